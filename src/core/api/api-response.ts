@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+/**
+ * Every answer of the platform API. After an HTTP failure the caller receives
+ * the empty answer `{}` instead: `isSuccess` reads as false and there is no `data`.
+ */
+export interface ApiResponse<T = any> {
+  isSuccess?: boolean;
+  data?: T;
+  /** Only a few answers carry these beside `isSuccess` and `data`. */
+  register_url?: string;
+  level_names?: unknown;
+  first_user?: unknown;
+}
+
+/** A page of a paged list as the platform sends it. */
+export interface Paged<Row> {
+  current_page: number | string;
+  last_page: number | string;
+  data: Row[];
+}
+
+/** The answer of a domain-list server, read at its top level. */
+export interface DomainInfo {
+  name?: string;
+  reg_url?: string;
+  ios_url?: string;
+  android_url?: string;
+  password_url?: string;
+  service_link?: string;
+  maintain?: string;
+}
+
+/** The error text of a business failure, when the answer carries one. */
+export function error_text(answer: ApiResponse | null | undefined): string | null {
+  const data: unknown = answer?.data;
+  if (data && typeof data === 'object' && 'error' in data) {
+    const error = (data as { error?: unknown }).error;
+    if (typeof error === 'string' && error !== '') return error;
+  }
+  return null;
+}

@@ -1,0 +1,442 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { app_settings } from '../../settings';
+import { AppNav } from '../app-nav';
+import { HelperProvider } from '../helper.provider';
+import { KeyValueStore } from '../key-value-store';
+import { API_MEDIA_TYPE, ApiProvider, IS_DEVELOP, encode_query_value } from './api.provider';
+import { ApiResponse } from './api-response';
+
+interface Presented {
+  options: Record<string, unknown>;
+  dismissed: boolean;
+  dismiss_role?: string;
+}
+
+class FakeOverlayCtrl {
+  readonly shown: Presented[] = [];
+  async create(options: Record<string, unknown>) {
+    const entry: Presented = { options, dismissed: false };
+    this.shown.push(entry);
+    let resolve_dismiss: (v: { role?: string }) => void = () => undefined;
+    const did_dismiss = new Promise<{ role?: string }>((r) => (resolve_dismiss = r));
+    return {
+      present: async () => undefined,
+      dismiss: async (_data?: unknown, role?: string) => {
+        entry.dismissed = true;
+        entry.dismiss_role = role;
+        resolve_dismiss({ role });
+        return true;
+      },
+      onDidDismiss: () => did_dismiss,
+    };
+  }
+}
+
+class FakeStore {
+  readonly values = new Map<string, unknown>();
+  readonly writes: string[] = [];
+  async get(key: string) {
+    return this.values.has(key) ? this.values.get(key) : null;
+  }
+  async set(key: string, value: unknown) {
+    this.writes.push(key);
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+const settings = app_settings();
+const [SERVER_1, SERVER_2, SERVER_3] = settings.domain_servers.map((s) => s.url);
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+describe('ApiProvider', () => {
+  let http: HttpTestingController;
+  let toasts: FakeOverlayCtrl;
+  let loadings: FakeOverlayCtrl;
+  let alerts: FakeOverlayCtrl;
+  let store: FakeStore;
+  let nav: { go_to_login: ReturnType<typeof vi.fn> };
+
+  function create(): ApiProvider {
+    http = TestBed.inject(HttpTestingController);
+    return TestBed.inject(ApiProvider);
+  }
+
+  beforeEach(() => {
+    toasts = new FakeOverlayCtrl();
+    loadings = new FakeOverlayCtrl();
+    alerts = new FakeOverlayCtrl();
+    store = new FakeStore();
+    nav = { go_to_login: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ToastController, useValue: toasts },
+        { provide: LoadingController, useValue: loadings },
+        { provide: AlertController, useValue: alerts },
+        { provide: KeyValueStore, useValue: store },
+        { provide: AppNav, useValue: nav },
+        { provide: Platform, useValue: { is: () => false } },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A provider whose discovery has adopted `api.test` from server 1. */
+  async function discovered(): Promise<ApiProvider> {
+    const api = create();
+    http.expectOne(SERVER_1).flush({ name: 'api.test' });
+    await flush();
+    toasts.shown.length = 0;
+    return api;
+  }
+
+  function answer_of(api_call: () => import('rxjs').Observable<ApiResponse>) {
+    const seen: ApiResponse[] = [];
+    api_call().subscribe((a) => seen.push(a));
+    return seen;
+  }
+
+  describe('envelope', () => {
+    it('sends the media type and the bearer token on an authenticated request', async () => {
+      const api = await discovered();
+      answer_of(() => api.get_account_info('tok-1'));
+      const req = http.expectOne('https://api.test/users/available');
+      expect(req.request.headers.get('Accept')).toBe(API_MEDIA_TYPE);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
+      expect(req.request.urlWithParams).not.toContain('tok-1');
+    });
+
+    it.each([
+      ['get_login_info', (api: ApiProvider) => api.get_login_info({ username: 'u' })],
+      ['get_game_issue_info', (api: ApiProvider) => api.get_game_issue_info(1)],
+      ['get_game_trend_info', (api: ApiProvider) => api.get_game_trend_info(1, 30)],
+      ['get_lottery_center_info', (api: ApiProvider) => api.get_lottery_center_info()],
+      ['get_lottery_history_info', (api: ApiProvider) => api.get_lottery_history_info(1)],
+      ['get_transaction_type_info', (api: ApiProvider) => api.get_transaction_type_info()],
+      ['get_is_promoteinfo', (api: ApiProvider) => api.get_is_promoteinfo('https://api.test/domain/is-promote-domain')],
+    ])('%s goes without a token', async (_name, call) => {
+      const api = await discovered();
+      answer_of(() => call(api));
+      const req = http.expectOne(() => true);
+      expect(req.request.headers.get('Accept')).toBe(API_MEDIA_TYPE);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+    });
+
+    it('sends the request once per subscription, not on the call', async () => {
+      const api = await discovered();
+      const pending = api.get_account_info('t');
+      http.expectNone('https://api.test/users/available');
+      pending.subscribe();
+      http.expectOne('https://api.test/users/available');
+    });
+
+    it('hands a successful answer on unchanged', async () => {
+      const api = await discovered();
+      const seen = answer_of(() => api.get_account_info('t'));
+      http.expectOne(() => true).flush({ isSuccess: true, data: { available: '12.50' } });
+      expect(seen).toEqual([{ isSuccess: true, data: { available: '12.50' } }]);
+      expect(toasts.shown).toHaveLength(0);
+    });
+
+    it('does not treat a business failure as an HTTP failure', async () => {
+      const api = await discovered();
+      const seen = answer_of(() => api.get_account_info('t'));
+      http.expectOne(() => true).flush({ isSuccess: false, data: { error: '余额不足' } });
+      expect(seen[0].data.error).toBe('余额不足');
+      expect(toasts.shown).toHaveLength(0);
+    });
+  });
+
+  describe('HTTP failures', () => {
+    it.each([
+      [429, '服务器繁忙，请稍后重试！'],
+      [500, '服务器异常，500！'],
+      [404, '服务器异常404'],
+      [502, '服务器异常502'],
+    ])('status %i shows "%s" in the middle for 3000 ms, then the empty answer', async (status, text) => {
+      const api = await discovered();
+      const seen = answer_of(() => api.get_account_info('t'));
+      http.expectOne(() => true).flush('oops', { status, statusText: 'x' });
+      await flush();
+      expect(toasts.shown.map((t) => t.options)).toEqual([{ message: text, position: 'middle', duration: 3000 }]);
+      expect(seen).toEqual([{}]);
+    });
+
+    it('no connection at all shows 服务器异常0', async () => {
+      const api = await discovered();
+      const seen = answer_of(() => api.get_account_info('t'));
+      http.expectOne(() => true).error(new ProgressEvent('error'), { status: 0 });
+      await flush();
+      expect(toasts.shown[0].options['message']).toBe('服务器异常0');
+      expect(seen).toEqual([{}]);
+    });
+
+    it('a 200 whose body is not JSON counts as a failure of status 200', async () => {
+      const api = await discovered();
+      const seen = answer_of(() => api.get_account_info('t'));
+      http.expectOne(() => true).flush('<html>maintenance</html>', { status: 200, statusText: 'OK' });
+      await flush();
+      expect(toasts.shown[0].options['message']).toBe('服务器异常200');
+      expect(seen).toEqual([{}]);
+    });
+
+    it('concurrent 401s clear the token at once and share one alert that the backdrop cannot close', async () => {
+      const api = await discovered();
+      store.values.set('token', 'old');
+      store.values.set('info', { username: 'member01' });
+      store.values.set('service_link', 'https://chat.test/');
+      const seen: ApiResponse[] = [];
+      api.get_account_info('old').subscribe((a) => seen.push(a));
+      api.get_user_info('old').subscribe((a) => seen.push(a));
+      for (const req of http.match(() => true)) req.flush({}, { status: 401, statusText: 'Unauthorized' });
+      await flush();
+      await flush();
+      expect(seen).toEqual([{}, {}]);
+      expect(alerts.shown).toHaveLength(1);
+      const alert = alerts.shown[0].options;
+      expect(alert['header']).toBe('温馨提示！');
+      expect(alert['message']).toBe('登录超时，请您重新登录！');
+      expect(alert['backdropDismiss']).toBe(false);
+      expect(store.values.get('token')).toBe('');
+      expect(store.values.has('info')).toBe(false);
+      expect(store.values.get('service_link')).toBe('https://chat.test/');
+      expect(nav.go_to_login).not.toHaveBeenCalled();
+      (alert['buttons'] as { text: string; handler: () => void }[])[0].handler();
+      expect(nav.go_to_login).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('query encoding', () => {
+    it.each([
+      ['a b', 'a%20b'],
+      ['a&b=c#d', 'a%26b%3Dc%23d'],
+      ['中文', '%E4%B8%AD%E6%96%87'],
+      ['2024-03-05 08:07:06', '2024-03-05%2008%3A07%3A06'],
+      ["it's (x)*!", 'it%27s%20%28x%29%2A%21'],
+      ['safe-._~09AZaz', 'safe-._~09AZaz'],
+      [12, '12'],
+      ['', ''],
+    ])('%j is sent as %s', (value, encoded) => {
+      expect(encode_query_value(value)).toBe(encoded);
+    });
+
+    it('a value holding separators reaches the server intact', async () => {
+      const api = await discovered();
+      answer_of(() => api.get_transaction_reports_info('2024-03-05 00:00:00', '2024-03-06 23:59:59', 1, 2, 't'));
+      const req = http.expectOne(() => true);
+      const url = new URL(req.request.urlWithParams);
+      expect(url.pathname).toBe('/reports/transaction');
+      expect([...url.searchParams.entries()]).toEqual([
+        ['start', '2024-03-05 00:00:00'],
+        ['end', '2024-03-06 23:59:59'],
+        ['type_id', '1'],
+        ['page', '2'],
+        ['page_size', '20'],
+      ]);
+    });
+  });
+
+  describe('endpoint requests', () => {
+    type Case = [string, (api: ApiProvider) => unknown, string, string, unknown, string | null];
+    // [name, call, verb, path with query, body, token]
+    const cases: Case[] = [
+      ['get_login_info', (a) => a.get_login_info({ username: 'm', password: 'x' }), 'POST', '/users/login', { username: 'm', password: 'x' }, null],
+      ['get_user_info', (a) => a.get_user_info('T'), 'GET', '/users/info', null, 'T'],
+      ['update_password_info', (a) => a.update_password_info('0', 'T', 'o', 'n', 'n'), 'POST', '/users/reset-password', { type: '0', old_password: 'o', password: 'n', password_confirmation: 'n' }, 'T'],
+      ['set_fund_password_info', (a) => a.set_fund_password_info('p', 'p', 'T'), 'POST', '/users/setfundpassword', { password: 'p', password_confirmation: 'p' }, 'T'],
+      ['get_game_issue_info with user', (a) => a.get_game_issue_info(1, 1, 'm'), 'POST', '/games/issue?enable=1', { lottery_id: 1, username: 'm' }, null],
+      ['get_game_issue_info without user', (a) => a.get_game_issue_info(7, 0), 'POST', '/games/issue?enable=0', { lottery_id: 7 }, null],
+      ['sumbit_game_bets_info', (a) => a.sumbit_game_bets_info({ amount: '2.00' }, 'T'), 'POST', '/games/bet', { amount: '2.00' }, 'T'],
+      ['get_drop_bet_info', (a) => a.get_drop_bet_info(5, 'T'), 'POST', '/games/drop', { id: 5 }, 'T'],
+      ['get_trace_detail_info', (a) => a.get_trace_detail_info(5, 'T', 2), 'GET', '/games/trace-detail?id=5&page=2', null, 'T'],
+      ['get_trace_stop_info', (a) => a.get_trace_stop_info(5, 'T'), 'POST', '/games/stop', { iTraceId: 5 }, 'T'],
+      ['get_game_trend_info', (a) => a.get_game_trend_info(1, 60), 'POST', '/trends', { lottery_id: 1, count: 60 }, null],
+      ['get_lottery_history_info', (a) => a.get_lottery_history_info(12), 'GET', '/trends/winning-number-history?count=10&lottery_id=12', null, null],
+      ['get_bet_slip_info without status', (a) => a.get_bet_slip_info('s', 'e', 1, 'T', 1), 'GET', '/reports/project?start=s&end=e&lottery_id=1&page=1&page_size=20', null, 'T'],
+      ['get_bet_slip_info with status', (a) => a.get_bet_slip_info('s', 'e', 1, 'T', 1, 20, '3'), 'GET', '/reports/project?start=s&end=e&lottery_id=1&page=1&page_size=20&status=3', null, 'T'],
+      ['get_bonus_info_handler', (a) => a.get_bonus_info_handler('2024-01', 'u', 'T', 1), 'GET', '/reports/get-bonus?date=2024-01&username=u&page=1&page_size=20', null, 'T'],
+      ['deposite_info on the web', (a) => a.deposite_info(1, 2, '100', 3, 'T'), 'POST', '/deposit/send-request', { deposit_mode: 1, mc_bank_id: 2, amount: '100', bank_id: 3, AUTHCODE: '' }, 'T'],
+      ['get_withdraw_times_info', (a) => a.get_withdraw_times_info('T'), 'POST', '/withdraw/get-withdrawalnum', {}, 'T'],
+      ['get_team_profit_info', (a) => a.get_team_profit_info('d1', 'd2', 'T', 1), 'GET', '/agents/profit?date_from=d1&date_to=d2&page=1&username=&page_size=30', null, 'T'],
+      ['get_lowerleve_bet_info', (a) => a.get_lowerleve_bet_info('d1', 'd2', 9, 'T', 1, 'u'), 'GET', '/agents/project?date_from=d1&date_to=d2&page=1&username=u&lottery_id=9&page_size=30', null, 'T'],
+      ['get_lowerleve_bet_trace_info', (a) => a.get_lowerleve_bet_trace_info('s', 'e', 9, 'T', 1, 'u'), 'GET', '/agents/trace?start=s&end=e&lottery_id=9&page=1&username=u&page_size=20', null, 'T'],
+      ['update_agent_pg_info', (a) => a.update_agent_pg_info(3, 1950, 'T'), 'POST', '/agents/set-prize-group', { user_id: 3, prize_group: 1950, is_forever: 1 }, 'T'],
+      ['set_bonus_salary_info', (a) => a.set_bonus_salary_info(3, '1.5', 'bonus', 'T'), 'POST', '/users/set-percentage', { user_id: 3, percentage: '1.5', type: 'bonus' }, 'T'],
+      ['create_account_by_link', (a) => a.create_account_by_link(7, 1900, 'T'), 'POST', '/agents/create-register-link', { valid_days: 7, prize_group: 1900, channel: '', agent_qqs: '' }, 'T'],
+      ['get_message_history', (a) => a.get_message_history('T', 4, 2), 'GET', '/messages/get-history-message?receiver_id=4&page=2', null, 'T'],
+      ['get_send_message', (a) => a.get_send_message('T', 'hi', 'all'), 'POST', '/messages/send-message', { message_text: 'hi', receiver_id: 'all' }, 'T'],
+      ['delete_message', (a) => a.delete_message('T', 'all'), 'POST', '/messages/del-message', { receiver_id: 'all' }, 'T'],
+      ['get_announcement_list_info', (a) => a.get_announcement_list_info('T', 2), 'GET', '/announcement/get-title?page=2&pagesize=20', null, 'T'],
+      ['set_station_letter_isRead_info', (a) => a.set_station_letter_isRead_info(8, 'T'), 'GET', '/station-letter/read?id=8', null, 'T'],
+      ['get_activity_vip_club_info', (a) => a.get_activity_vip_club_info('T'), 'GET', '/activity/activity-vip-club?taken=', null, 'T'],
+      ['get_alipay_list_info', (a) => a.get_alipay_list_info('T'), 'GET', '/alipay/wallets', null, 'T'],
+      ['get_xingyun_chess_balance_info', (a) => a.get_xingyun_chess_balance_info('T'), 'GET', '/third-party-game/user-balance', null, 'T'],
+      ['wallet_transfer_info', (a) => a.wallet_transfer_info('10', 'enc', 'xyqp', '1', 'T'), 'POST', '/third-party-game/transfer-third-party', { amount: '10', fund_password: 'enc', third_party_en_name: 'xyqp', type: '1' }, 'T'],
+      ['get_ag_game_transfer_info', (a) => a.get_ag_game_transfer_info('10', '2', 'enc', 'T'), 'POST', '/ag/transfer', { amount: '10', type: '2', fund_password: 'enc' }, 'T'],
+      ['get_ag_game_record_info', (a) => a.get_ag_game_record_info(1, 20, 'a', 'b', 'T'), 'POST', '/ag/game-record', { page: 1, pagesize: 20, start_date: 'a', end_date: 'b' }, 'T'],
+      ['get_black_chess_record_info', (a) => a.get_black_chess_record_info('a', 'b', 1, 'T'), 'GET', '/spade-game/game-record?start_time=a&end_time=b&page=1&page_size=20', null, 'T'],
+    ];
+
+    it.each(cases)('%s', async (_name, call, verb, path, body, token) => {
+      const api = await discovered();
+      (call(api) as import('rxjs').Observable<unknown>).subscribe();
+      const req: TestRequest = http.expectOne(() => true);
+      expect(req.request.method).toBe(verb);
+      expect(req.request.urlWithParams).toBe('https://api.test' + path);
+      if (body !== null) expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(body));
+      if (token === null) expect(req.request.headers.has('Authorization')).toBe(false);
+      else expect(req.request.headers.get('Authorization')).toBe('Bearer ' + token);
+    });
+  });
+
+  describe('domain discovery', () => {
+    it('adopts the first server: base, addresses, stored links, maintenance, then the base', async () => {
+      const helper = TestBed.inject(HelperProvider);
+      const published: (string | null)[] = [];
+      const maintain: (string | null)[] = [];
+      helper.domain_name.subscribe((v) => published.push(v));
+      helper.get_maintain_handler().subscribe((v) => maintain.push(v));
+      const api = create();
+      expect(loadings.shown.map((l) => l.options['message'])).toEqual(['应用初始化...']);
+      const req = http.expectOne(SERVER_1);
+      expect(req.request.headers.has('Accept')).toBe(false);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush({
+        name: 'api.example.com',
+        reg_url: 'https://reg.example.com/',
+        ios_url: 'https://ios.example.com/',
+        android_url: 'https://android.example.com/',
+        password_url: 'https://pw.example.com/',
+        service_link: 'https://chat.example.com/',
+        maintain: '系统维护中',
+      });
+      await flush();
+      http.expectNone(SERVER_2);
+      expect(api.domain_name).toBe('https://api.example.com');
+      expect(api.api_url_send_message).toBe('https://api.example.com/messages/send-message');
+      expect(api.api_url_alipay_list).toBe('https://api.example.com/alipay/wallets');
+      expect(store.values.get('promote_url')).toBe('https://api.example.com/domain/is-promote-domain');
+      expect(store.values.get('domin')).toBe('https://api.example.com');
+      expect(store.values.get('service_link')).toBe('https://chat.example.com/');
+      expect(loadings.shown[0].dismissed).toBe(true);
+      expect(maintain).toEqual([null, '系统维护中']);
+      expect(published).toEqual([null, 'https://api.example.com']);
+    });
+
+    it('every address is the base and a single-slash path', async () => {
+      const api = await discovered();
+      const fields = Object.entries(api as unknown as Record<string, unknown>).filter(([k]) => k.startsWith('api_'));
+      expect(fields.length).toBeGreaterThan(80);
+      for (const [, url] of fields) expect(String(url)).toMatch(/^https:\/\/api\.test\/[^/]/);
+      for (const [, url] of fields) expect(String(url).slice('https://'.length)).not.toContain('//');
+    });
+
+    it('moves on after a silent server times out, and after an HTTP failure at once', async () => {
+      vi.useFakeTimers();
+      const api = create();
+      http.expectOne(SERVER_1);
+      await vi.advanceTimersByTimeAsync(4999);
+      http.expectNone(SERVER_2);
+      await vi.advanceTimersByTimeAsync(1);
+      http.expectOne(SERVER_2).flush('x', { status: 500, statusText: 'err' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toasts.shown.map((t) => t.options['message'])).toEqual(['服务器异常，500！']);
+      http.expectOne(SERVER_3).flush({ name: 'third.example.com' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(api.domain_name).toBe('https://third.example.com');
+    });
+
+    it('abandons server 2 at 3500 ms', async () => {
+      vi.useFakeTimers();
+      create();
+      http.expectOne(SERVER_1).flush({});
+      await vi.advanceTimersByTimeAsync(0);
+      const second = http.expectOne(SERVER_2);
+      await vi.advanceTimersByTimeAsync(3500);
+      expect(second.cancelled).toBe(true);
+      http.expectOne(SERVER_3);
+    });
+
+    it.each([
+      ['a path', 'evil.com/x'],
+      ['user info', 'evil.com/x@api.test'],
+      ['an at sign', 'user@evil.com'],
+      ['whitespace', 'api.test evil.com'],
+      ['a scheme', 'https://api.test'],
+      ['empty', ''],
+      ['not a text', 42],
+      ['a port out of range', 'api.test:99999'],
+    ])('refuses a name with %s and asks the next server', async (_what, name) => {
+      const api = create();
+      http.expectOne(SERVER_1).flush({ name });
+      await flush();
+      http.expectOne(SERVER_2).flush({ name: 'good.example.com:8443' });
+      await flush();
+      expect(api.domain_name).toBe('https://good.example.com:8443');
+    });
+
+    it('all three failing: the retry toast, the overlay stays, nothing stored or published; retry works', async () => {
+      const helper = TestBed.inject(HelperProvider);
+      const api = create();
+      http.expectOne(SERVER_1).flush({});
+      await flush();
+      http.expectOne(SERVER_2).flush({ name: '' });
+      await flush();
+      http.expectOne(SERVER_3).flush({ maintain: 'x' });
+      await flush();
+      const retry = toasts.shown.find((t) => t.options['message'] === '请刷新重试！');
+      expect(retry?.options['position']).toBe('bottom');
+      expect(retry?.options['duration']).toBe(3000);
+      expect(loadings.shown[0].dismissed).toBe(false);
+      expect(store.writes).toEqual([]);
+      expect(helper.domain_name.value).toBeNull();
+      expect(api.domain_name).toBe(settings.production_base);
+
+      const button = (retry?.options['buttons'] as { handler: () => void }[])[0];
+      button.handler();
+      http.expectOne(SERVER_1).flush({ name: 'back.example.com' });
+      await flush();
+      expect(helper.domain_name.value).toBe('https://back.example.com');
+      expect(loadings.shown[0].dismissed).toBe(true);
+    });
+  });
+
+  describe('development mode', () => {
+    beforeEach(() => TestBed.overrideProvider(IS_DEVELOP, { useValue: true }));
+
+    it('uses the development base without an overlay and stores the links it is given', async () => {
+      const helper = TestBed.inject(HelperProvider);
+      const api = create();
+      expect(loadings.shown).toHaveLength(0);
+      expect(api.api_url_login_info).toBe(settings.develop_base + '/users/login');
+      http.expectOne(settings.develop_domain_server).flush({ name: 'dev.example.com', reg_url: 'https://r/' });
+      await flush();
+      expect(store.values.get('promote_url')).toBe('https://dev.example.com/domain/is-promote-domain');
+      expect(store.values.get('domin')).toBe(settings.develop_base);
+      expect(api.domain_name).toBe(settings.develop_base);
+      expect(helper.domain_name.value).toBe(settings.develop_base);
+    });
+
+    it('publishes the development base even when the domain-list server fails', async () => {
+      const helper = TestBed.inject(HelperProvider);
+      create();
+      http.expectOne(settings.develop_domain_server).flush('x', { status: 503, statusText: 'down' });
+      await flush();
+      expect(store.writes).toEqual([]);
+      expect(helper.domain_name.value).toBe(settings.develop_base);
+    });
+  });
+});

@@ -1,0 +1,146 @@
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Clipboard } from '@capacitor/clipboard';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { APP_BUILD_VERSION } from '../../settings';
+import { is_web_address } from '../safe-url';
+
+// Phone plugins behind small services. In a plain browser every call falls
+// back quietly: none of them may throw into a page.
+
+function native(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+@Injectable({ providedIn: 'root' })
+export class StatusBarService {
+  async styleDefault(): Promise<void> {
+    if (!native()) return;
+    try {
+      await StatusBar.setStyle({ style: Style.Default });
+    } catch {
+      /* no status bar on this device */
+    }
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class SplashScreenService {
+  async hide(): Promise<void> {
+    if (!native()) return;
+    try {
+      await SplashScreen.hide();
+    } catch {
+      /* no splash screen on this device */
+    }
+  }
+}
+
+/** Received by pages as `appVersion`. */
+@Injectable({ providedIn: 'root' })
+export class AppVersionService {
+  async getVersionNumber(): Promise<string> {
+    if (native()) {
+      try {
+        return (await App.getInfo()).version;
+      } catch {
+        /* fall back to the build's version */
+      }
+    }
+    return APP_BUILD_VERSION;
+  }
+}
+
+/** Received by pages as `iab`. Opens only http/https addresses. */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserService {
+  /** `_system` opens the system browser, anything else an in-app window. Returns false when refused. */
+  async open(url: unknown, target: '_system' | '_blank' = '_blank'): Promise<boolean> {
+    if (!is_web_address(url)) return false;
+    try {
+      if (native()) await Browser.open({ url, windowName: target });
+      else window.open(url, '_blank', 'noopener');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** Received by pages as `clipboard`. */
+@Injectable({ providedIn: 'root' })
+export class ClipboardService {
+  async copy(text: string): Promise<boolean> {
+    try {
+      await Clipboard.write({ string: text });
+      return true;
+    } catch {
+      try {
+        await navigator.clipboard.writeText(text);
+        return true;
+      } catch {
+        return false;
+      }
+    }
+  }
+}
+
+/** Received by pages as `device`. */
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  async platform(): Promise<string> {
+    try {
+      return (await Device.getInfo()).platform;
+    } catch {
+      return 'web';
+    }
+  }
+
+  async uuid(): Promise<string> {
+    try {
+      return (await Device.getId()).identifier;
+    } catch {
+      return '';
+    }
+  }
+}
+
+export interface SimCard {
+  phoneNumber?: string;
+  carrierName?: string;
+}
+
+/**
+ * Received by pages as `sim`. No SIM plugin ships for this app's web build;
+ * a native build can replace `reader` with its plugin. Without one the
+ * pages simply leave the phone-number field out.
+ */
+@Injectable({ providedIn: 'root' })
+export class SimService {
+  reader: {
+    hasReadPermission(): Promise<boolean>;
+    requestReadPermission(): Promise<boolean>;
+    getSimInfo(): Promise<{ cards?: SimCard[] }>;
+  } | null = null;
+
+  available(): boolean {
+    return this.reader !== null;
+  }
+
+  async phone_numbers(): Promise<string[]> {
+    const reader = this.reader;
+    if (!reader) return [];
+    try {
+      const allowed = (await reader.hasReadPermission()) || (await reader.requestReadPermission());
+      if (!allowed) return [];
+      const info = await reader.getSimInfo();
+      return (info.cards ?? []).map((c) => c.phoneNumber ?? '').filter((n) => n !== '');
+    } catch {
+      return [];
+    }
+  }
+}

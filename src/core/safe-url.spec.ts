@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { is_host_name, is_web_address } from './safe-url';
+
+describe('is_web_address', () => {
+  it.each([
+    ['https://chat.example.com/room?u=a', true],
+    ['http://127.0.0.1:8100/x', true],
+    ['HTTPS://EXAMPLE.COM', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+    ['//example.com/x', false],
+    ['example.com', false],
+    [' https://example.com', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('%j → %s', (value, expected) => {
+    expect(is_web_address(value)).toBe(expected);
+  });
+});
+
+describe('is_host_name', () => {
+  it.each([
+    ['api.example.com', true],
+    ['api-2.example.com', true],
+    ['127.0.0.1:8443', true],
+    ['localhost', true],
+    ['evil.com/x@', false],
+    ['evil.com/x@api.example.com', false],
+    ['user@evil.com', false],
+    ['api.example.com ', false],
+    ['api .example.com', false],
+    ['api.example.com\n', false],
+    ['https://api.example.com', false],
+    ['-bad.example.com', false],
+    ['api..example.com', false],
+    ['api.example.com:0', false],
+    ['api.example.com:65536', false],
+    ['', false],
+    [undefined, false],
+  ])('%j → %s', (value, expected) => {
+    expect(is_host_name(value)).toBe(expected);
+  });
+});
