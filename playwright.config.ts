@@ -10,6 +10,9 @@ function chromium_path(): string {
 const DEV_PORT = Number(process.env['E2E_DEV_PORT'] ?? 8731);
 const PROD_PORT = Number(process.env['E2E_PROD_PORT'] ?? 8732);
 const PROD_HTTPS_PORT = Number(process.env['E2E_PROD_HTTPS_PORT'] ?? 8733);
+// Builds the doubles serve; several developers can test at once with their own ports and folders.
+const DEV_APP_DIR = process.env['E2E_DEV_APP_DIR'] ?? 'dist/development/browser';
+const PROD_APP_DIR = process.env['E2E_PROD_APP_DIR'] ?? 'dist/double/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,7 +43,7 @@ export default defineConfig({
     {
       // development build against the double: the development base, no start-up overlay
       command: `npx tsx platform/main.ts`,
-      env: { PORT: String(DEV_PORT), APP_DIR: 'dist/development/browser' },
+      env: { PORT: String(DEV_PORT), APP_DIR: DEV_APP_DIR },
       url: `http://127.0.0.1:${DEV_PORT}/__double/requests?path=/ready`,
       reuseExistingServer: false,
       stdout: 'ignore',
@@ -49,7 +52,7 @@ export default defineConfig({
     {
       // production build over HTTPS: discovery through the domain-list servers
       command: `npx tsx platform/main.ts`,
-      env: { PORT: String(PROD_PORT), HTTPS_PORT: String(PROD_HTTPS_PORT), APP_DIR: 'dist/double/browser' },
+      env: { PORT: String(PROD_PORT), HTTPS_PORT: String(PROD_HTTPS_PORT), APP_DIR: PROD_APP_DIR },
       url: `http://127.0.0.1:${PROD_PORT}/__double/requests?path=/ready`,
       reuseExistingServer: false,
       stdout: 'ignore',

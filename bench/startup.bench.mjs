@@ -1,0 +1,51 @@
+// Initial JavaScript of the production build (gzip) and the login page's first paint
+// at 4x CPU slowdown against the local double, without network throttling.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, median, phone_page, start_double } from './lib.mjs';
+
+const RUNS = 5;
+
+function initial_js(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const bytes = readFileSync(join(dir, f));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: files.size, raw, gzip };
+}
+
+export async function run() {
+  const dir = build('double', 'dist/bench-double');
+  const size = initial_js(dir);
+  console.log(`initial JS: ${size.files} files, ${(size.raw / 1024).toFixed(1)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
+
+  const double = await start_double({ port: 8791, https_port: 8792, app_dir: dir });
+  try {
+    const fcp = [];
+    const login_visible = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { browser, page } = await phone_page(4);
+      const start = Date.now();
+      await page.goto('https://127.0.0.1:8792/');
+      await page.locator('page-login').waitFor({ state: 'visible' });
+      login_visible.push(Date.now() - start);
+      const paint = await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      );
+      fcp.push(paint);
+      await browser.close();
+    }
+    console.log(`first contentful paint (4x CPU slowdown, median of ${RUNS}): ${median(fcp).toFixed(0)} ms`);
+    console.log(`login page visible (median of ${RUNS}): ${median(login_visible).toFixed(0)} ms`);
+  } finally {
+    double.stop();
+  }
+}
