@@ -1,0 +1,86 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KeyValueStore } from '../../core/key-value-store';
+import { BetInfoProvider } from '../bet-info.provider';
+import { PanelTestHostPage } from './panel-test-host.page';
+
+class FakeStore {
+  async get(): Promise<null> {
+    return null;
+  }
+}
+
+describe('PanelTestHostPage', () => {
+  let fixture: ComponentFixture<PanelTestHostPage>;
+  let root: HTMLElement;
+
+  const by_id = (id: string): HTMLElement => {
+    const el = root.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    if (!el) throw new Error(`no element ${id}`);
+    return el;
+  };
+  const shown = (id: string): string => by_id(id).textContent?.trim() ?? '';
+
+  async function click(...ids: string[]): Promise<void> {
+    for (const id of ids) by_id(id).click();
+    await fixture.whenStable();
+  }
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular(),
+        { provide: KeyValueStore, useClass: FakeStore },
+      ],
+    });
+    fixture = TestBed.createComponent(PanelTestHostPage);
+    root = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it('shows the bets text and count of the taps, and the prize of the play', async () => {
+    expect([shown('bet-text'), shown('bet-count'), shown('prize-text')]).toEqual(['', '0', '180,000.00']);
+    await click('ball-0-1', 'ball-0-3');
+    expect([shown('bet-text'), shown('bet-count')]).toEqual(['13||||', '0']);
+    await click('ball-1-5', 'ball-2-0', 'ball-3-7', 'ball-4-9');
+    expect([shown('bet-text'), shown('bet-count')]).toEqual(['13|5|0|7|9', '2']);
+    expect(by_id('ball-0-3').getAttribute('aria-pressed')).toBe('true');
+    expect(by_id('ball-0-1').textContent?.trim()).toBe('1');
+  });
+
+  it('quick options, clear and restore reach the screen', async () => {
+    for (let r = 0; r < 5; r++) await click(`quick-${r}-0`);
+    expect(shown('bet-count')).toBe('100000');
+    expect(by_id('quick-4-0').getAttribute('aria-pressed')).toBe('true');
+    await click('clear');
+    expect([shown('bet-text'), shown('bet-count')]).toEqual(['', '0']);
+    (by_id('restore-text') as HTMLInputElement).value = '1|2|3|4|5';
+    await click('restore');
+    expect([shown('bet-text'), shown('bet-count')]).toEqual(['1|2|3|4|5', '1']);
+    expect(by_id('ball-2-3').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('a random pick fills the mounted panel but not a panel mounted later', async () => {
+    await click('random');
+    expect(shown('bet-count')).toBe('1');
+    expect(shown('bet-text')).toMatch(/^\d\|\d\|\d\|\d\|\d$/);
+    await click('toggle-panel', 'clear', 'toggle-panel');
+    expect([shown('bet-text'), shown('bet-count')]).toEqual(['', '0']);
+  });
+
+  it('resets the play and prize state when it closes', () => {
+    const bet = TestBed.inject(BetInfoProvider);
+    fixture.destroy();
+    let prize = 'unset';
+    bet
+      .get_prize_str_info_handler()
+      .subscribe((v) => (prize = v))
+      .unsubscribe();
+    expect(prize).toBe('');
+  });
+});
