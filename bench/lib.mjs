@@ -3,7 +3,7 @@ import { spawn, spawnSync, execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
 export function build(configuration, output) {
-  const args = `npx ng build --configuration ${configuration} --output-path ${output}`;
+  const args = `node scripts/ng-run.mjs build --configuration ${configuration} --output-path ${output}`;
   const run = spawnSync(args, { shell: '/bin/bash', stdio: ['ignore', 'ignore', 'inherit'] });
   if (run.status !== 0) throw new Error(`build failed: ${args}`);
   return `${output}/browser`;

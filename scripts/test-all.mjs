@@ -10,15 +10,18 @@ mkdirSync('reports', { recursive: true });
 
 const stages = [
   { name: 'lint', cmd: 'npx ng lint' },
-  { name: 'types', cmd: 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p tsconfig.node.json --noEmit' },
-  { name: 'unit', cmd: 'npx ng test', report: 'reports/unit.json', count: count_vitest },
+  { name: 'types', cmd: 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p platform/tsconfig.json && npx tsc -p tsconfig.node.json --noEmit' },
+  { name: 'unit', cmd: 'node scripts/ng-run.mjs test', report: 'reports/unit.json', count: count_vitest },
   {
     name: 'double',
-    cmd: 'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/double.tap "platform/**/*.test.ts"',
+    cmd: 'sh platform/run-tests.sh --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/double.tap',
     report: 'reports/double.tap',
     count: count_tap,
   },
-  { name: 'build', cmd: 'npx ng build --configuration development && npx ng build --configuration double' },
+  {
+    name: 'build',
+    cmd: 'node scripts/ng-run.mjs build --configuration development && node scripts/ng-run.mjs build --configuration double',
+  },
   { name: 'e2e', cmd: 'npx playwright test', report: 'reports/e2e.json', count: count_playwright },
 ];
 

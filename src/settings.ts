@@ -39,6 +39,8 @@ export interface AppSettings {
   readonly chat_host: string;
   /** Static picture host of the withdrawal help. */
   readonly static_picture_host: string;
+  /** The product's web address, shown after the title of the home page. */
+  readonly product_web_address: string;
   /** Key pair of passwords (login, fund, transfer). */
   readonly password_aes: AesKeyPair;
   /** Key pair of the ball list of a bet order. */
@@ -69,6 +71,7 @@ export const PROFILES: Record<ProfileName, () => AppSettings> = {
     promote_fallback_url: 'https://api.platform.invalid/domain/is-promote-domain',
     chat_host: 'https://chat.platform.invalid',
     static_picture_host: 'https://static.platform.invalid',
+    product_web_address: 'www.platform.invalid',
     password_aes: PASSWORD_AES,
     bet_aes: BET_AES,
   }),
@@ -86,6 +89,7 @@ export const PROFILES: Record<ProfileName, () => AppSettings> = {
       promote_fallback_url: `${origin}/domain/is-promote-domain`,
       chat_host: `${origin}/__chat`,
       static_picture_host: `${origin}/__static`,
+      product_web_address: 'sc.double.test',
       password_aes: PASSWORD_AES,
       bet_aes: BET_AES,
     };

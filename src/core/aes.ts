@@ -52,7 +52,7 @@ function bytes_to_base64(bytes: Uint8Array): string {
     out[o++] = BASE64_CODES[n >> 18];
     out[o++] = BASE64_CODES[(n >> 12) & 63];
     out[o++] = rest === 2 ? BASE64_CODES[(n >> 6) & 63] : 61;
-    out[o++] = 61;
+    out[o] = 61;
   }
   return ASCII.decode(out);
 }

@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { Utils } from './utils';
 
 /** The login page type; provided by the shell so core need not import it. */
@@ -11,6 +12,7 @@ export const LOGIN_PAGE = new InjectionToken<Type<unknown>>('LOGIN_PAGE');
 @Injectable({ providedIn: 'root' })
 export class AppNav {
   private readonly login_page = inject(LOGIN_PAGE);
+  private readonly modalCtrl = inject(ModalController);
   private root_nav?: HTMLIonNavElement;
   private pending: ((nav: HTMLIonNavElement) => void)[] = [];
 
@@ -45,6 +47,14 @@ export class AppNav {
 
   /** Back to the login page as the root, after a logout or an expired session. */
   async go_to_login(): Promise<void> {
+    await this.close_modals();
     await this.set_root(this.login_page);
+  }
+
+  /** Modals (betting page, bet list) sit above the stack: left open they would hide the login page. */
+  private async close_modals(): Promise<void> {
+    for (let top = await this.modalCtrl.getTop(); top; top = await this.modalCtrl.getTop()) {
+      if (!(await top.dismiss().catch(() => false))) return;
+    }
   }
 }

@@ -104,7 +104,9 @@ export const LOGIN_KEYS = [
 export const MEMBER_KEYS: readonly string[] = [...LOGIN_KEYS, 'username', 'account_name', 'link'];
 
 /** Member keys that no login rewrites: dropped when another member logs in. */
-const NON_LOGIN_MEMBER_KEYS = MEMBER_KEYS.filter((k) => !(LOGIN_KEYS as readonly string[]).includes(k) && k !== 'username');
+const NON_LOGIN_MEMBER_KEYS = MEMBER_KEYS.filter(
+  (k) => !(LOGIN_KEYS as readonly string[]).includes(k) && k !== 'username',
+);
 
 /** The number a field stands for (numbers and numeric texts), else null. */
 export function to_number(value: unknown): number | null {

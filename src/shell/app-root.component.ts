@@ -2,16 +2,16 @@ import { AfterViewInit, Component, ElementRef, Type, inject, viewChild } from '@
 import { IonApp, IonNav, Platform } from '@ionic/angular';
 import { AppNav } from '../core/app-nav';
 import { SplashScreenService, StatusBarService } from '../core/native/plugins';
-import { LoginPage } from './login/login.page';
+import { launch_root_page } from './deep-link-gate.page';
 
-/** Holds the app's one root navigation stack; its root is the login page. */
+/** Holds the app's one root navigation stack; its root is the login page, or a page the launch address names. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav],
   template: `<ion-app><ion-nav #rootNav [root]="rootPage"></ion-nav></ion-app>`,
 })
 export class AppRootComponent implements AfterViewInit {
-  readonly rootPage: Type<unknown> = LoginPage;
+  readonly rootPage: Type<unknown> = launch_root_page();
 
   private readonly nav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
   private readonly appCtrl = inject(AppNav);

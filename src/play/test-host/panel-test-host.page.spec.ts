@@ -73,6 +73,28 @@ describe('PanelTestHostPage', () => {
     expect([shown('bet-text'), shown('bet-count')]).toEqual(['', '0']);
   });
 
+  it("mounts a real panel chosen by play id, with that play's prize, empty", async () => {
+    await click('ball-0-1');
+    await fixture.componentInstance.choose_play_handler('32');
+    await fixture.whenStable();
+    expect(root.querySelector('[data-testid="panel"]')?.tagName.toLowerCase()).toBe('ssc-wuxing-zuxuan-120');
+    expect([shown('bet-text'), shown('bet-count'), shown('prize-text')]).toEqual(['', '0', '1,500.00']);
+    await click('ball-0-4', 'ball-0-0', 'ball-0-1', 'ball-0-2', 'ball-0-3');
+    expect([shown('bet-text'), shown('bet-count')]).toEqual(['01234', '1']);
+  });
+
+  it('statistics and lines reach a real direct panel', async () => {
+    await fixture.componentInstance.choose_play_handler('15');
+    await click('statistics', 'lines');
+    const cell = by_id('ball-4-7').closest('ball-button-stats');
+    expect([...(cell?.querySelectorAll('[data-testid^="value-"]') ?? [])].map((el) => el.textContent?.trim())).toEqual([
+      '47',
+      '8',
+      '27',
+      '5',
+    ]);
+  });
+
   it('resets the play and prize state when it closes', () => {
     const bet = TestBed.inject(BetInfoProvider);
     fixture.destroy();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, ViewChild, ViewContainerRef, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonCard,
@@ -12,6 +12,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { PANEL_TABLE, panel_loader } from '../../betting/panel-table';
+import { HelperProvider } from '../../core/helper.provider';
 import { BetInfoProvider, GameInfo, GamePlayInfo } from '../bet-info.provider';
 import { GameConfig } from '../game-config';
 import { DemoDirectPanelComponent } from './demo-direct-panel.component';
@@ -20,11 +22,21 @@ import { DemoDirectPanelComponent } from './demo-direct-panel.component';
 const DEMO_LOTTERY = new GameInfo(1, '演示彩票');
 const DEMO_PLAY_ID = 68;
 
+/** Every statistics line on, or every line off. */
+const ALL_LINES = ['cur_miss', 'hot_cold', 'max_miss', 'last_miss'] as const;
+const NO_LINES = ['', '', '', ''] as const;
+
+/** A statistics table whose values tell their position and digit: occurrences p·10 + d. */
+function sample_statistics(): number[][][] {
+  return Array.from({ length: 5 }, (_, p) => Array.from({ length: 10 }, (_, d) => [p * 10 + d, d + 1, 20 + d, p + 1]));
+}
+
 /**
- * Development page that mounts one demo panel on the real bet-info service and
- * shows what the panel publishes. It plays the betting page's part: lottery,
+ * Development page that mounts one panel on the real bet-info service, the
+ * demo panel or a real one of the game view's panel table, and shows what the
+ * panel publishes. It plays the betting page's part: lottery,
  * play, prize group and money unit before the panel exists, and the clear,
- * random and restore requests on demand.
+ * random, restore and statistics requests on demand.
  */
 @Component({
   selector: 'page-panel-test-host',
@@ -63,11 +75,24 @@ const DEMO_PLAY_ID = 68;
       </ion-list>
       <ion-card>
         <ion-card-content>
+          <select
+            data-testid="play-select"
+            aria-label="Panel"
+            [value]="play_choice()"
+            (change)="choose_play_handler($any($event.target).value)"
+          >
+            <option value="demo">demo 68</option>
+            @for (id of play_ids; track id) {
+              <option [value]="id">{{ id }} {{ play_name(id) }}</option>
+            }
+          </select>
           <ion-button size="small" data-testid="clear" (click)="clear()">Clear</ion-button>
           <ion-button size="small" data-testid="random" (click)="random()">Random</ion-button>
           <ion-button size="small" data-testid="toggle-panel" (click)="toggle_panel()">
             {{ mounted() ? 'Unmount' : 'Mount' }}
           </ion-button>
+          <ion-button size="small" data-testid="statistics" (click)="publish_statistics()">Statistics</ion-button>
+          <ion-button size="small" data-testid="lines" (click)="toggle_lines()">Lines</ion-button>
           <input #restore_text data-testid="restore-text" placeholder="13|5|0|7|9" aria-label="Bets text to restore" />
           <ion-button size="small" data-testid="restore" (click)="restore(restore_text.value)"> Restore </ion-button>
         </ion-card-content>
@@ -78,29 +103,34 @@ const DEMO_PLAY_ID = 68;
 })
 export class PanelTestHostPage implements OnInit, OnDestroy {
   readonly betInfoProvider = inject(BetInfoProvider);
+  readonly helperProvider = inject(HelperProvider);
 
   readonly bet_text = signal('');
   readonly bet_count = signal(0);
   readonly prize_text = signal('');
   readonly mounted = signal(false);
+  /** "demo" or the play id of the mounted real panel. */
+  readonly play_choice = signal('demo');
+  /** Five-digit plays whose real panel the game view's table has, in menu order. */
+  readonly play_ids = GameConfig.play_paths(GameConfig.ssc_game_config)
+    .map((path) => path.play.id)
+    .filter((id) => panel_loader(PANEL_TABLE, id));
 
   @ViewChild('panel_slot', { read: ViewContainerRef, static: true })
   private slot!: ViewContainerRef;
 
+  private panel_type: Type<unknown> = DemoDirectPanelComponent;
+  private lines_on = false;
   private readonly subscriptions: Subscription[] = [];
 
   constructor() {
     const bet = this.betInfoProvider;
-    const path = GameConfig.find_play(GameConfig.ssc_game_config, DEMO_PLAY_ID);
     bet.set_game_prize_group_info_handler(1800);
     bet.set_bets_handler('');
     bet.set_bet_list_id_handler(0);
     bet.set_game_info_handler(DEMO_LOTTERY);
     bet.set_money_unit_info_handler(1);
-    if (path) {
-      bet.set_game_play_info_handler(new GamePlayInfo(path.play.id, GameConfig.play_name_cn(path)));
-      bet.set_play_prize_info_handler(path.play.aProbilities);
-    }
+    this.publish_play(DEMO_PLAY_ID);
     this.subscriptions.push(
       bet.get_bet_info_handler().subscribe((value) => this.bet_text.set(typeof value === 'string' ? value : '')),
       bet.get_bet_num_handler().subscribe((value) => this.bet_count.set(value)),
@@ -114,12 +144,39 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
     this.mount_panel();
   }
 
+  play_name(id: number): string {
+    const path = GameConfig.find_play(GameConfig.ssc_game_config, id);
+    return path ? GameConfig.play_name_cn(path) : '';
+  }
+
+  /** As the betting page on a change of play: new play, no bets text to restore, a clear, a new panel. */
+  async choose_play_handler(choice: string): Promise<void> {
+    const id = Number(choice);
+    const load = panel_loader(PANEL_TABLE, id);
+    const type = load ? await load() : DemoDirectPanelComponent;
+    this.play_choice.set(load ? String(id) : 'demo');
+    this.panel_type = type;
+    this.publish_play(load ? id : DEMO_PLAY_ID);
+    this.betInfoProvider.set_bets_handler('');
+    this.betInfoProvider.set_clear_balls_handler('clear');
+    this.mount_panel();
+  }
+
   clear(): void {
     this.betInfoProvider.set_clear_balls_handler('clear');
   }
 
   random(): void {
     this.betInfoProvider.set_random_balls_handler('random');
+  }
+
+  publish_statistics(): void {
+    this.helperProvider.set_update_statistical_data_handler(sample_statistics());
+  }
+
+  toggle_lines(): void {
+    this.lines_on = !this.lines_on;
+    this.helperProvider.set_helper_name_handler(this.lines_on ? ALL_LINES : NO_LINES);
   }
 
   toggle_panel(): void {
@@ -138,10 +195,17 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
     this.mount_panel();
   }
 
+  private publish_play(id: number): void {
+    const path = GameConfig.find_play(GameConfig.ssc_game_config, id);
+    if (!path) return;
+    this.betInfoProvider.set_game_play_info_handler(new GamePlayInfo(path.play.id, GameConfig.play_name_cn(path)));
+    this.betInfoProvider.set_play_prize_info_handler(path.play.aProbilities);
+  }
+
   /** A fresh panel in the slot, as a newly shown play would get. */
   private mount_panel(): void {
     this.slot.clear();
-    const panel = this.slot.createComponent(DemoDirectPanelComponent);
+    const panel = this.slot.createComponent(this.panel_type);
     (panel.location.nativeElement as HTMLElement).setAttribute('data-testid', 'panel');
     this.mounted.set(true);
   }
@@ -150,5 +214,6 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
     for (const sub of this.subscriptions) sub.unsubscribe();
     this.betInfoProvider.set_bets_handler('');
     this.betInfoProvider.reset_betting_page_state();
+    this.helperProvider.set_update_statistical_data_handler([]);
   }
 }

@@ -1,15 +1,377 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  Type,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  LoadingController,
+  ModalController,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { downloadOutline, globeOutline, headsetOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { Subscription, filter, take } from 'rxjs';
+import { app_settings } from '../../settings';
+import { encrypt_password } from '../../core/aes';
 import { ApiProvider } from '../../core/api/api.provider';
+import type { ApiResponse } from '../../core/api/api-response';
+import { AppNav } from '../../core/app-nav';
+import { HelperProvider } from '../../core/helper.provider';
+import { KeyValueStore } from '../../core/key-value-store';
+import { MemberStore, type LoginData } from '../../core/member-store';
+import { AppVersionService, InAppBrowserService, SimService } from '../../core/native/plugins';
+import { is_host_name, is_web_address } from '../../core/safe-url';
+import { Utils } from '../../core/utils';
+import { CaptchaService } from '../captcha/captcha.service';
+import type { CaptchaOptions } from '../captcha/captcha.types';
+import { SlideVerifyComponent } from '../captcha/slide-verify.component';
+import { launch_token, remove_token_from_address } from '../launch-address';
+import {
+  CREDENTIAL_VALIDATORS,
+  LOGIN_MESSAGES,
+  build_login_request,
+  credential_valid,
+  login_decision,
+} from './login-rules';
 
+/** The tabs page and the lobby behind it come in their own chunk, so the login page shows sooner. */
+function load_tabs_page(): Promise<Type<unknown>> {
+  return import('../tabs/tabs.page').then((m) => m.TabsPage);
+}
+
+/** How long the member data may settle before the tabs page reads it. */
+const ENTER_DELAY_MS = 350;
+
+/** The platform's web site, from the product's web address setting. */
+function site_address(): string {
+  const host = app_settings().product_web_address;
+  const url = is_host_name(host) ? 'https://' + host : '';
+  return is_web_address(url) ? url : '';
+}
+
+function error_text(answer: ApiResponse | null | undefined): string {
+  const data = answer?.data as { error?: unknown } | undefined;
+  return typeof data?.error === 'string' ? data.error : '';
+}
+
+/**
+ * The root page: the login form with its slide captcha, or the maintenance
+ * panel; also the silent login with a stored token or one in the address.
+ */
 @Component({
   selector: 'page-login',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>登录</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p data-testid="login-page">朔川娱乐</p></ion-content>
-  `,
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, IonIcon, SlideVerifyComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
 })
-export class LoginPage {
+export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   readonly api = inject(ApiProvider);
+  readonly helperProvider = inject(HelperProvider);
+  readonly storage = inject(KeyValueStore);
+  readonly appCtrl = inject(AppNav);
+  readonly plt = inject(Platform);
+  readonly iab = inject(InAppBrowserService);
+  readonly sim = inject(SimService);
+  readonly appVersion = inject(AppVersionService);
+  readonly toastCtrl = inject(ToastController);
+  readonly loadingCtrl = inject(LoadingController);
+  readonly modalCtrl = inject(ModalController);
+  private readonly member = inject(MemberStore);
+  private readonly captcha = inject(CaptchaService);
+  // The widget comes in its own chunk: the form shows before the captcha code arrives.
+  private readonly slide = viewChild<SlideVerifyComponent>('slide');
+
+  readonly login_form_model = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: CREDENTIAL_VALIDATORS }),
+    password: new FormControl('', { nonNullable: true, validators: CREDENTIAL_VALIDATORS }),
+  });
+  /** The slide captcha was passed since the last tap on the login button. */
+  container = false;
+  readonly is_maintain = signal(false);
+  readonly maintain_lab = signal('');
+  readonly down_url = signal('');
+  phoneNumber?: string[];
+  /** The captcha mount point `mpanel2` is shown. */
+  readonly mount_shown = signal(true);
+  /** One entry per discovered base: the slide captcha mounted against it. */
+  readonly captcha_mounts = signal<Partial<CaptchaOptions>[]>([]);
+  readonly site_url = site_address();
+
+  private readonly subscriptions: Subscription[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Waits cut short by destroy, so no overlay is left open behind them. */
+  private readonly waits = new Set<() => void>();
+  private destroyed = false;
+  /** A login request is in flight: a second tap sends nothing. */
+  private sending = false;
+  /** A login succeeded: the tabs page is on its way, nothing else may start one. */
+  private entering = false;
+
+  constructor() {
+    addIcons({ personOutline, lockClosedOutline, globeOutline, headsetOutline, downloadOutline });
+    void this.member.get_info().then((info) => {
+      const field = this.login_form_model.controls.username;
+      if (info?.username && field.value === '') field.setValue(info.username);
+    });
+    this.get_download_app_handler();
+  }
+
+  ngOnInit(): void {
+    // The address token is the newer one: it wins over a stored token, and leaves the address at once.
+    const from_address = launch_token(globalThis.location?.href ?? '');
+    if (from_address) remove_token_from_address();
+    void this.member.get_token().then((stored) => {
+      const token = from_address ?? stored;
+      if (token) this.when_base_known(() => this.token_login(token));
+    });
+    this.subscriptions.push(
+      this.helperProvider.get_maintain_handler().subscribe((text) => {
+        if (text === null || text === undefined) return;
+        this.is_maintain.set(true);
+        this.maintain_lab.set(String(text));
+      }),
+    );
+    void this.plt.ready().then(() => {
+      if (this.plt.is('android') && this.plt.is('hybrid')) this.get_sim_info();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    // Fetched ahead while the member types; the login waits for it only if it is late.
+    void load_tabs_page().catch(() => null);
+    this.container = false;
+    const width = window.innerWidth > 375 ? '340px' : '85%';
+    this.subscriptions.push(
+      this.helperProvider.domain_name.subscribe((base) => {
+        if (base === null || this.is_maintain()) return;
+        this.mount_shown.set(false);
+        this.captcha_mounts.set([
+          {
+            baseUrl: base,
+            mode: 'pop',
+            containerId: 'submit-btn',
+            imgSize: { width, height: '200px' },
+            barSize: { width, height: '30px' },
+            beforeCheck: () => {
+              this.mount_shown.set(true);
+              this.container = false;
+              return true;
+            },
+            success: () => {
+              this.container = true;
+              this.login_handler();
+            },
+            ready: () => undefined,
+            error: () => undefined,
+          },
+        ]);
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.timers.forEach((id) => clearTimeout(id));
+    this.timers.clear();
+    this.waits.forEach((resolve) => resolve());
+    this.waits.clear();
+  }
+
+  /** A stored token is tried against the discovered base, not the built-in one. */
+  private when_base_known(run: () => void): void {
+    this.subscriptions.push(
+      this.helperProvider.domain_name
+        .pipe(
+          filter((base): base is string => base !== null),
+          take(1),
+        )
+        .subscribe(() => run()),
+    );
+  }
+
+  login_handler(): void {
+    if (this.sending || this.entering) return;
+    const { username, password } = this.login_form_model.controls;
+    const flag = this.captcha.read_flag();
+    const decision = login_decision({
+      flag,
+      username_valid: username.valid && credential_valid(username.value),
+      password_valid: password.valid && credential_valid(password.value),
+      container: this.container,
+    });
+    switch (decision) {
+      case 'send':
+        void this.send_login(flag === '1');
+        return;
+      case 'wait':
+        // A picture request that failed is asked again, so the wait can end.
+        this.slide()?.retry_if_failed();
+        void Utils.showToast(this.toastCtrl, LOGIN_MESSAGES.wait);
+        return;
+      case 'bad_username':
+      case 'bad_password':
+        this.mount_shown.set(false);
+        void Utils.showToast(this.toastCtrl, LOGIN_MESSAGES[decision]);
+        return;
+      case 'need_captcha':
+        this.mount_shown.set(true);
+        // The keyboard's go key submits without the button's click: open the puzzle here too.
+        this.slide()?.show_frame();
+        void Utils.showToast(this.toastCtrl, LOGIN_MESSAGES.need_captcha);
+        return;
+      case 'none':
+        return;
+    }
+  }
+
+  private async send_login(captcha_case: boolean): Promise<void> {
+    this.sending = true;
+    const { username, password } = this.login_form_model.getRawValue();
+    const body = build_login_request({
+      username,
+      password: this.encrypt_handler(password),
+      mobile: this.phoneNumber,
+      captcha: captcha_case ? this.captcha.read_check_data() : null,
+    });
+    const loading = await Utils.showLoading(this.loadingCtrl, '登录中，请稍候 ...', false);
+    this.api.get_login_info(body).subscribe((answer) => {
+      const data = answer?.data as LoginData | undefined;
+      if (answer?.isSuccess === true && data && typeof data.token === 'string' && data.token !== '') {
+        void this.enter(data, data.token, loading);
+        return;
+      }
+      this.sending = false;
+      void loading.dismiss().catch(() => false);
+      this.container = false;
+      const text = error_text(answer);
+      if (text) void Utils.showToast(this.toastCtrl, text, 'middle', 2000);
+    });
+  }
+
+  async token_login(token: string): Promise<void> {
+    if (this.entering || this.destroyed) return;
+    const loading = await Utils.showLoading(this.loadingCtrl, '登录中，请稍候 ...', false);
+    this.api.get_user_info(token).subscribe((answer) => {
+      const data = answer?.data as LoginData | undefined;
+      if (answer?.isSuccess === true && data) {
+        void this.enter(data, token, loading);
+        return;
+      }
+      void this.member.clear_token();
+      void loading.dismiss().catch(() => false);
+      this.container = false;
+    });
+  }
+
+  /** Stores the member data, then makes the tabs page the root so back cannot return here. */
+  private async enter(data: LoginData, token: string, loading: HTMLIonLoadingElement): Promise<void> {
+    if (this.entering) {
+      void loading.dismiss().catch(() => false);
+      return;
+    }
+    this.entering = true;
+    const tabs = load_tabs_page();
+    await Promise.all([this.member.store_login(data, token), this.delay(ENTER_DELAY_MS), tabs.catch(() => null)]);
+    void loading.dismiss().catch(() => false);
+    if (this.destroyed) return;
+    let page: Type<unknown>;
+    try {
+      page = await tabs;
+    } catch {
+      // The chunk did not arrive: the form stays usable for another try.
+      this.entering = false;
+      this.sending = false;
+      return;
+    }
+    await this.appCtrl.set_root(page);
+  }
+
+  encrypt_handler(text: string): string {
+    return encrypt_password(text);
+  }
+
+  get_download_app_handler(): void {
+    const key = this.plt.is('ios') ? 'ios_url' : this.plt.is('android') ? 'android_url' : null;
+    if (!key) return;
+    const take_link = (value: unknown) => this.down_url.set(is_web_address(value) ? value : '');
+    void this.storage.get(key).then((value) => {
+      if (typeof value === 'string' && value !== '') {
+        take_link(value);
+        return;
+      }
+      this.later(500, () => void this.storage.get(key).then(take_link));
+    });
+  }
+
+  go_to_registered_handler(): void {
+    void this.open_stored_link('reg_url');
+  }
+
+  go_to_retrievepassword_handler(): void {
+    void this.open_stored_link('password_url');
+  }
+
+  /** A web page goes to the link itself; an installed app opens the system browser. */
+  private async open_stored_link(key: 'reg_url' | 'password_url'): Promise<void> {
+    const link = await this.storage.get(key);
+    if (!is_web_address(link)) return;
+    if (this.plt.is('hybrid')) await this.iab.open(link, '_system');
+    else globalThis.location.assign(link);
+  }
+
+  open_new_window_handler(url: string): void {
+    void this.iab.open(url, '_blank');
+  }
+
+  async goto_contact_service_handler(): Promise<void> {
+    const { registered_page } = await import('../page-registry');
+    const modal = await this.modalCtrl.create({ component: registered_page('CustomerServicePage') });
+    await modal.present();
+  }
+
+  get_sim_info(): void {
+    if (!this.sim.available()) return;
+    void this.get_info_handler();
+  }
+
+  async get_info_handler(): Promise<void> {
+    try {
+      this.phoneNumber = await this.sim.phone_numbers();
+    } catch {
+      /* the numbers stay as they were */
+    }
+  }
+
+  private delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        this.waits.delete(done);
+        resolve();
+      };
+      this.waits.add(done);
+      this.later(ms, done);
+    });
+  }
+
+  private later(ms: number, run: () => void): void {
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      run();
+    }, ms);
+    this.timers.add(id);
+  }
 }

@@ -1,0 +1,182 @@
+import type { Locator, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { Double, expect, login, test } from './fixtures';
+
+const SHOTS = 'screenshots';
+
+interface BetElement {
+  wayId: number;
+  ball: string;
+  num: number;
+  multiple: number;
+  moneyunit: number;
+  onePrice: number;
+  prize_group: number;
+}
+
+interface LoggedBet {
+  body: { amount: unknown; orders: Record<string, number>; isTrace: number; gameId: unknown };
+  decrypted?: { balls?: string | null };
+}
+
+const tap = (l: Locator) => l.tap();
+
+/** From the home page: lottery 1, play 五星 直选 直选复式, one digit per position (1 2 3 4 5 and 6 in 万). */
+async function pick_five_star(page: Page): Promise<void> {
+  await tap(page.getByTestId('lottery-1'));
+  await expect(page.locator('page-game')).toBeVisible();
+  await tap(page.getByTestId('play-menu'));
+  for (const [column, name] of [
+    [0, '五星'],
+    [1, '直选'],
+    [2, '直选复式'],
+  ] as const) {
+    const option = page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first();
+    await option.click();
+    // The wheel scrolls to the option before it reports it.
+    await page.waitForTimeout(400);
+  }
+  await tap(page.getByTestId('play-menu-done'));
+  await expect(page.locator('ssc-wuxing-zhixuan-fushi')).toBeVisible();
+  for (const [row, digit] of [
+    [0, 1],
+    [0, 6],
+    [1, 2],
+    [2, 3],
+    [3, 4],
+    [4, 5],
+  ]) {
+    await tap(page.getByTestId(`ball-${row}-${digit}`));
+  }
+  await expect(page.getByTestId('bet-summary')).toContainText('2注');
+}
+
+/** "购彩": the betting page closes and the bet list shows the row. */
+async function buy_into_list(page: Page): Promise<Locator> {
+  await tap(page.getByTestId('add-to-list'));
+  const list = page.locator('page-betlist');
+  await expect(list).toBeVisible();
+  await expect(page.locator('page-game')).toHaveCount(0);
+  await expect(list.getByTestId('betlist-row')).toHaveCount(1);
+  await expect(list.getByTestId('betlist-issue')).not.toHaveText('期');
+  return list;
+}
+
+async function chase(page: Page, list: Locator, issues: number, multiple: number): Promise<void> {
+  await tap(list.getByTestId('betlist-trace-issue'));
+  const option = page.getByTestId(`betlist-trace-option-${issues}`);
+  await option.click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/bet-list-issue-picker.png` });
+  await tap(page.getByTestId('betlist-picker-done'));
+  await expect(list.getByTestId('betlist-trace-issue-value')).toHaveText(`${issues}期`);
+  await tap(list.getByTestId('betlist-trace-multiple'));
+  const keypad = page.getByTestId('multiple-keypad');
+  await expect(keypad).toBeVisible();
+  await tap(keypad.getByTestId('keypad-delete'));
+  for (const d of String(multiple)) await tap(keypad.getByTestId(`keypad-key-${d}`));
+  await page.screenshot({ path: `${SHOTS}/bet-list-keypad.png` });
+  await tap(keypad.getByTestId('keypad-confirm'));
+  await expect(keypad).toHaveCount(0);
+  await expect(list.getByTestId('betlist-trace-multiple-value')).toHaveText(String(multiple));
+}
+
+async function bets_sent(double: Double): Promise<LoggedBet[]> {
+  return (await double.requests('/games/bet')) as unknown as LoggedBet[];
+}
+
+test.describe('the road of a bet', () => {
+  test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+  // An hour-long issue: no issue closes while a test pays.
+  test.beforeEach(async ({ double }) => {
+    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
+  });
+
+  test('pick, buy, chase 3 issues at multiple 2, pay: the server has the coded balls, counts and amount', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await pick_five_star(page);
+    const list = await buy_into_list(page);
+    await expect(list.getByTestId('betlist-row-bets')).toHaveText('16|2|3|4|5');
+    await expect(list.getByTestId('betlist-row-info')).toHaveText('2注 1倍 4.00元');
+    await expect(list.getByTestId('betlist-title')).toHaveText('注单列表');
+
+    await chase(page, list, 3, 2);
+    await expect(list.getByTestId('betlist-win-stop')).toBeVisible();
+    await expect(list.getByTestId('betlist-total-num')).toHaveText('2');
+    // 2 bets × 2 × 1 元 × 2, in three issues
+    await expect(list.getByTestId('betlist-total-val')).toHaveText('24.00');
+    await expect(list.getByTestId('betlist-row-info')).toHaveText('2注 2倍 8.00元');
+    await page.screenshot({ path: `${SHOTS}/bet-list-chase.png` });
+
+    const balance_before = await list.getByTestId('betlist-balance-value').textContent();
+    expect(balance_before).toBe('15234.56');
+    await tap(list.getByTestId('betlist-pay'));
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('温馨提示');
+    await expect(alert).toContainText('投注成功，祝您中奖哦！');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(list.getByTestId('betlist-empty')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/bet-success-alert.png` });
+
+    const [sent] = await bets_sent(double);
+    const items = JSON.parse(sent.decrypted?.balls ?? 'null') as BetElement[];
+    expect(items).toEqual([{ onePrice: 2, ball: '16|2|3|4|5', moneyunit: 1, multiple: 1, num: 2, prize_group: 1800, wayId: 68 }]);
+    expect(sent.body.amount).toBe('24.00');
+    expect(sent.body.isTrace).toBe(1);
+    expect(Object.values(sent.body.orders)).toEqual([2, 2, 2]);
+    const recorded = (await (await page.request.get(`${double.origin}/__double/bets`)).json()) as { amount_cents: number }[];
+    expect(recorded.map((r) => r.amount_cents)).toEqual([2400]);
+
+    await tap(alert.getByRole('button', { name: '返回大厅' }));
+    await expect(page.locator('page-betlist')).toHaveCount(0);
+  });
+
+  test('a double tap on "付款" sends one order', async ({ page, double }) => {
+    await login(page, double);
+    await pick_five_star(page);
+    const list = await buy_into_list(page);
+    await double.faults([{ path: '/games/bet', delay_ms: 1500 }]);
+    await list.getByTestId('betlist-pay').dblclick();
+    // Taps faster than any overlay can appear.
+    await page.evaluate(() => {
+      const pay = document.querySelector<HTMLElement>('[data-testid="betlist-pay"]')!;
+      for (let i = 0; i < 3; i++) pay.click();
+    });
+    await expect(page.locator('ion-alert')).toContainText('投注成功，祝您中奖哦！');
+    expect(await bets_sent(double)).toHaveLength(1);
+  });
+
+  test('a 401 while paying brings the login page', async ({ page, double }) => {
+    await login(page, double);
+    await pick_five_star(page);
+    const list = await buy_into_list(page);
+    await double.faults([{ path: '/games/bet', status: 401, body: '{"isSuccess":false,"data":{"error":"登录已过期"}}' }]);
+    await tap(list.getByTestId('betlist-pay'));
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('登录超时，请您重新登录！');
+    await tap(alert.getByRole('button', { name: '确定' }));
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('page-betlist')).toBeHidden();
+  });
+
+  test('a refused bet shows the server text as text and keeps the list', async ({ page, double }) => {
+    await login(page, double);
+    await pick_five_star(page);
+    const list = await buy_into_list(page);
+    await double.faults([{ path: '/games/bet', status: 200, body: '{"isSuccess":false,"data":{"error":"<b>封盘中</b>"}}' }]);
+    await tap(list.getByTestId('betlist-pay'));
+    await expect(page.locator('ion-toast').filter({ hasText: '<b>封盘中</b>' })).toBeVisible();
+    await double.post('/__double/balance', { username: 'member01', balance: '3.9900' });
+    await tap(list.getByTestId('betlist-pay'));
+    await expect(page.locator('ion-toast').filter({ hasText: '余额不足' })).toBeVisible();
+    await expect(list.getByTestId('betlist-row')).toHaveCount(1);
+    await double.post('/__double/balance', { username: 'member01', balance: '4.0000' });
+    await tap(list.getByTestId('betlist-pay'));
+    await expect(page.locator('ion-alert')).toContainText('投注成功，祝您中奖哦！');
+  });
+});

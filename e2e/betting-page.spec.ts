@@ -1,0 +1,159 @@
+import type { Locator, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { Double, expect, login, test } from './fixtures';
+
+const SHOTS = 'screenshots';
+const MEDIA = 'application/vnd.vantrel.v1+json';
+
+interface IssueData {
+  cur_issue: string;
+  last_issue: string;
+  cur_issue_time: number;
+  cur_time: number;
+}
+
+const tap = (l: Locator) => l.tap();
+const game = (page: Page) => page.locator('page-game');
+
+/** The issue the double has on sale now, as the betting page is told it. */
+async function issue_now(page: Page, double: Double, lottery_id = 1): Promise<IssueData> {
+  const res = await page.request.post(`${double.origin}/games/issue?enable=0`, {
+    headers: { Accept: MEDIA },
+    data: { lottery_id },
+  });
+  return ((await res.json()) as { data: IssueData }).data;
+}
+
+async function open_lottery(page: Page, lottery_id = 1): Promise<Locator> {
+  await tap(page.locator('page-home').getByTestId(`lottery-${lottery_id}`));
+  await expect(game(page)).toBeVisible();
+  return game(page);
+}
+
+/** Turns the three wheels of the play menu to the given names and confirms. */
+async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
+  await tap(game(page).getByTestId('play-menu'));
+  for (const [column, name] of names.entries()) {
+    const option = page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first();
+    await option.click();
+    // The wheel scrolls to the option before it reports it.
+    await page.waitForTimeout(400);
+  }
+  await tap(page.getByTestId('play-menu-done'));
+}
+
+test.describe('the betting page', () => {
+  test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+  test('opens from the home card with issue, countdown, last draw and balance', async ({ page, double }) => {
+    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
+    await login(page, double);
+    const issue = await issue_now(page, double);
+    const g = await open_lottery(page);
+    await expect(g.getByTestId('game-view-name')).toHaveText('重庆时时彩');
+    await expect(g.getByTestId('game-view-issue')).toHaveText(`${issue.cur_issue}期`);
+    await expect(g.getByTestId('game-view-deadline')).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+    const first = await g.getByTestId('game-view-deadline').textContent();
+    await expect(g.getByTestId('game-view-deadline')).not.toHaveText(first ?? '', { timeout: 3000 });
+    await expect(g.getByTestId('last-issue')).toHaveText(`${issue.last_issue}期`);
+    await expect(g.getByTestId('draw-ball')).toHaveCount(5);
+    await expect(g.getByTestId('bet-balance')).toHaveText('当前余额 15234.56 元');
+    await expect(g.getByTestId('bet-summary')).toHaveText('试试手气吧！');
+    await expect(g.getByTestId('prize-group-value')).toHaveText('1800');
+    await expect(g.getByTestId('multiple-value')).toHaveText('1');
+    // A lottery opened the first time starts on 定位胆.
+    await expect(g.getByTestId('play-menu-names')).toContainText('定位胆');
+    const requests = await double.requests('/games/issue');
+    expect(requests.at(-1)?.body).toEqual({ lottery_id: 1, username: 'member01' });
+    await page.screenshot({ path: `${SHOTS}/betting-page.png` });
+  });
+
+  test('the play menu picks 五星 直选 直选复式, and the lottery remembers it', async ({ page, double }) => {
+    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
+    await login(page, double);
+    const g = await open_lottery(page);
+    await tap(g.getByTestId('play-menu'));
+    await expect(page.getByTestId('play-menu-column-0')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/betting-play-menu.png` });
+    await tap(page.getByTestId('play-menu-cancel'));
+    await expect(page.getByTestId('play-menu-column-0')).toHaveCount(0);
+
+    await choose_play(page, ['五星', '直选', '直选复式']);
+    await expect(g.locator('ssc-wuxing-zhixuan-fushi')).toBeVisible();
+    await expect(g.getByTestId('play-menu-names')).toHaveText('五星 直选 直选复式');
+    await expect(g.getByTestId('prize-text')).toHaveText('180,000.00');
+    await page.screenshot({ path: `${SHOTS}/betting-page-five-star.png` });
+
+    await tap(g.getByTestId('modal-close'));
+    await expect(game(page)).toHaveCount(0);
+    const again = await open_lottery(page);
+    await expect(again.locator('ssc-wuxing-zhixuan-fushi')).toBeVisible();
+    await expect(again.getByTestId('play-menu-names')).toHaveText('五星 直选 直选复式');
+  });
+
+  test('the countdown reaching zero moves to the next issue with the toast', async ({ page, double }) => {
+    await login(page, double);
+    const now = await issue_now(page, double);
+    const left = now.cur_issue_time - now.cur_time;
+    if (left > 4) await double.post('/__double/clock', { advance_s: left - 4 });
+    const current = await issue_now(page, double);
+    const g = await open_lottery(page);
+    await expect(g.getByTestId('game-view-issue')).toHaveText(`${current.cur_issue}期`);
+    const toast = page.locator('ion-toast').filter({ hasText: '游戏进入第' });
+    await expect(toast).toBeVisible({ timeout: 10_000 });
+    const next = await issue_now(page, double);
+    expect(next.cur_issue).not.toBe(current.cur_issue);
+    await expect(toast).toContainText(`游戏进入第${next.cur_issue}期`);
+    await expect(g.getByTestId('game-view-issue')).toHaveText(`${next.cur_issue}期`);
+    await expect(g.getByTestId('last-issue')).toHaveText(`${current.cur_issue}期`);
+    await expect(g.getByTestId('draw-ball')).toHaveCount(5);
+  });
+
+  test('a direct bet at 角 sends exactly 0.60 for 3 bets, once, and refreshes the balance', async ({ page, double }) => {
+    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
+    await login(page, double);
+    const g = await open_lottery(page);
+    await choose_play(page, ['五星', '直选', '直选复式']);
+    for (const ball of ['0-1', '0-2', '0-3', '1-0', '2-0', '3-0', '4-0']) await tap(g.getByTestId(`ball-${ball}`));
+    await expect(g.getByTestId('bet-summary')).toHaveText('3注 1倍 总计 6.00 元');
+
+    await tap(g.getByTestId('money-unit'));
+    const units = page.locator('ion-alert');
+    await expect(units).toContainText('单位设置');
+    await units.getByRole('radio', { name: '角' }).click();
+    await units.getByRole('button', { name: '确认' }).click();
+    await expect(g.getByTestId('bet-summary')).toHaveText('3注 1倍 总计 0.60 元');
+    await expect(g.getByTestId('prize-text')).toHaveText('18,000.00');
+
+    await double.faults([{ path: '/games/bet', delay_ms: 800 }]);
+    await page.evaluate(() => {
+      const buy = document.querySelector<HTMLElement>('[data-testid="direct-bet"]')!;
+      for (let i = 0; i < 4; i++) buy.click();
+    });
+    await expect(page.locator('ion-toast').filter({ hasText: '投注成功，祝您中奖哦！' })).toBeVisible();
+    const sent = await double.requests('/games/bet');
+    expect(sent).toHaveLength(1);
+    const body = sent[0].body as { amount: unknown; orders: Record<string, number>; isTrace: number };
+    expect(body.amount).toBe(0.6);
+    expect(body.isTrace).toBe(0);
+    expect(Object.values(body.orders)).toEqual([1]);
+    const items = JSON.parse(String(sent[0].decrypted?.['balls'])) as { moneyunit: number; num: number }[];
+    expect(items.map((i) => [i.moneyunit, i.num])).toEqual([[0.1, 3]]);
+    await expect(g.getByTestId('bet-summary')).toHaveText('试试手气吧！');
+    await expect(g.getByTestId('bet-balance')).toHaveText('当前余额 15233.96 元');
+  });
+
+  test('the helper shows the rules of the current play', async ({ page, double }) => {
+    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
+    await login(page, double);
+    const g = await open_lottery(page);
+    await tap(g.getByTestId('game-helper'));
+    await tap(page.getByTestId('helper-rules'));
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('玩法说明');
+    await page.screenshot({ path: `${SHOTS}/betting-rules.png` });
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+});

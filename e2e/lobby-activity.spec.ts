@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { expect, login, test } from './fixtures';
+import { lobby_shot } from './lobby-news-shots';
+
+const list = (page: Page) => page.locator('page-activity');
+
+async function open_activities(page: Page) {
+  await page.getByTestId('tab-activity').click();
+  await expect(list(page).getByTestId('activity-row')).toHaveCount(3);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+test.describe('activities', () => {
+  test('the list shows the six banners and only the other activities', async ({ page, double }) => {
+    await login(page, double);
+    await open_activities(page);
+    for (const id of ['saba', 'daily-gift', 'weekly-recharge', 'weekly-luck', 'vip-club', 'vip-prize']) {
+      await expect(list(page).getByTestId(`banner-${id}`)).toBeVisible();
+    }
+    const pictures = await list(page).getByTestId('activity-row').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    expect(pictures.map((p) => p.replace(/^.*\/activity\//, ''))).toEqual(['new-member-list.png', 'lucky-draw-list.png', 'no-detail-list.png']);
+    await lobby_shot(page, 'lobby-activity');
+
+    await list(page).getByTestId('activity-row').first().click();
+    const detail = page.locator('page-activity-detail');
+    await expect(detail.getByTestId('activity-detail-picture')).toHaveAttribute('src', /new-member-detail\.png$/);
+    await lobby_shot(page, 'lobby-activity-detail');
+    await detail.getByTestId('modal-close').click();
+    await expect(detail).toHaveCount(0);
+  });
+
+  test('the VIP club reward is claimed once, however fast the taps', async ({ page, double }) => {
+    await login(page, double);
+    await open_activities(page);
+    await list(page).getByTestId('banner-vip-prize').click();
+    const club = page.locator('page-acitvity-vip-club');
+    await expect(club.locator('ion-title')).toHaveText('朔川VIP俱乐部');
+    await expect(club.getByTestId('vip-level')).toHaveText('VIP3');
+    await expect(club.getByTestId('vip-prize')).toHaveText('1,001');
+    await lobby_shot(page, 'lobby-vip-club');
+    await club.getByTestId('vip-claim').evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+      el.click();
+    });
+    await expect(page.locator('ion-toast')).toContainText('恭喜您，领取成功！');
+    await expect(club.getByTestId('vip-why')).toHaveText('无法领取原因: 您已领取本级晋级礼金');
+    const claims = (await double.requests('/activity/activity-vip-club')).filter((r) => r.query['taken'] === '1');
+    expect(claims).toHaveLength(1);
+    await club.getByTestId('vip-claim').click();
+    expect((await double.requests('/activity/activity-vip-club')).filter((r) => r.query['taken'] === '1')).toHaveLength(1);
+    await club.getByTestId('modal-close').click();
+    await expect(club).toHaveCount(0);
+  });
+
+  test('the VIP prize page shows turnover and why nothing can be claimed', async ({ page, double }) => {
+    await login(page, double);
+    await open_activities(page);
+    await list(page).getByTestId('banner-vip-club').click();
+    const prize = page.locator('page-acitvity-vip-prize');
+    await expect(prize.locator('ion-title')).toHaveText('朔川VIP奖上奖');
+    await expect(prize.getByTestId('vip-bet')).toHaveText('123,456.79');
+    await expect(prize.getByTestId('vip-prize')).toHaveText('1,000.50');
+    await expect(prize.getByTestId('vip-why')).toHaveText('无法领取原因: 本周流水未达到领取标准');
+    await lobby_shot(page, 'lobby-vip-prize');
+  });
+
+  test('a promotion leads to customer service stacked above it', async ({ page, double }) => {
+    await login(page, double);
+    await open_activities(page);
+    const pages = [
+      ['banner-daily-gift', 'page-activity-daily-gift', 'lobby-promo-daily-gift'],
+      ['banner-weekly-recharge', 'page-activity-weekly-recharge', 'lobby-promo-weekly-recharge'],
+      ['banner-weekly-luck', 'page-activity-weekly-luck', 'lobby-promo-weekly-luck'],
+      ['banner-saba', 'page-activity-saba', 'lobby-promo-saba'],
+    ] as const;
+    for (const [banner, selector, shot] of pages) {
+      await list(page).getByTestId(banner).click();
+      const promo = page.locator(selector);
+      await expect(promo.getByTestId('promo-table')).toBeVisible();
+      await lobby_shot(page, shot);
+      await promo.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await lobby_shot(page, `${shot}-rules`);
+      await expect(promo.getByTestId('promo-claim')).toHaveCount(selector === 'page-activity-saba' ? 0 : 1);
+      await promo.getByTestId('modal-close').click();
+      await expect(promo).toHaveCount(0);
+    }
+
+    await list(page).getByTestId('banner-weekly-luck').click();
+    const luck = page.locator('page-activity-weekly-luck');
+    await luck.getByTestId('promo-claim').click();
+    const service = page.locator('page-customer-service');
+    await expect(service.getByTestId('service-frame')).toBeVisible();
+    await service.getByTestId('modal-close').click();
+    await expect(service).toHaveCount(0);
+    await expect(luck).toBeVisible();
+    await luck.getByTestId('modal-close').click();
+    await expect(list(page)).toBeVisible();
+  });
+});

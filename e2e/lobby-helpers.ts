@@ -1,0 +1,31 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** Waits until an element has stopped moving (a page or modal sliding in). */
+export async function until_still(page: Page, el: Locator): Promise<void> {
+  let box = await el.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(150);
+    const now = await el.boundingBox();
+    if (box && now && now.x === box.x && now.y === box.y) return;
+    box = now;
+  }
+}
+
+/** A finger pulling the content down from near its top, as a member refreshes a list. */
+export async function pull_down(page: Page, content: Locator): Promise<void> {
+  // A page still sliding in does not take the gesture.
+  await until_still(page, content);
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= 300; dy += 10) {
+    await touch('touchMove', dy);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 300);
+  await cdp.detach();
+}

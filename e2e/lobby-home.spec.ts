@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { expect, login, test } from './fixtures';
+import { until_still } from './lobby-helpers';
+
+const SHOTS = 'screenshots';
+const toast = (page: Page) => page.locator('ion-toast');
+const home = (page: Page) => page.locator('page-home');
+
+test.describe('home page', () => {
+  test('greets the member with the balance, which the eye hides and shows across a reload', async ({ page, double }) => {
+    await login(page, double);
+    await expect(home(page).getByTestId('home-username')).toHaveText('member01');
+    // 15234.5678 is cut, not rounded
+    await expect(home(page).getByTestId('home-balance')).toHaveText('15234.56');
+    await home(page).getByTestId('home-balance-eye').click();
+    await expect(home(page).getByTestId('home-balance')).toHaveText('*******');
+
+    // the stored token logs in again; the switch was stored
+    await page.reload();
+    await expect(home(page).getByTestId('home-username')).toHaveText('member01');
+    await expect(home(page).getByTestId('home-balance')).toHaveText('*******');
+    await expect(home(page).getByTestId('home-balance-eye')).toHaveAttribute('name', 'eye-off');
+    await home(page).getByTestId('home-balance-eye').click();
+    await expect(home(page).getByTestId('home-balance')).toHaveText('15234.56');
+  });
+
+  test('shows the banners, the notice line and the nine catalogue sections with the resting lottery', async ({ page, double }) => {
+    await login(page, double);
+    await expect(home(page).getByTestId('home-banner')).toHaveCount(3);
+    await expect(home(page).getByTestId('home-notice')).toContainText('关于春节期间出款时间调整的公告');
+    await expect(home(page).locator('.catalogue h2')).toHaveText([
+      '时时彩',
+      'PK10系列',
+      '11选5',
+      'K3系列',
+      '福彩3D',
+      '排列五',
+      '六合彩',
+      'PC蛋蛋系列',
+      '双色球',
+    ]);
+    await expect(home(page).locator('.catalogue .card')).toHaveCount(50);
+    await expect(home(page).getByTestId('closed-cover')).toHaveCount(1);
+    await expect(home(page).getByTestId('lottery-66').getByTestId('closed-cover')).toBeVisible();
+    await expect(home(page).getByTestId('lottery-1').getByTestId('hot-badge')).toBeVisible();
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/lobby-home.png` });
+    await home(page).locator('.entries').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/lobby-home-entries.png` });
+  });
+
+  test('a lottery card opens the betting page with that lottery', async ({ page, double }) => {
+    await login(page, double);
+    await home(page).getByTestId('lottery-53').click();
+    const game = page.locator('ion-modal page-game');
+    await expect(game).toContainText('北京PK10');
+    await expect.poll(async () => (await double.requests('/games/issue')).map((r) => (r.body as { lottery_id: unknown }).lottery_id)).toContain(53);
+    await game.getByTestId('modal-close').first().click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('closed lotteries show their dates instead of the betting page, also for ids sent as text', async ({ page, double }) => {
+    await double.post('/__double/closed-lotteries', [
+      { lottery_id: 64, start_date: '2025-01-01 00:00:00', end_date: '2025-01-02 00:00:00' },
+      { lottery_id: '64', start_date: '2025-03-01 00:00:00', end_date: '2025-03-02 00:00:00' },
+    ]);
+    await login(page, double);
+    await expect(home(page).getByTestId('closed-cover')).toHaveCount(1);
+    await home(page).getByTestId('lottery-64').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('2025-03-01 00:00:00 ~ 2025-03-02 00:00:00');
+    await expect(alert).toContainText('请您暂时移至其他彩种进行游戏~祝您盈利多多~~');
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('a tester is refused the fund tiles but still opens lotteries', async ({ page, double }) => {
+    await login(page, double, 'tester01');
+    await home(page).getByTestId('home-recharge').click();
+    await expect(toast(page)).toContainText('对不起，您无此权限，请联系上级');
+    await home(page).getByTestId('lottery-1').click();
+    await expect(page.locator('ion-modal page-game')).toContainText('重庆时时彩');
+  });
+
+  test('a member opens a fund tile: not built yet, it says so', async ({ page, double }) => {
+    await login(page, double);
+    await home(page).getByTestId('home-wallet').click();
+    await expect(toast(page)).toContainText('该页面暂未开放，敬请期待');
+  });
+
+  test('the sports entry opens its game in a frame; closing it lets every entry respond again', async ({ page, double }) => {
+    await login(page, double);
+    await home(page).getByTestId('entry-saba').scrollIntoViewIfNeeded();
+    await home(page).getByTestId('entry-saba').click();
+    const frame_page = page.locator('page-game-saba');
+    await expect(frame_page.getByTestId('game-frame-title')).toHaveText('SABA体育');
+    await expect(frame_page.getByTestId('game-frame')).toHaveAttribute('src', /\/__games\/saba\?session=/);
+    await expect(page.frameLocator('page-game-saba iframe').locator('h1')).toHaveText('SABA 体育');
+    await until_still(page, frame_page);
+    await page.screenshot({ path: `${SHOTS}/lobby-game-frame.png` });
+    await frame_page.getByTestId('modal-close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await home(page).getByTestId('entry-ag').click();
+    await expect(page.locator('page-game-chess-xingyun').getByTestId('game-frame-title')).toHaveText('Choice');
+    expect(await double.requests('/saba/join-game')).toHaveLength(1);
+  });
+
+  test('an empty chess wallet asks before the game opens', async ({ page, double }) => {
+    await login(page, double);
+    await home(page).getByTestId('entry-chess').scrollIntoViewIfNeeded();
+    await home(page).getByTestId('entry-chess').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('此游戏需要钱包转账后进行！');
+    await alert.getByRole('button', { name: '取消' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await home(page).getByTestId('entry-chess').click();
+    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('page-game-chess-xingyun').getByTestId('game-frame-title')).toHaveText('daza');
+  });
+
+  test('a game address that is not http/https is never framed', async ({ page, double }) => {
+    await login(page, double);
+    await double.faults([
+      {
+        path: '/ag/join-ygg-game',
+        status: 200,
+        body: JSON.stringify({ isSuccess: true, data: { game_address: 'javascript:alert(1)' } }),
+      },
+    ]);
+    await home(page).getByTestId('entry-ygg').scrollIntoViewIfNeeded();
+    await home(page).getByTestId('entry-ygg').click();
+    const frame_page = page.locator('page-game-chess-xingyun');
+    await expect(frame_page.getByTestId('game-frame-refused')).toBeVisible();
+    await expect(frame_page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('a refused entry shows the server text and opens nothing', async ({ page, double }) => {
+    await login(page, double);
+    await double.faults([
+      { path: '/ag/join-game', status: 200, body: JSON.stringify({ isSuccess: false, data: { error: '游戏维护中' } }) },
+    ]);
+    await home(page).getByTestId('entry-ag').scrollIntoViewIfNeeded();
+    await home(page).getByTestId('entry-ag').click();
+    await expect(toast(page)).toContainText('游戏维护中');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('a banner leads to its activity page', async ({ page, double }) => {
+    await login(page, double);
+    // the first banner leads to the VIP club; the slides move on every 3 s
+    const first = home(page).locator('.swiper-slide-active[data-swiper-slide-index="0"]');
+    await expect(first).toBeVisible({ timeout: 12_000 });
+    await first.click();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(page.locator('ion-modal')).toContainText('VIP');
+  });
+});

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { expect, login, test } from './fixtures';
+import { lobby_shot } from './lobby-news-shots';
+
+const news = (page: Page) => page.locator('page-announcement');
+
+async function open_news(page: Page) {
+  await page.getByTestId('tab-announcement').click();
+  await expect(news(page).getByTestId('announcement-list').getByTestId('news-row')).toHaveCount(20);
+  // The start overlay goes after 1000 ms.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Scrolls the shown list to its end, which asks for the next page. */
+async function scroll_to_end(page: Page) {
+  await news(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+}
+
+test.describe('news list', () => {
+  test('pages through the announcements, and a read announcement shows the open envelope', async ({ page, double }) => {
+    await login(page, double);
+    await open_news(page);
+    await lobby_shot(page, 'lobby-news-announcements');
+
+    await scroll_to_end(page);
+    await expect(news(page).getByTestId('news-row')).toHaveCount(25);
+    const pages = (await double.requests('/announcement/get-title')).map((r) => r.query['page']);
+    expect(pages).toEqual(['1', '2']);
+    // A scroll of the announcements leaves the letters alone.
+    expect((await double.requests('/users/get-station-letter')).map((r) => r.query['page'])).toEqual(['1']);
+
+    // Page 2 is the last: the end is shown, and a further scroll asks for nothing.
+    await expect(page.locator('ion-toast')).toContainText('没有更多数据了哦！');
+    await scroll_to_end(page);
+    await page.waitForTimeout(800);
+    expect((await double.requests('/announcement/get-title')).map((r) => r.query['page'])).toEqual(['1', '2']);
+
+    const first = news(page).getByTestId('news-row').first();
+    await first.scrollIntoViewIfNeeded();
+    await expect(first.getByTestId('icon-unread')).toBeVisible();
+    await first.click();
+    const detail = page.locator('page-announcement-detail');
+    await expect(detail.getByTestId('news-title')).toHaveText('关于春节期间出款时间调整的公告');
+    await expect(detail.getByTestId('news-time')).toHaveText('2025-01-20 10:30:00');
+    await expect(detail.getByTestId('news-content').locator('p')).toContainText('出款时间调整为每日');
+    await lobby_shot(page, 'lobby-news-detail');
+    await expect.poll(async () => (await double.requests('/announcement/read')).map((r) => r.query['id'])).toEqual(['12']);
+    await detail.getByTestId('modal-close').click();
+    await expect(detail).toHaveCount(0);
+    await expect(first.getByTestId('icon-read')).toBeVisible();
+  });
+
+  test('station letters: unread badge, their own paging, and a read letter reloads the lists', async ({ page, double }) => {
+    await login(page, double);
+    await open_news(page);
+    await expect(news(page).getByTestId('unread-badge')).toHaveText('3');
+    await news(page).getByTestId('segment-stationletter').click();
+    const letters = news(page).getByTestId('letter-list').getByTestId('news-row');
+    await expect(letters).toHaveCount(20);
+    expect((await double.requests('/users/get-station-letter')).length).toBe(1);
+    await lobby_shot(page, 'lobby-news-letters');
+
+    await scroll_to_end(page);
+    await expect(letters).toHaveCount(25);
+    expect((await double.requests('/announcement/get-title')).length).toBe(1);
+
+    await news(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await letters.first().click();
+    const detail = page.locator('page-station-letter-detail');
+    await expect(detail.getByTestId('news-content').locator('b')).toHaveText('500.00');
+    await detail.getByTestId('modal-close').click();
+    await expect(news(page).getByTestId('unread-badge')).toHaveText('2');
+    await expect(letters).toHaveCount(20);
+    await expect(letters.first().getByTestId('icon-read')).toBeVisible();
+    expect((await double.requests('/station-letter/read')).map((r) => r.query['id'])).toEqual(['500']);
+  });
+
+  test('a failed next page is completed and asked again', async ({ page, double }) => {
+    await login(page, double);
+    await open_news(page);
+    await double.faults([{ path: '/announcement/get-title', status: 500, times: 1 }]);
+    await scroll_to_end(page);
+    await expect(page.locator('ion-toast')).toContainText('服务器异常，500！');
+    await expect(news(page).getByTestId('news-row')).toHaveCount(20);
+    await page.locator('ion-toast').evaluate((t: HTMLIonToastElement) => t.dismiss());
+    await news(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await scroll_to_end(page);
+    await expect(news(page).getByTestId('news-row')).toHaveCount(25);
+    expect((await double.requests('/announcement/get-title')).map((r) => r.query['page'])).toEqual(['1', '2', '2']);
+  });
+});

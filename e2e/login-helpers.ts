@@ -1,0 +1,94 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { seal_text } from '../platform/crypto';
+import { PROFILES } from '../src/settings';
+import { expect, type Double } from './fixtures';
+
+export const SHOTS = 'screenshots';
+
+export interface SlideAnswer {
+  token: string;
+  x: number;
+  picture_width: number;
+}
+
+/** The gap of the last slide picture, in reference px. */
+export async function slide_answer(page: Page, double: Double): Promise<SlideAnswer> {
+  const res = await page.request.get(`${double.origin}/__double/captcha/answer`);
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()) as SlideAnswer;
+}
+
+export interface PointAnswer {
+  token: string;
+  secretKey: string;
+  wordList: string[];
+  points: { word: string; x: number; y: number }[];
+  picture_width: number;
+  picture_height: number;
+}
+
+export async function point_answer(page: Page, double: Double): Promise<PointAnswer> {
+  const res = await page.request.get(`${double.origin}/__double/captcha/answer`);
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()) as PointAnswer;
+}
+
+/** A finger drag from one point to another, in steps, through the browser's touch input. */
+export async function touch_drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The slide popup of the login page, once its picture has arrived. */
+export async function open_slide(page: Page) {
+  const popup = page.locator('#mpanel2 .mask');
+  await expect(popup).toBeVisible();
+  await expect(popup.locator('.backImg')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  return popup;
+}
+
+/**
+ * Drags the block so the piece travels `offset` reference px past the gap
+ * (0 = onto the gap). The finger starts 15 px into the block.
+ */
+export async function drag_slide(page: Page, double: Double, offset = 0): Promise<void> {
+  const popup = await open_slide(page);
+  const answer = await slide_answer(page, double);
+  const picture = await popup.locator('.backImg').boundingBox();
+  const bar = await popup.locator('.verify-bar-area').boundingBox();
+  expect(picture && bar).toBeTruthy();
+  const scale = picture!.width / answer.picture_width;
+  const start = { x: Math.floor(bar!.x) + 15, y: bar!.y + bar!.height / 2 };
+  await touch_drag(page, start, { x: start.x + (answer.x + offset) * scale, y: start.y + 2 });
+}
+
+export async function fill_login(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login-username').locator('input').fill(username);
+  await page.getByTestId('login-password').locator('input').fill(password);
+}
+
+/** A token as the platform issues it, without the app. */
+export async function api_token(page: Page, double: Double, username = 'member01'): Promise<string> {
+  await double.captcha(false);
+  const res = await page.request.post(`${double.origin}/users/login`, {
+    headers: { Accept: 'application/vnd.vantrel.v1+json' },
+    data: { username, password: seal_text('pass1234', PROFILES.double().password_aes), captchaKey: '', captcha: '' },
+  });
+  const body = await res.json();
+  expect(body.isSuccess).toBe(true);
+  return body.data.token as string;
+}
+
+/** Pages on the root navigation stack. */
+export function root_stack_length(page: Page): Promise<number> {
+  return page.evaluate(() => (document.querySelector('ion-app > ion-nav') as HTMLIonNavElement).getLength());
+}
+
+export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });

@@ -1,0 +1,92 @@
+import { mkdirSync } from 'node:fs';
+import { expect, login, test } from './fixtures';
+import { SHOTS, api_token, root_stack_length } from './login-helpers';
+
+test.describe('tabs page', () => {
+  test('five tabs in order; the first is shown, the others are created when first selected', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    const bar = page.locator('page-tabs ion-tab-bar ion-tab-button');
+    await expect(bar).toHaveText(['大厅', '开奖', '活动', '资讯', '我的']);
+    await expect(page.getByTestId('tab-home')).toHaveClass(/tab-selected/);
+    await expect(page.locator('page-home')).toBeVisible();
+    await expect(page.locator('page-lottery')).toHaveCount(0);
+    await expect(page.locator('page-mine')).toHaveCount(0);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/tabs.png` });
+
+    for (const [tab, selector] of [
+      ['lottery', 'page-lottery'],
+      ['activity', 'page-activity'],
+      ['announcement', 'page-announcement'],
+      ['mine', 'page-mine'],
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.locator(selector)).toBeVisible();
+    }
+    // hidden tabs keep their pages
+    await expect(page.locator('page-home')).toHaveCount(1);
+    await expect(page.locator('page-lottery')).toHaveCount(1);
+    await expect(page.locator('page-home')).toBeHidden();
+  });
+
+  test('coming back to a tab tells its page it entered again', async ({ page, double }) => {
+    await login(page, double);
+    await page.getByTestId('tab-lottery').click();
+    await expect(page.locator('page-lottery')).toBeVisible();
+    await expect.poll(async () => (await double.requests('/trends/winning-number')).length).toBe(1);
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('tab-lottery').click();
+    await expect.poll(async () => (await double.requests('/trends/winning-number')).length).toBe(2);
+  });
+
+  test('after a logout and a new login the first tab is shown again', async ({ page, double }) => {
+    await login(page, double);
+    await page.getByTestId('tab-mine').click();
+    await page.locator('page-mine').getByTestId('logout').click();
+    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    await expect(page.locator('page-login')).toBeVisible();
+    await page.getByTestId('login-username').locator('input').fill('member01');
+    await page.getByTestId('login-password').locator('input').fill('pass1234');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('tab-home')).toHaveClass(/tab-selected/);
+    await expect(page.locator('page-home')).toBeVisible();
+    expect(await root_stack_length(page)).toBe(1);
+  });
+});
+
+test.describe('pages opened by address', () => {
+  test('without a stored token the login page opens instead', async ({ page, double }) => {
+    await page.goto('/unionpay-pay');
+    await expect(page.locator('page-login')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    void double;
+  });
+
+  test('a member opens the page alone on the root stack, fetched on demand', async ({ page, double }) => {
+    const token = await api_token(page, double);
+    await page.goto(`/?token=${token}`);
+    await expect(page.locator('page-tabs')).toBeVisible();
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r.url());
+    });
+    await page.goto('/unionpay-pay');
+    await expect(page.locator('page-unionpay-pay-placeholder')).toBeVisible();
+    await expect(page.locator('page-login')).toHaveCount(0);
+    expect(await root_stack_length(page)).toBe(1);
+    expect(scripts.length).toBeGreaterThan(1);
+  });
+
+  test('the payment frame shows only web addresses', async ({ page, double }) => {
+    const token = await api_token(page, double);
+    await page.goto(`/?token=${token}`);
+    await expect(page.locator('page-tabs')).toBeVisible();
+    await page.goto('/recharge-jump');
+    await expect(page.locator('page-recharge-jump-placeholder')).toBeVisible();
+    await expect(page.locator('page-recharge-jump-placeholder iframe')).toHaveCount(0);
+    await expect(page.locator('page-recharge-jump-placeholder')).toContainText('加载中...');
+  });
+});

@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { PROFILES } from '../src/settings';
+import { seal_text } from './crypto';
+import { call, login, set_captcha, use_double } from './test-kit';
+
+const double = use_double();
+const seal_balls = (items: unknown) => seal_text(JSON.stringify(items), PROFILES.double().bet_aes);
+
+async function member_token(username = 'member01'): Promise<string> {
+  await set_captcha(double.url, { required: false });
+  return login(double.url, username);
+}
+
+async function issue_of(lottery_id: number, enable = 0) {
+  const r = await call(double.url, `/games/issue?enable=${enable}`, { body: { lottery_id } });
+  assert.equal(r.body.isSuccess, true, r.text);
+  return r.body.data;
+}
+
+function element(wayId: number, ball: string, num: number, extra: Record<string, unknown> = {}) {
+  return { onePrice: 2, ball, moneyunit: 1, multiple: 1, num, prize_group: 1800, wayId, ...extra };
+}
+
+interface OrderOptions {
+  gameId?: number;
+  orders?: Record<string, number>;
+  isTrace?: number;
+  amount?: number | string;
+  balls?: string;
+}
+
+async function order(items: Record<string, unknown>[], o: OrderOptions = {}) {
+  const gameId = o.gameId ?? 1;
+  const orders = o.orders ?? { [(await issue_of(gameId)).cur_issue]: 1 };
+  return {
+    amount: o.amount ?? '0.00',
+    balls: o.balls ?? seal_balls(items),
+    gameId,
+    isTrace: o.isTrace ?? (Object.keys(orders).length > 1 || Object.values(orders).some((m) => m > 1) ? 1 : 0),
+    orders,
+    traceWinStop: 1,
+    traceStopValue: 1,
+    is_encoded: 1,
+    bet_source: 'web',
+    uuid: '',
+  };
+}
+
+async function send(token: string, body: unknown) {
+  return call(double.url, '/games/bet', { body, token });
+}
+
+async function balance(token: string): Promise<string> {
+  return (await call(double.url, '/users/available', { token })).body.data.available;
+}
+
+describe('/games/issue', () => {
+  test('answers the issue on sale, the one drawn last, the time left and the coming issues', async () => {
+    const data = await issue_of(1);
+    const left = data.cur_issue_time - data.cur_time;
+    assert.ok(left >= 1 && left <= 300, `time left ${left}`);
+    assert.equal(data.game_numbers.length, 30);
+    assert.equal(data.game_numbers[0].number, data.cur_issue);
+    const numbers = data.game_numbers.map((n: { number: string }) => n.number);
+    assert.equal(new Set(numbers).size, 30);
+    const history = await call(double.url, '/trends/winning-number-history?count=1&lottery_id=1');
+    assert.equal(history.body.data[0].lottery_issue, data.last_issue);
+  });
+
+  test('moves on with the clock: after one issue length the next issue is on sale', async () => {
+    const before = await issue_of(1);
+    await call(double.url, '/__double/clock', { body: { advance_s: 300 }, accept: null });
+    const after = await issue_of(1);
+    assert.equal(after.cur_issue, before.game_numbers[1].number);
+    assert.equal(after.last_issue, before.cur_issue);
+  });
+
+  test('gives per-ball statistics of every position and digit when enabled, none for the bet list', async () => {
+    const table = (await issue_of(1, 1)).statistics_data;
+    assert.equal(table.length, 5);
+    for (const position of table) {
+      assert.equal(position.length, 10);
+      // Every draw shows exactly one digit in each position.
+      assert.equal(
+        position.reduce((n: number, v: number[]) => n + v[0], 0),
+        100,
+      );
+      for (const [occurrences, , max_miss, max_run] of position) {
+        assert.ok(max_miss <= 100 - occurrences && max_run <= occurrences);
+      }
+    }
+    assert.deepEqual((await issue_of(1, 0)).statistics_data, []);
+  });
+
+  test('refuses an unknown lottery', async () => {
+    const r = await call(double.url, '/games/issue?enable=0', { body: { lottery_id: 999 } });
+    assert.equal(r.body.isSuccess, false);
+    assert.equal(r.body.data.error, '彩种不存在');
+  });
+});
+
+describe('/games/bet', () => {
+  test('needs a live token', async () => {
+    const r = await call(double.url, '/games/bet', { body: await order([element(68, '1|2|3|4|5', 1)]) });
+    assert.equal(r.status, 401);
+  });
+
+  test('a chase of three issues at multiple 2 is debited in cents and recorded decrypted', async () => {
+    const token = await member_token();
+    const numbers = (await issue_of(1)).game_numbers.slice(0, 3).map((n: { number: string }) => n.number);
+    const items = [element(68, '13|5|0|7|9', 2, { moneyunit: 0.1 }), element(32, '012345', 6)];
+    // (2 × 0.1 × 2 + 6 × 1 × 2) per issue bought once = 12.40; three issues at 2 = 74.40
+    const body = await order(items, { orders: Object.fromEntries(numbers.map((n: string) => [n, 2])), amount: '74.40' });
+    const r = await send(token, body);
+    assert.equal(r.body.isSuccess, true, r.text);
+    assert.equal(r.body.data.msg, '投注成功');
+    assert.equal(await balance(token), '15160.1678');
+    const [record] = (await call(double.url, '/__double/bets', { accept: null })).body;
+    assert.equal(record.amount_cents, 7440);
+    assert.deepEqual(record.items, items);
+    assert.deepEqual(Object.keys(record.orders), numbers);
+    const [logged] = (await call(double.url, '/__double/requests?path=/games/bet', { accept: null })).body;
+    assert.deepEqual(JSON.parse(logged.decrypted.balls), items);
+  });
+
+  test.describe('counts each five-star play itself and refuses a wrong count', () => {
+    // way, coded ball, bets the picks make
+    const CASES: [number, string, number][] = [
+      [68, '13|5|0|7|9', 2],
+      [68, '0123456789|0123456789|0123456789|0123456789|0123456789', 100000],
+      [15, '13|5|0|7|9', 10],
+      [32, '012345', 6],
+      [32, '0123456789', 252],
+      [31, '1|1234', 1],
+      [31, '01|234', 2],
+      [31, '0123456789|0123456789', 840],
+      [30, '12|3', 1],
+      [30, '123|1', 1],
+      [30, '0123456789|0123456789', 360],
+      [29, '1|23', 1],
+      [29, '0123456789|0123456789', 360],
+      [28, '1|2', 1],
+      [28, '0123456789|0123456789', 90],
+      [27, '1|2', 1],
+      [27, '0123456789|0123456789', 90],
+    ];
+    for (const [way, ball, bets] of CASES) {
+      test(`${way} ${ball}: ${bets}`, async () => {
+        const token = await member_token();
+        // In 分, so that every count fits the balance.
+        const priced = (num: number) => order([element(way, ball, num, { moneyunit: 0.01 })], { amount: (num * 0.02).toFixed(2) });
+        const good = await send(token, await priced(bets));
+        assert.equal(good.body.isSuccess, true, good.text);
+        const bad = await send(token, await priced(bets + 1));
+        assert.equal(bad.body.isSuccess, false);
+        assert.match(bad.body.data.error, new RegExp(`注数不符（玩法 ${way}：应为 ${bets} 注`));
+      });
+    }
+  });
+
+  test('refuses picks that make no bet, and text that is not the play\'s coding', async () => {
+    const token = await member_token();
+    for (const [way, ball, error] of [
+      [68, '13||||', '投注内容不完整'],
+      [31, '1|123', '投注内容不完整'],
+      [68, '1|2|3|4', '投注内容格式错误'],
+      [68, '31|5|0|7|9', '投注内容格式错误'],
+      [32, '01234a', '投注内容格式错误'],
+    ] as const) {
+      const r = await send(token, await order([element(way, ball, 1)], { amount: 2 }));
+      assert.equal(r.body.isSuccess, false, `${way} ${ball}`);
+      assert.match(r.body.data.error, new RegExp(error));
+    }
+  });
+
+  test('refuses a play the lottery does not offer and one it has no rule for, naming it', async () => {
+    const token = await member_token();
+    // 100 has no five-star plays; 51 is a five-digit play the double cannot count.
+    const absent = await send(token, await order([element(68, '1|2|3|4|5', 1)], { gameId: 100, amount: 2 }));
+    assert.equal(absent.body.data.error, '玩法不存在：68');
+    const unruled = await send(token, await order([element(51, '12', 2)], { amount: 4 }));
+    assert.equal(unruled.body.data.error, '暂不支持该玩法：51');
+  });
+
+  test('takes the amount as a number or a text of whole cents, and refuses any other amount', async () => {
+    const token = await member_token();
+    const items = [element(68, '1|2|3|4|5', 1, { moneyunit: 0.1, multiple: 3 })];
+    // 1 bet × 3 × 0.1 × 2 = 0.60, sent both ways the app sends amounts
+    for (const amount of [0.6, '0.60', 0.1 * 3 * 2]) {
+      const r = await send(token, await order(items, { amount }));
+      assert.equal(r.body.isSuccess, true, `${amount}: ${r.text}`);
+    }
+    for (const amount of [0.61, '0.6000001', '0.59', 'abc']) {
+      const r = await send(token, await order(items, { amount }));
+      assert.equal(r.body.isSuccess, false, String(amount));
+      assert.match(r.body.data.error, /投注金额不符：应为 0.60 元/);
+    }
+  });
+
+  test('a balance of exactly the amount buys it; one cent less is refused and nothing is debited', async () => {
+    const token = await member_token();
+    const items = [element(68, '1|2|3|4|5', 1, { moneyunit: 0.1, multiple: 3 })];
+    await call(double.url, '/__double/balance', { body: { username: 'member01', balance: '0.5999' }, accept: null });
+    const short = await send(token, await order(items, { amount: '0.60' }));
+    assert.equal(short.body.data.error, '余额不足');
+    assert.equal(await balance(token), '0.5999');
+    await call(double.url, '/__double/balance', { body: { username: 'member01', balance: '0.6000' }, accept: null });
+    const exact = await send(token, await order(items, { amount: '0.60' }));
+    assert.equal(exact.body.isSuccess, true, exact.text);
+    assert.equal(await balance(token), '0.0000');
+  });
+
+  test('refuses issues no longer on sale, and several issues not marked as a chase', async () => {
+    const token = await member_token();
+    const { last_issue, game_numbers } = await issue_of(1);
+    const items = [element(68, '1|2|3|4|5', 1)];
+    const closed = await send(token, await order(items, { orders: { [last_issue]: 1 }, amount: 2 }));
+    assert.equal(closed.body.data.error, `奖期 ${last_issue} 已截止或不存在`);
+    const two = { [game_numbers[0].number]: 1, [game_numbers[1].number]: 1 };
+    const untraced = await send(token, await order(items, { orders: two, isTrace: 0, amount: 4 }));
+    assert.equal(untraced.body.data.error, '多期或追号倍数须为追号单');
+  });
+
+  test('refuses a ball list it cannot open and a wrong unit, price or prize group', async () => {
+    const token = await member_token();
+    const sealed_wrong = seal_text('[]', PROFILES.double().password_aes);
+    assert.equal((await send(token, await order([], { balls: sealed_wrong }))).body.data.error, '注单解密失败');
+    for (const [extra, error] of [
+      [{ moneyunit: 0.5 }, '金额单位错误'],
+      [{ onePrice: 1 }, '单价错误'],
+      [{ prize_group: 1801 }, '奖金组错误'],
+      [{ multiple: 0 }, '倍数错误'],
+    ] as const) {
+      const r = await send(token, await order([element(68, '1|2|3|4|5', 1, extra)], { amount: 2 }));
+      assert.match(r.body.data.error, new RegExp(error), JSON.stringify(extra));
+    }
+  });
+
+  test('credit plays: stakes per element, the double-colour ball at 2 a bet', async () => {
+    const token = await member_token();
+    const credit = (wayId: number, ball: string, num: number, multiple: number, onePrice = 1) => ({
+      wayId, ball, num, prize_group: 1800, multiple, onePrice, moneyunit: 1,
+    });
+    const lhc = [credit(290, '01', 1, 10), credit(290, '02', 1, 10), credit(290, '03', 1, 10)];
+    assert.equal((await send(token, await order(lhc, { gameId: 61, amount: 30 }))).body.isSuccess, true);
+    const pcdd = [credit(283, '1', 1, 10), credit(286, '01', 1, 5)];
+    assert.equal((await send(token, await order(pcdd, { gameId: 57, amount: 15 }))).body.isSuccess, true);
+    const ssq = [credit(2000, '01,02,03,04,05,06,07|01,02', 14, 1, 2)];
+    assert.equal((await send(token, await order(ssq, { gameId: 200, amount: 28 }))).body.isSuccess, true);
+    const wrong = [credit(2000, '01,02,03,04,05,06,07|01,02', 7, 1, 2)];
+    assert.match((await send(token, await order(wrong, { gameId: 200, amount: 14 }))).body.data.error, /应为 14 注/);
+  });
+});

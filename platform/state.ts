@@ -1,0 +1,271 @@
+import { random_token } from './crypto';
+import { DrawBook } from './draws';
+import { FaultBook } from './faults';
+import { LobbyBook } from './lobby-book';
+import { RequestLog } from './request-log';
+
+export const SEED_PASSWORD = 'pass1234';
+export const DEFAULT_TOKEN_TTL_S = 2 * 60 * 60;
+
+export interface Member {
+  username: string;
+  password: string;
+  parent: string | null;
+  is_tester: 0 | 1;
+  /** Decimal text with four places, as the platform keeps money. */
+  balance: string;
+  prize_group: string;
+  has_fund_password: 0 | 1;
+  userlevel: number;
+  bonus_percentage: string;
+  daysalary_percentage: string;
+  allowed_tranfer: 0 | 1;
+  today_withdraw: number;
+  max_withdraw: number;
+  /** Prize limits; mixed numbers and texts, as the platform sends them. */
+  limits: {
+    max_prize: number | string;
+    k3_max_prize: number | string;
+    x115_max_prize: number | string;
+    pk10_max_prize: number | string;
+    f3d_max_prize: number | string;
+    plw_max_prize: number | string;
+  };
+}
+
+const LIMITS: Member['limits'] = {
+  max_prize: 400000,
+  k3_max_prize: '200000',
+  x115_max_prize: 200000,
+  pk10_max_prize: '200000',
+  f3d_max_prize: 100000,
+  plw_max_prize: '100000',
+};
+
+function seed_members(): Member[] {
+  const base = {
+    password: SEED_PASSWORD,
+    parent: null,
+    is_tester: 0 as const,
+    has_fund_password: 1 as const,
+    bonus_percentage: '0',
+    daysalary_percentage: '0',
+    allowed_tranfer: 0 as const,
+    today_withdraw: 0,
+    max_withdraw: 5,
+    limits: { ...LIMITS },
+  };
+  return [
+    { ...base, username: 'member01', balance: '15234.5678', prize_group: '1800', userlevel: 3, today_withdraw: 1 },
+    {
+      ...base,
+      username: 'tester01',
+      is_tester: 1,
+      balance: '100000.0000',
+      prize_group: '1800',
+      has_fund_password: 0,
+      userlevel: 1,
+      max_withdraw: 0,
+    },
+    {
+      ...base,
+      username: 'agent01',
+      balance: '88650.1234',
+      prize_group: '1950',
+      userlevel: 6,
+      bonus_percentage: '12.5',
+      daysalary_percentage: '1.2',
+      allowed_tranfer: 1,
+      max_withdraw: 10,
+      limits: { ...LIMITS, max_prize: '500000' },
+    },
+    {
+      ...base,
+      username: 'sub01',
+      parent: 'agent01',
+      balance: '3120.0500',
+      prize_group: '1900',
+      userlevel: 2,
+      bonus_percentage: '5',
+      daysalary_percentage: '0.5',
+    },
+    {
+      ...base,
+      username: 'sub02',
+      parent: 'agent01',
+      balance: '0.0000',
+      prize_group: '1850',
+      userlevel: 1,
+      has_fund_password: 0,
+    },
+  ];
+}
+
+export interface Announcement {
+  id: number;
+  title: string;
+  created_at: string;
+  content: string;
+  is_readed: number;
+}
+
+function seed_announcements(): Announcement[] {
+  return [
+    {
+      id: 12,
+      title: '关于春节期间出款时间调整的公告',
+      created_at: '2025-01-20 10:30:00',
+      content: '<p>尊敬的会员：春节期间（除夕至初三）出款时间调整为每日 10:00-22:00，其余时间正常出款。</p>',
+      is_readed: 0,
+    },
+    {
+      id: 11,
+      title: '新彩种上线通知',
+      created_at: '2025-01-08 09:00:00',
+      content: '<p>平台新增多款分分彩，欢迎体验。</p>',
+      is_readed: 1,
+    },
+  ];
+}
+
+/** An order the bet endpoint took, with its ball list decrypted. */
+export interface BetRecord {
+  id: number;
+  username: string;
+  gameId: number;
+  orders: Record<string, number>;
+  items: unknown[];
+  amount_cents: number;
+  isTrace: number;
+  traceWinStop: number;
+  bet_source: unknown;
+  uuid: unknown;
+  time: number;
+}
+
+export interface ClosedLottery {
+  lottery_id: number;
+  start_date: string;
+  end_date: string;
+}
+
+export interface Session {
+  username: string;
+  issued_at: number;
+}
+
+export interface DomainOverrides {
+  name?: string;
+  reg_url?: string;
+  ios_url?: string;
+  android_url?: string;
+  password_url?: string;
+  service_link?: string;
+  maintain?: string;
+}
+
+/** One captcha picture the double has handed out and still remembers. */
+export interface CaptchaPicture {
+  token: string;
+  type: 'blockPuzzle' | 'clickWord';
+  secret_key: string;
+  issued_at: number;
+  /** Slide: left edge of the gap. */
+  gap?: { x: number; y: number };
+  /** Point: the asked words in tap order. */
+  words?: { word: string; x: number; y: number }[];
+  word_list?: string[];
+  /** Set by the one check a picture gets. */
+  checked?: 'passed' | 'refused';
+  passed_at?: number;
+  /** The `pointJson` text of the passing check, as it was sent. */
+  passed_point_json?: string;
+  passed_client_uid?: string | null;
+  /** A passed picture opens one login. */
+  used?: boolean;
+}
+
+export interface CaptchaSettings {
+  required: boolean;
+  /** Whether pictures come with a secret key (the answers then travel encrypted). */
+  secret_key: boolean;
+}
+
+const MAX_PICTURES = 500;
+
+export class DoubleState {
+  members = new Map<string, Member>();
+  sessions = new Map<string, Session>();
+  announcements: Announcement[] = [];
+  closed_lotteries: ClosedLottery[] = [];
+  domain_overrides: DomainOverrides = {};
+  captcha: CaptchaSettings = { required: true, secret_key: true };
+  pictures = new Map<string, CaptchaPicture>();
+  last_picture: string | null = null;
+  token_ttl_s = DEFAULT_TOKEN_TTL_S;
+  readonly faults = new FaultBook();
+  readonly log = new RequestLog();
+  /** News, team messages and VIP activities. */
+  readonly lobby = new LobbyBook();
+  /** How far the tests have moved the double's clock on. */
+  clock_offset_ms = 0;
+  readonly draws = new DrawBook(() => this.now());
+  /** Member balances on the chess platform, as it answers them (decimal texts). */
+  chess_balances = new Map<string, string>();
+  /** Orders taken by the bet endpoint, oldest first. */
+  bets: BetRecord[] = [];
+
+  constructor(private readonly defaults: { token_ttl_s?: number; captcha_required?: boolean } = {}) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.members = new Map(seed_members().map((m) => [m.username, m]));
+    this.sessions.clear();
+    this.announcements = seed_announcements();
+    this.closed_lotteries = [{ lottery_id: 66, start_date: '2025-01-28 00:00:00', end_date: '2025-02-04 23:59:59' }];
+    this.domain_overrides = {};
+    this.captcha = { required: this.defaults.captcha_required ?? true, secret_key: true };
+    this.pictures.clear();
+    this.last_picture = null;
+    this.token_ttl_s = this.defaults.token_ttl_s ?? DEFAULT_TOKEN_TTL_S;
+    this.faults.clear();
+    this.log.clear();
+    this.lobby.reset();
+    this.clock_offset_ms = 0;
+    this.draws.reset();
+    this.chess_balances = new Map([['agent01', '126.40']]);
+    this.bets = [];
+  }
+
+  /** The double's time: the real clock plus what the tests advanced. */
+  now(): number {
+    return Date.now() + this.clock_offset_ms;
+  }
+
+  issue_token(username: string): string {
+    const token = random_token();
+    this.sessions.set(token, { username, issued_at: Date.now() });
+    return token;
+  }
+
+  /** The member a token stands for; the lifetime is read at check time, so a shorter TTL also ends older tokens. */
+  member_of_token(token: string): Member | null {
+    const s = this.sessions.get(token);
+    if (!s) return null;
+    if (Date.now() >= s.issued_at + this.token_ttl_s * 1000) {
+      this.sessions.delete(token);
+      return null;
+    }
+    return this.members.get(s.username) ?? null;
+  }
+
+  remember_picture(p: CaptchaPicture): void {
+    this.pictures.set(p.token, p);
+    this.last_picture = p.token;
+    while (this.pictures.size > MAX_PICTURES) {
+      const oldest = this.pictures.keys().next().value as string;
+      this.pictures.delete(oldest);
+    }
+  }
+}

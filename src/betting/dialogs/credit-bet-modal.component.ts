@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { PlayNamePipe } from '../../core/pipes/play-name.pipe';
+import type { LhcBallInfo } from '../../core/utils';
+import { fmoney } from '../../play/prize-text';
+import { Utils } from '../../core/utils';
+import type { BetConfirmSummary, BetOrderItem, CreditBetOrder, ConfirmRow } from '../bet-order';
+import { CreditConfirmBase } from './credit-confirm.base';
+import { lhc_summary } from './credit-summary';
+
+/** The mark-six confirmation dialog. */
+@Component({
+  selector: 'credit-bet-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PlayNamePipe],
+  styleUrl: './credit-dialog.scss',
+  template: `
+    <div class="backdrop"></div>
+    <div class="dialog" role="dialog" aria-modal="true" data-testid="credit-bet-modal">
+      <h3 class="title">投注详情</h3>
+      <div class="play-row"><span>玩法类型11</span><span data-testid="credit-play-name">{{ play_id() | playName }}</span></div>
+      <div class="summary">
+        <div class="head"><span>投注内容</span><span>投注注数</span><span>单注金额</span></div>
+        @for (row of rows(); track $index) {
+          <div class="row" data-testid="credit-row">
+            @if (balls_of(row); as balls) {
+              <span class="balls" data-testid="credit-row-content">
+                @for (b of balls; track $index) {
+                  <span class="ball" [class]="'ball ' + b.color">{{ b.ball }}</span>
+                }
+              </span>
+            } @else {
+              <span data-testid="credit-row-content">{{ row.content }}</span>
+            }
+            <span data-testid="credit-row-num">{{ row.num }}注</span>
+            <span data-testid="credit-row-val">{{ money(row.val) }} 元</span>
+          </div>
+        }
+      </div>
+      <div class="totals">
+        <span>注单数量<em data-testid="credit-total-num">{{ submit_info()?.bet_num ?? 0 }} 注</em></span>
+        <span>投注金额<em data-testid="credit-total-val">{{ money(submit_info()?.bet_value ?? 0) }} 元</em></span>
+      </div>
+      <div class="buttons">
+        <button type="button" data-testid="credit-cancel" (click)="close_credit_modal()">取消</button>
+        <button type="button" class="send" data-testid="credit-submit" [disabled]="!can_submit()" (click)="submit_bet_handler()">
+          投注
+        </button>
+      </div>
+    </div>
+  `,
+})
+export class CreditBetModalComponent extends CreditConfirmBase {
+  protected summarise(items: readonly BetOrderItem[]): BetConfirmSummary {
+    return this.update_credit_content_handler(items);
+  }
+
+  /** Rows only while the lottery is a mark-six one. */
+  update_credit_content_handler(items: readonly BetOrderItem[]): BetConfirmSummary {
+    return Utils.game_family_index(this.game_id() ?? '') === 6
+      ? this.render_lhc_content_handler(items)
+      : lhc_summary([]);
+  }
+
+  render_lhc_content_handler(items: readonly BetOrderItem[]): BetConfirmSummary {
+    return lhc_summary(items);
+  }
+
+  protected create_order(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
+    return this.create_lhc_bet_handler(items, summary);
+  }
+
+  create_lhc_bet_handler(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
+    return this.build_order(items, summary);
+  }
+
+  close_credit_modal(): void {
+    this.close();
+  }
+
+  rows(): ConfirmRow[] {
+    const content = this.submit_info()?.content;
+    return Array.isArray(content) ? content : [];
+  }
+
+  balls_of(row: ConfirmRow): LhcBallInfo[] | null {
+    const c = row.content;
+    if (Array.isArray(c)) return c as LhcBallInfo[];
+    if (c && typeof c === 'object' && 'ball' in c) return [c as LhcBallInfo];
+    return null;
+  }
+
+  money(value: number): string {
+    return fmoney(value, 2) ?? '';
+  }
+}

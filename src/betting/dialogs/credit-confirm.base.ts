@@ -1,0 +1,158 @@
+import { Directive, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiProvider } from '../../core/api/api.provider';
+import { error_text } from '../../core/api/api-response';
+import { AppNav } from '../../core/app-nav';
+import { MemberStore } from '../../core/member-store';
+import { DeviceService } from '../../core/native/plugins';
+import { Utils } from '../../core/utils';
+import { answer_of } from '../../lobby/shared/answer';
+import { BetInfoProvider } from '../../play/bet-info.provider';
+import {
+  BAD_ROW_TEXT,
+  BetConfirmSummary,
+  build_credit_order,
+  type BetOrderItem,
+  type CreditBetOrder,
+} from '../bet-order';
+import { can_send } from './credit-summary';
+
+export const CREDIT_SUCCESS_TEXT = '投注成功，祝您中奖！';
+
+function is_item_list(value: unknown): value is BetOrderItem[] {
+  return Array.isArray(value) && value.length > 0 && value.every((v) => v && typeof v === 'object');
+}
+
+/**
+ * The flow the three credit confirmation dialogs share: follow the panel's
+ * item list, summarise it, send it as a one-issue order and report the answer.
+ */
+@Directive()
+export abstract class CreditConfirmBase implements OnInit, OnDestroy {
+  readonly api = inject(ApiProvider);
+  readonly betInfoProvider = inject(BetInfoProvider);
+  private readonly member = inject(MemberStore);
+  private readonly device = inject(DeviceService);
+  private readonly appCtrl = inject(AppNav);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+
+  readonly game_id = input<number | string>();
+  readonly play_id = input<number | string>();
+  readonly game_issue = input<number | string>();
+
+  /** The latest item list the panel published. */
+  bet_info: BetOrderItem[] | undefined;
+  readonly submit_info = signal<BetConfirmSummary | undefined>(undefined);
+  readonly is_lock = signal(false);
+  token: string | null = null;
+  private readonly token_read: Promise<void>;
+  private readonly subs = new Subscription();
+
+  constructor() {
+    this.token_read = this.member.get_token().then((t) => {
+      this.token = t;
+    });
+  }
+
+  /** The family's summary of an item list. */
+  protected abstract summarise(items: readonly BetOrderItem[]): BetConfirmSummary;
+
+  /** The family's order of an item list. */
+  protected abstract create_order(
+    items: readonly BetOrderItem[],
+    summary: BetConfirmSummary,
+  ): Promise<CreditBetOrder | undefined>;
+
+  ngOnInit(): void {
+    this.subs.add(
+      this.betInfoProvider.get_bet_info_handler().subscribe((value) => {
+        if (!is_item_list(value)) return;
+        this.bet_info = value;
+        this.submit_info.set(this.summarise(value));
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  can_submit(): boolean {
+    return can_send(this.submit_info()) && !this.is_lock();
+  }
+
+  /** "投注". */
+  submit_bet_handler(): void {
+    if (this.is_lock() || !this.bet_info || !can_send(this.submit_info())) return;
+    this.is_lock.set(true);
+    void this.send(this.bet_info, this.submit_info()!);
+  }
+
+  /** Builds the order; undefined (with a toast) when it cannot be sent. */
+  protected async build_order(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
+    const built = build_credit_order({
+      game_id: this.game_id() ?? '',
+      items,
+      game_issue: this.game_issue(),
+      device: { platform: await this.device.platform() },
+    });
+    if ('error' in built) {
+      void Utils.showToast(this.toastCtrl, built.error, 'middle', 2000);
+      return undefined;
+    }
+    // What was shown is what is charged; a list the summary could not price is not sent.
+    if (built.cents !== Math.round(summary.bet_value * 100)) {
+      void Utils.showToast(this.toastCtrl, BAD_ROW_TEXT, 'middle', 2000);
+      return undefined;
+    }
+    return built.order;
+  }
+
+  private async send(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<void> {
+    await this.token_read;
+    if (!this.token) this.token = await this.member.get_token();
+    const token = this.token;
+    if (!token) {
+      this.is_lock.set(false);
+      this.close();
+      await this.appCtrl.go_to_login();
+      return;
+    }
+    const order = await this.create_order(items, summary);
+    if (!order) {
+      this.is_lock.set(false);
+      return;
+    }
+    // The request leaves one turn after the tap.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const answer = await answer_of(this.api.sumbit_game_bets_info(order, token));
+    this.is_lock.set(false);
+    if (answer.isSuccess) {
+      this.betInfoProvider.set_clear_credit_balls_handler('clear');
+      this.betInfoProvider.set_bet_num_handler(0);
+      this.close();
+      this.betInfoProvider.set_credit_bet_val_handler(true);
+      await this.show_success();
+      return;
+    }
+    const error = error_text(answer);
+    if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
+  }
+
+  private async show_success(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: '温馨提示',
+      subHeader: CREDIT_SUCCESS_TEXT,
+      buttons: ['朕知道了'],
+    });
+    await alert.present();
+  }
+
+  /** "取消" and after a success: the summary goes and the page removes the dialog. */
+  close(): void {
+    this.submit_info.set(undefined);
+    this.betInfoProvider.set_confirm_bet_info(false);
+  }
+}

@@ -1,0 +1,331 @@
+import {
+  AfterContentInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  inject,
+} from '@angular/core';
+import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { ApiProvider } from '../../core/api/api.provider';
+import { error_text } from '../../core/api/api-response';
+import { MemberStore } from '../../core/member-store';
+import { bet_cost_cents, cents_text, covers } from '../../core/money';
+import { DeviceService } from '../../core/native/plugins';
+import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
+import { Utils } from '../../core/utils';
+import { modal_dismisser } from '../../lobby/shared/modal-dismiss';
+import { BetInfoProvider } from '../../play/bet-info.provider';
+import { BetListItem, bet_display_text, copy_bet_list_item } from '../../play/bet-list-item';
+import { as_number, fmoney } from '../../play/prize-text';
+import { NO_ISSUE_TEXT, build_direct_order } from '../bet-order';
+
+export const DIRECT_BET_DONE_TEXT = '投注成功，祝您中奖哦！';
+export const NO_TOKEN_TEXT = '亲，请先登录后再投注！';
+export const NO_MULTIPLE_TEXT = '奖金超出限额，请选择更小的单位';
+/** Hong Kong mark six: its footer shows nothing while its first play is being read. */
+const HIDDEN_FOR_LOTTERY = 61;
+
+/** The total of a selection as the footer shows it: two decimals, thousands separated. */
+export function total_text(cents: number): string {
+  return Number.isFinite(cents) ? (fmoney(cents_text(cents), 2) ?? '') : '';
+}
+
+/**
+ * The footer of the classic plays: bets × multiple × unit × 2 against the
+ * balance, "购彩" (to the bet list) and "一键购彩" (one issue at once).
+ */
+@Component({
+  selector: 'game-bet-info',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MoneyFloorPipe],
+  template: `
+    @if (!hidden()) {
+      <div class="bar" data-testid="game-bet-info">
+        <div class="info">
+          @if (no_multiple()) {
+            <div class="line warn" data-testid="bet-summary">{{ no_multiple_text }}</div>
+          } @else if (no_exist_selected_ball) {
+            <div class="line" data-testid="bet-summary">试试手气吧！</div>
+          } @else {
+            <div class="line" data-testid="bet-summary">
+              {{ bet_num }}注 {{ multipleVal }}倍 总计 <span class="total">{{ total() }}</span> 元
+            </div>
+          }
+          <div class="line balance" data-testid="bet-balance">当前余额 {{ balance | moneyFloor }} 元</div>
+        </div>
+        <button
+          type="button"
+          class="buy direct"
+          data-testid="direct-bet"
+          [disabled]="submitting || !can_buy()"
+          (click)="direct_bet_handler()"
+        >
+          一键购彩
+        </button>
+        <button
+          type="button"
+          class="buy"
+          data-testid="add-to-list"
+          [disabled]="submitting || !can_buy()"
+          (click)="goto_bet_list_page_handler()"
+        >
+          购彩
+        </button>
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      background: #2b2b2b;
+      color: #fff;
+    }
+    .bar {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      min-height: 52px;
+      padding: 6px 8px calc(6px + env(safe-area-inset-bottom));
+    }
+    .info {
+      flex: 1;
+      min-width: 0;
+      font-size: 13px;
+      line-height: 19px;
+    }
+    .line {
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .warn {
+      white-space: normal;
+      color: #ffcf4a;
+    }
+    .total {
+      color: #ffcf4a;
+    }
+    .balance {
+      color: #bbb;
+    }
+    .buy {
+      flex: none;
+      height: 36px;
+      padding: 0 14px;
+      border: 0;
+      border-radius: 4px;
+      background: #e4393c;
+      color: #fff;
+      font-size: 15px;
+      touch-action: manipulation;
+    }
+    .buy.direct {
+      background: #f39c12;
+    }
+    .buy:disabled {
+      background: #666;
+      color: #aaa;
+    }
+  `,
+})
+export class GameBetInfoComponent implements AfterContentInit, OnDestroy {
+  readonly api = inject(ApiProvider);
+  readonly betInfoProvider = inject(BetInfoProvider);
+  readonly modalCtrl = inject(ModalController);
+  readonly loadingCtrl = inject(LoadingController);
+  readonly toastCtrl = inject(ToastController);
+  private readonly member = inject(MemberStore);
+  private readonly device = inject(DeviceService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly close_page = modal_dismisser();
+
+  @Input() moneyUnit: number | string = 1;
+  @Input() multipleVal: number | string = 1;
+  /** A whole number; null: the prize limit allows no bet; undefined: no limit known. */
+  @Input() maxMultipleVal?: number | null;
+  @Input() groupPrize?: number | string;
+  @Input() balance: number | string = 0;
+  @Input() game_issue?: string;
+  @Input() currentGameid?: number | string;
+
+  /** True after a successful direct bet. */
+  @Output() readonly emitDone = new EventEmitter<boolean>();
+
+  no_exist_selected_ball = true;
+  bet_num = 0;
+  game_param_info = new BetListItem();
+  bet_list_com_open = false;
+  readonly no_multiple_text = NO_MULTIPLE_TEXT;
+
+  /** Set from a tap until its answer: a second tap sends nothing. */
+  submitting = false;
+  private readonly subscriptions = new Subscription();
+  private bet_text_timer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  ngAfterContentInit(): void {
+    const bet = this.betInfoProvider;
+    const item = this.game_param_info;
+    this.subscriptions.add(
+      bet.get_bet_info_handler().subscribe((value) => {
+        clearTimeout(this.bet_text_timer);
+        this.bet_text_timer = setTimeout(() => {
+          const text = typeof value === 'string' ? value : '';
+          this.no_exist_selected_ball = text === '';
+          item.set_bets(text);
+          this.cdr.markForCheck();
+        }, 0);
+      }),
+    );
+    this.subscriptions.add(
+      bet.get_bet_num_handler().subscribe((value) => {
+        const n = as_number(value);
+        this.bet_num = Number.isFinite(n) ? n : 0;
+        item.set_bet_num(this.bet_num);
+        this.cdr.markForCheck();
+      }),
+    );
+    this.subscriptions.add(bet.get_bet_list_id_handler().subscribe((value) => item.set_bet_list_id(value)));
+    this.subscriptions.add(
+      bet.get_game_info_handler().subscribe((value) => {
+        if (!value) return;
+        item.set_game_id(value.game_id);
+        item.set_game_name_cn(value.game_name_cn);
+      }),
+    );
+    this.subscriptions.add(
+      bet.get_game_play_info_handler().subscribe((value) => {
+        if (!value || !as_number(value.play_id)) return;
+        item.set_game_play_id(value.play_id);
+        item.set_game_play_name_cn(value.play_name_cn);
+      }),
+    );
+    this.subscriptions.add(
+      bet.get_bet_list_show_handler().subscribe((value) => {
+        if (value !== null && value !== undefined) this.bet_list_com_open = value;
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.bet_text_timer);
+    this.subscriptions.unsubscribe();
+  }
+
+  hidden(): boolean {
+    return as_number(this.currentGameid) === HIDDEN_FOR_LOTTERY;
+  }
+
+  /** The limit allows not even multiple 1: buying is refused and the member told why. */
+  no_multiple(): boolean {
+    return this.maxMultipleVal === null;
+  }
+
+  cost_cents(): number {
+    return bet_cost_cents(this.bet_num, this.multipleVal, this.moneyUnit, 2);
+  }
+
+  total(): string {
+    return total_text(this.cost_cents());
+  }
+
+  can_buy(): boolean {
+    return this.bet_num > 0 && !this.no_multiple() && covers(this.balance, this.cost_cents());
+  }
+
+  /** Adds the selection to the bet list (opened unless it is open) and closes the betting page. */
+  async goto_bet_list_page_handler(): Promise<void> {
+    if (this.submitting || !this.can_buy()) return;
+    this.submitting = true;
+    try {
+      const item = this.filled_item();
+      if (!this.bet_list_com_open) {
+        const { BetlistPage } = await import('../bet-list/betlist.page');
+        const modal = await this.modalCtrl.create({ component: BetlistPage });
+        await modal.present();
+      }
+      this.betInfoProvider.set_game_param_info_handler(item);
+      this.close_page();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** Buys the selection for the current issue alone, without the bet list. */
+  async direct_bet_handler(): Promise<void> {
+    if (this.submitting || !this.can_buy()) return;
+    this.submitting = true;
+    try {
+      await this.send_direct_bet();
+    } finally {
+      this.submitting = false;
+      this.cdr.markForCheck();
+    }
+  }
+
+  fmoney(value: unknown, decimals?: number): string | undefined {
+    return fmoney(value, decimals);
+  }
+
+  private async send_direct_bet(): Promise<void> {
+    if (!this.game_issue) {
+      this.toast(NO_ISSUE_TEXT, 3000);
+      return;
+    }
+    const token = await this.member.get_token();
+    if (!token) {
+      this.toast(NO_TOKEN_TEXT);
+      return;
+    }
+    const loading = await Utils.showLoading(this.loadingCtrl, '提交中...');
+    try {
+      const [platform, uuid] = await Promise.all([this.device.platform(), this.device.uuid()]);
+      const item = this.filled_item();
+      const built = build_direct_order({
+        game_id: item.game_id ?? 0,
+        item,
+        game_issue: this.game_issue,
+        device: { platform, uuid },
+      });
+      if ('error' in built) {
+        this.toast(built.error);
+        return;
+      }
+      const answer = (await firstValueFrom(this.api.sumbit_game_bets_info(built.order, token))) ?? {};
+      if (this.destroyed) return;
+      if (answer.isSuccess) {
+        this.toast(DIRECT_BET_DONE_TEXT);
+        this.emitDone.emit(true);
+      } else {
+        const text = error_text(answer);
+        if (text) this.toast(text);
+      }
+    } finally {
+      await loading.dismiss().catch(() => false);
+    }
+  }
+
+  /** A copy of the footer's item with the page's settings, as the bet list and the order take it. */
+  private filled_item(): BetListItem {
+    const item = copy_bet_list_item(this.game_param_info);
+    const unit = as_number(this.moneyUnit);
+    const multiple = as_number(this.multipleVal);
+    item.set_money_unit(unit);
+    item.set_multiple_val(multiple);
+    item.set_bet_info(bet_display_text(this.bet_num, multiple, unit));
+    const max = this.maxMultipleVal;
+    item.set_max_multiple_val(typeof max === 'number' && max >= 1 ? max : null);
+    item.set_prize_group(as_number(this.groupPrize));
+    return item;
+  }
+
+  private toast(message: string, duration = 2000): void {
+    void Utils.showToast(this.toastCtrl, message, 'middle', duration);
+  }
+}

@@ -1,0 +1,229 @@
+import {
+  AfterContentInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { KeyValueStore } from '../../core/key-value-store';
+import type { UserInfo } from '../../core/member-store';
+import { Utils } from '../../core/utils';
+import { BetInfoProvider } from '../../play/bet-info.provider';
+import { as_number } from '../../play/prize-text';
+
+/** Rows of `game_type_array` tested by "确认投注", in this order, with the dialog each asks for. */
+const CONFIRM_FAMILIES: readonly (readonly [row: number, word: string])[] = [
+  [8, 'ssq'],
+  [7, 'pcdd'],
+  [6, 'lhc'],
+];
+/** The double-colour ball has a fixed stake and shows its bet count instead. */
+const SSQ_LOTTERY_ID = 200;
+const WHOLE_STAKE = /^[1-9]\d*$/;
+
+/** How an entry in the stake field is taken: what the field shows and the stake to publish, if any. */
+export function filter_stake(text: string): { shown: string; stake?: number } {
+  if (WHOLE_STAKE.test(text)) return { shown: text, stake: Number(text) };
+  if (text === '0') return { shown: '' };
+  return { shown: text.replace(/\D/g, '') };
+}
+
+/** The confirmation dialog a lottery asks for: "ssq", "pcdd", "lhc", or none. */
+export function confirm_word(game_id: unknown): string | undefined {
+  const id = as_number(game_id);
+  return CONFIRM_FAMILIES.find(([row]) => Utils.game_type_array[row].includes(id))?.[1];
+}
+
+/**
+ * The footer of the credit plays: the stake per item, "清除号码" and
+ * "确认投注", which asks the betting page for the family's confirmation dialog.
+ */
+@Component({
+  selector: 'lhc-bet-info',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="bar" data-testid="lhc-bet-info">
+      <button type="button" class="clear" data-testid="credit-clear" (click)="clear_all_selected_balls_handler()">
+        清除号码
+      </button>
+      @if (is_ssq()) {
+        <span class="label">注数：</span><span class="count" data-testid="credit-bet-num">{{ bet_num }}</span>
+      } @else {
+        <label class="label" for="credit-stake">金额：</label>
+        <input
+          id="credit-stake"
+          class="stake"
+          data-testid="credit-stake"
+          type="text"
+          inputmode="numeric"
+          autocomplete="off"
+          [value]="shown_chip"
+          (input)="on_input($event)"
+          (blur)="blur_handler()"
+        />
+      }
+      <button
+        type="button"
+        class="confirm"
+        data-testid="credit-confirm"
+        [disabled]="bet_num === 0"
+        (click)="submit_bet_handler()"
+      >
+        确认投注
+      </button>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      background: #2b2b2b;
+      color: #fff;
+    }
+    .bar {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      min-height: 52px;
+      padding: 6px 8px calc(6px + env(safe-area-inset-bottom));
+      font-size: 14px;
+    }
+    .clear {
+      height: 34px;
+      padding: 0 10px;
+      border: 1px solid #888;
+      border-radius: 4px;
+      background: transparent;
+      color: #fff;
+    }
+    .label {
+      flex: none;
+    }
+    .stake {
+      flex: 1;
+      min-width: 0;
+      height: 32px;
+      padding: 0 8px;
+      border: 0;
+      border-radius: 4px;
+      font-size: 15px;
+    }
+    .count {
+      flex: 1;
+      color: #ffcf4a;
+    }
+    .confirm {
+      flex: none;
+      height: 36px;
+      padding: 0 14px;
+      border: 0;
+      border-radius: 4px;
+      background: #e4393c;
+      color: #fff;
+      font-size: 15px;
+    }
+    .confirm:disabled {
+      background: #666;
+      color: #aaa;
+    }
+  `,
+})
+export class LhcBetInfoComponent implements OnInit, AfterContentInit, OnDestroy {
+  readonly betInfoProvider = inject(BetInfoProvider);
+  readonly storage = inject(KeyValueStore);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  @Input() game_id?: number | string;
+  @Input() current_play_id?: number | string;
+
+  bet_num = 0;
+  /** The last text entered in the stake field, as entered. */
+  total_chip_str = '1';
+  /** The last stake published from the field. */
+  total_chip?: number;
+  /** What the field shows. */
+  shown_chip = '1';
+
+  private readonly subscriptions = new Subscription();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  ngOnInit(): void {
+    void this.storage
+      .get<UserInfo>('info')
+      .catch(() => null)
+      .then((info) => {
+        if (this.destroyed || !info || typeof info !== 'object') return;
+        const group = info.prize_group;
+        if (group !== undefined && group !== null && group !== '') this.betInfoProvider.set_credit_prize_group_handler(group);
+      });
+  }
+
+  ngAfterContentInit(): void {
+    this.subscriptions.add(
+      this.betInfoProvider.get_bet_num_handler().subscribe((value) => {
+        const timer = setTimeout(() => {
+          this.timers.delete(timer);
+          const n = as_number(value);
+          this.bet_num = Number.isFinite(n) ? n : 0;
+          this.cdr.markForCheck();
+        }, 0);
+        this.timers.add(timer);
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.subscriptions.unsubscribe();
+    this.betInfoProvider.set_bet_num_handler(0);
+  }
+
+  is_ssq(): boolean {
+    return as_number(this.game_id) === SSQ_LOTTERY_ID;
+  }
+
+  on_input(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    this.change_total_chip_handler(field.value);
+    // The field must show the filtered text even when the bound value did not change.
+    if (field.value !== this.shown_chip) field.value = this.shown_chip;
+  }
+
+  change_total_chip_handler(text: string): void {
+    this.total_chip_str = text;
+    const { shown, stake } = filter_stake(text);
+    this.shown_chip = shown;
+    if (stake !== undefined) {
+      this.total_chip = stake;
+      this.betInfoProvider.set_credit_bet_val_handler(stake);
+    }
+  }
+
+  blur_handler(): void {
+    if (this.total_chip_str !== '') return;
+    this.total_chip_str = '1';
+    this.shown_chip = '1';
+    this.total_chip = 1;
+    this.betInfoProvider.set_credit_bet_val_handler('1');
+  }
+
+  clear_all_selected_balls_handler(): void {
+    const bet = this.betInfoProvider;
+    bet.set_bet_info_handler(null);
+    bet.set_bet_num_handler(0);
+    bet.set_clear_credit_balls_handler('clear');
+  }
+
+  submit_bet_handler(): void {
+    const word = confirm_word(this.game_id);
+    if (!word) return;
+    this.betInfoProvider.set_confirm_bet_info(word);
+    this.total_chip_str = '1';
+    this.shown_chip = '1';
+  }
+}

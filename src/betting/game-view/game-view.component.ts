@@ -1,0 +1,180 @@
+import {
+  AfterContentInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ComponentRef,
+  Input,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+  reflectComponentType,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { Utils } from '../../core/utils';
+import { BetInfoProvider } from '../../play/bet-info.provider';
+import { is_credit_play } from '../game/play-menu';
+import { PANELS, panel_loader } from '../panel-table';
+
+/** The input through which the dragon-tiger panels receive the recent draws. */
+const DRAWS_INPUT = 'win_lottery_data';
+
+/**
+ * The middle of the betting page: lottery, issue and countdown, the prize of
+ * one bet, and the panel of the current play. It is the only creator of
+ * panels: at most one exists, created anew whenever the play id changes.
+ */
+@Component({
+  selector: 'game-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="header" data-testid="game-view-header">
+      <div class="cell" data-testid="game-view-name">{{ current_game_name }}</div>
+      <div class="cell" data-testid="game-view-issue">{{ issue }}期</div>
+      <div class="cell deadline" data-testid="game-view-deadline">{{ deadline }}</div>
+    </div>
+    @if (show_prize_line()) {
+      <div class="prize-line" data-testid="prize-line">
+        <div class="prize-label">单注奖金</div>
+        <div class="prize-text"><span data-testid="prize-text">{{ prize_range_str }}</span></div>
+        <div class="prize-unit">元</div>
+      </div>
+    }
+    <div class="play-area" data-testid="play-area"><ng-container #panel_slot /></div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      overflow-x: hidden;
+    }
+    .header {
+      display: flex;
+      height: 36px;
+      background: #fff;
+      font-size: 14px;
+      line-height: 36px;
+      color: #333;
+    }
+    .cell {
+      flex: 1 1 0;
+      min-width: 0;
+      overflow: hidden;
+      text-align: center;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
+    .deadline {
+      color: #e4393c;
+      font-variant-numeric: tabular-nums;
+    }
+    .prize-line {
+      display: flex;
+      height: 32px;
+      border-top: 1px solid #f0f0f0;
+      background: #fff;
+      font-size: 13px;
+      line-height: 32px;
+      color: #666;
+    }
+    .prize-label {
+      flex: 0 0 25%;
+      text-align: center;
+    }
+    .prize-text {
+      flex: 0 0 58.333%;
+      overflow-x: auto;
+      white-space: nowrap;
+      text-align: right;
+      color: #e4393c;
+    }
+    .prize-unit {
+      flex: 0 0 16.667%;
+      text-align: center;
+    }
+  `,
+})
+export class GameViewComponent implements OnChanges, AfterContentInit, OnDestroy {
+  readonly betInfoProvider = inject(BetInfoProvider);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly panels = inject(PANELS);
+
+  @Input() current_game_name?: string;
+  @Input() current_play_id?: number | string | null;
+  @Input() issue?: string = '-- --';
+  @Input() deadline?: string = '--:--:--';
+  @Input() win_lottery_data?: unknown;
+
+  prize_range_str = '';
+  readonly credit_play_array = Utils.credit_play_array;
+
+  @ViewChild('panel_slot', { read: ViewContainerRef, static: true })
+  private slot!: ViewContainerRef;
+
+  private panel?: ComponentRef<unknown>;
+  private panel_takes_draws = false;
+  /** Counts play changes, so a panel that finishes loading after a newer change is dropped. */
+  private generation = 0;
+  private prize_sub?: Subscription;
+  private readonly prize_timers = new Set<ReturnType<typeof setTimeout>>();
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const play = changes['current_play_id'];
+    if (play && (play.firstChange || !(Number(play.previousValue) === Number(play.currentValue)))) {
+      this.show_panel();
+    } else if (changes['win_lottery_data'] && this.panel && this.panel_takes_draws) {
+      this.panel.setInput(DRAWS_INPUT, this.win_lottery_data);
+    }
+  }
+
+  ngAfterContentInit(): void {
+    this.prize_sub = this.betInfoProvider.get_prize_str_info_handler().subscribe((text) => {
+      // Taken over on the next turn, after the pass in which the panel published it.
+      const timer = setTimeout(() => {
+        this.prize_timers.delete(timer);
+        if (!text) return;
+        this.prize_range_str = text;
+        this.cdr.markForCheck();
+      }, 0);
+      this.prize_timers.add(timer);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.prize_sub?.unsubscribe();
+    for (const timer of this.prize_timers) clearTimeout(timer);
+    this.generation++;
+    this.remove_panel();
+  }
+
+  /** The prize line is hidden above the credit plays only; an empty id is not one. */
+  show_prize_line(): boolean {
+    return !is_credit_play(this.current_play_id);
+  }
+
+  private show_panel(): void {
+    const generation = ++this.generation;
+    this.remove_panel();
+    const load = panel_loader(this.panels, this.current_play_id);
+    if (!load) return;
+    void load().then(
+      (type) => {
+        if (generation !== this.generation) return;
+        this.panel_takes_draws = !!reflectComponentType(type)?.inputs.some((i) => i.propName === DRAWS_INPUT);
+        const ref = this.slot.createComponent(type);
+        if (this.panel_takes_draws) ref.setInput(DRAWS_INPUT, this.win_lottery_data);
+        this.panel = ref;
+        this.cdr.markForCheck();
+      },
+      () => undefined,
+    );
+  }
+
+  private remove_panel(): void {
+    this.panel = undefined;
+    this.panel_takes_draws = false;
+    this.slot?.clear();
+  }
+}

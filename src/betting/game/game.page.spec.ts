@@ -1,0 +1,451 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HelperProvider } from '../../core/helper.provider';
+import { BetInfoProvider, GamePlayInfo } from '../../play/bet-info.provider';
+import { GameConfig } from '../../play/game-config';
+import { GamePage, type GameParam } from './game.page';
+import {
+  MEMBER_INFO,
+  balance_answer,
+  betting_providers,
+  draws_answer,
+  issue_answer,
+  new_fakes,
+  type BettingFakes,
+} from './testing-fakes';
+
+describe('GamePage', () => {
+  let fakes: BettingFakes;
+  let fixture: ComponentFixture<GamePage> | undefined;
+  let bet: BetInfoProvider;
+
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    fakes = new_fakes();
+    fakes.store.map.set('info', MEMBER_INFO);
+    fakes.store.map.set('token', 'token-1');
+    fakes.store.map.set('max_prize', 400000);
+    fakes.api.answer('get_lottery_history_info', draws_answer('000'));
+    fakes.api.answer('get_account_info', balance_answer(100));
+    TestBed.configureTestingModule({ imports: [GamePage], providers: betting_providers(fakes) });
+    await TestBed.compileComponents();
+    bet = TestBed.inject(BetInfoProvider);
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    fixture = undefined;
+    vi.useRealTimers();
+  });
+
+  async function open(param: GameParam): Promise<GamePage> {
+    fixture = TestBed.createComponent(GamePage);
+    fixture.componentInstance.gameParam = param;
+    fixture.detectChanges();
+    await settle();
+    return fixture.componentInstance;
+  }
+
+  /** Lets storage reads, answers and zero-delay timers run, then renders. */
+  async function settle(ms = 0): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms);
+    fixture?.detectChanges();
+  }
+
+  function text(testid: string): string {
+    const el = (fixture!.nativeElement as HTMLElement).querySelector(`[data-testid="${testid}"]`);
+    return el?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  }
+
+  function latest<T>(source: { subscribe(next: (v: T) => void): { unsubscribe(): void } }): T {
+    let value!: T;
+    source.subscribe((v) => (value = v)).unsubscribe();
+    return value;
+  }
+
+  describe('issue and countdown', () => {
+    it('counts down and asks for the next issue when the time runs out, announcing it', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 3), issue_answer('002', '001', 300));
+      const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      expect(fakes.api.last('get_game_issue_info')).toEqual([1, 1, 'member01']);
+      expect([page.game_issue, page.deadline_str]).toEqual(['001', '00:00:03']);
+      expect(text('game-view-issue')).toBe('001期');
+      await settle(2000);
+      expect(text('game-view-deadline')).toBe('00:00:01');
+      expect(fakes.api.count('get_game_issue_info')).toBe(1);
+      await settle(1000);
+      expect(fakes.api.count('get_game_issue_info')).toBe(2);
+      expect(fakes.overlays.toasts).toEqual(['游戏进入第002期']);
+      expect(page.deadline_str).toBe('00:05:00');
+    });
+
+    it('asks again a second after an answer that leaves less than a second, until one leaves time', async () => {
+      fakes.api.answer(
+        'get_game_issue_info',
+        issue_answer('001', '000', 0),
+        issue_answer('001', '000', -4),
+        issue_answer('002', '001', 10),
+      );
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      expect(fakes.api.count('get_game_issue_info')).toBe(1);
+      await settle(999);
+      expect(fakes.api.count('get_game_issue_info')).toBe(1);
+      await settle(1);
+      expect(fakes.api.count('get_game_issue_info')).toBe(2);
+      await settle(1000);
+      expect(fakes.api.count('get_game_issue_info')).toBe(3);
+      await settle(5000);
+      expect(fakes.api.count('get_game_issue_info')).toBe(3);
+      expect(fakes.overlays.toasts).toEqual(['游戏进入第001期', '游戏进入第002期']);
+      expect(text('game-view-deadline')).toBe('00:00:05');
+    });
+
+    it.each([
+      ['a refusal shows its text', { isSuccess: false, data: { error: '彩种已停售' } }, ['彩种已停售']],
+      ['an empty answer after an HTTP failure shows nothing more', {}, []],
+    ])('%s and asks no more', async (_, answer, toasts) => {
+      fakes.api.answer('get_game_issue_info', answer);
+      const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      await settle(10_000);
+      expect(fakes.api.count('get_game_issue_info')).toBe(1);
+      expect(fakes.overlays.toasts).toEqual(toasts);
+      expect(page.deadline_str).toBe('');
+    });
+
+    it('requests no issue without a stored profile', async () => {
+      fakes.store.map.delete('info');
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      await settle(5000);
+      expect(fakes.api.count('get_game_issue_info')).toBe(0);
+    });
+
+    it('refreshes draws, balance and statistics with each issue answer', async () => {
+      const table = [[[1, 2, 3, 4]]];
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 60, { statistics_data: table }));
+      const page = await open({ game_id: '1', game_name_cn: '重庆时时彩' });
+      expect(page.current_game_id).toBe(1);
+      expect([fakes.api.count('get_lottery_history_info'), fakes.api.count('get_account_info')]).toEqual([1, 1]);
+      expect(fakes.api.last('get_account_info')).toEqual(['token-1']);
+      expect(page.balance).toBe(100);
+      expect(latest(TestBed.inject(HelperProvider).get_update_statistical_data_handler())).toEqual(table);
+    });
+  });
+
+  describe('last draw', () => {
+    it.each([
+      // newest draws, last issue, strip text, polls after 3 s
+      [['000', '999'], '000', '12345', false],
+      [['999'], '000', '等待开奖中...', true],
+      [[], '000', '等待开奖中...', true],
+    ])('draws %j with last issue %s show "%s" (poll %s)', async (issues, last, shown, polls) => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', last, 60));
+      fakes.api.answer('get_lottery_history_info', draws_answer(...issues));
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      expect(text('last-issue')).toBe(`${last}期`);
+      expect(text('last-draw')).toBe(shown);
+      await settle(3000);
+      expect(fakes.api.count('get_lottery_history_info')).toBe(polls ? 2 : 1);
+      expect(fakes.api.count('get_account_info')).toBe(polls ? 2 : 1);
+    });
+
+    it('stops polling once the newest draw is the last issue', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 600));
+      fakes.api.answer('get_lottery_history_info', draws_answer('999'), draws_answer('999'), draws_answer('000'));
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      await settle(9000);
+      expect(fakes.api.count('get_lottery_history_info')).toBe(3);
+      expect(text('last-draw')).toBe('12345');
+      await settle(9000);
+      expect(fakes.api.count('get_lottery_history_info')).toBe(3);
+    });
+
+    it('hands the newest draw to the dice big-small panel, and nothing for an empty list', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 600));
+      fakes.api.answer('get_lottery_history_info', { isSuccess: true, data: [] });
+      bet.set_lottery_info_handler(null);
+      const page = await open({ game_id: 16, game_name_cn: '快3', game_play_id: 242 });
+      expect(page.current_play_id).toBe(242);
+      expect(latest(bet.get_lottery_info_handler())).toBeNull();
+      fakes.api.answer('get_lottery_history_info', draws_answer('000'));
+      await settle(3000);
+      expect(latest(bet.get_lottery_info_handler())).toEqual({ issue: '000', lottery: ['1', '2', '3', '4', '5'] });
+    });
+
+    it('shows the double-colour ball red balls first and its blue balls on blue marks', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('2027001', '2026150', 600));
+      fakes.api.answer('get_lottery_history_info', {
+        isSuccess: true,
+        data: [{ lottery_issue: '2026150', lottery_balls: [['01', '05', '09', '12', '20', '33'], ['07']] }],
+      });
+      await open({ game_id: 200, game_name_cn: '双色球' });
+      const balls = [...(fixture!.nativeElement as HTMLElement).querySelectorAll('[data-testid="draw-ball"]')];
+      expect(balls.map((b) => b.textContent?.trim())).toEqual(['01', '05', '09', '12', '20', '33', '07']);
+      expect(balls.map((b) => b.classList.contains('blue'))).toEqual([false, false, false, false, false, false, true]);
+    });
+  });
+
+  describe('play choice', () => {
+    const play_of = () => latest(bet.get_game_play_info_handler());
+
+    it.each([
+      // stored, play opened, key afterwards
+      [undefined, 78, undefined],
+      [68, 68, 68],
+      ['68', 68, '68'],
+      [424242, 78, 78],
+    ])('with %j stored opens play %s and leaves %j under the key', async (stored, play, after) => {
+      if (stored !== undefined) fakes.store.map.set('playid_1', stored);
+      const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      expect(page.current_play_id).toBe(play);
+      expect(play_of()?.play_id).toBe(play);
+      expect(fakes.store.map.get('playid_1')).toBe(after);
+      const path = GameConfig.find_play(GameConfig.ssc_game_config, play)!;
+      expect(latest(bet.get_play_prize_info_handler())).toBe(path.play.aProbilities);
+      expect(text('play-menu-names')).toBe(GameConfig.play_name_cn(path));
+    });
+
+    it('remembers the play it was opened with, over what was stored', async () => {
+      fakes.store.map.set('playid_1', 68);
+      const page = await open({ game_id: 1, game_name_cn: '重庆时时彩', game_play_id: '67' });
+      expect(page.current_play_id).toBe(67);
+      expect(fakes.store.map.get('playid_1')).toBe(67);
+      expect(play_of()).toEqual(new GamePlayInfo(67, '四星 直选 直选复式'));
+    });
+
+    it('a menu choice moves to the new play, clears the panel and is remembered', async () => {
+      const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      const seen: string[] = [];
+      const subs = [
+        bet.get_bets_handler().subscribe((v) => seen.push(`bets:${v}`)),
+        bet.get_clear_balls_handler().subscribe((v) => seen.push(`clear:${v}`)),
+      ];
+      seen.length = 0;
+      const draws_before = fakes.api.count('get_lottery_history_info');
+      page.current_play = GameConfig.menu_value(GameConfig.find_play(GameConfig.ssc_game_config, 68)!);
+      page.change_game_play_type_handler();
+      subs.forEach((s) => s.unsubscribe());
+      expect(seen).toEqual(['bets:', 'clear:clear']);
+      expect(page.current_play_id).toBe(68);
+      expect(play_of()).toEqual(new GamePlayInfo(68, '五星 直选 直选复式'));
+      expect(fakes.api.count('get_lottery_history_info')).toBe(draws_before + 1);
+      await settle();
+      expect(fakes.store.map.get('playid_1')).toBe(68);
+    });
+
+    it.each([
+      [57, 2300, true],
+      ['200', 2000, false],
+    ])('lottery %j has the one play %s and no menu', async (lottery, play, prize_published) => {
+      bet.set_play_prize_info_handler(null);
+      const page = await open({ game_id: lottery, game_name_cn: '单玩法' });
+      expect(page.current_play_id).toBe(play);
+      expect(play_of()).toEqual(new GamePlayInfo());
+      expect(latest(bet.get_play_prize_info_handler()) !== null).toBe(prize_published);
+      expect(text('play-menu')).toBe('');
+      expect(fakes.store.map.has(`playid_${lottery}`)).toBe(false);
+    });
+
+    it('shows the rules of the current play, its line breaks as lines', async () => {
+      await open({ game_id: 57, game_name_cn: 'PC蛋蛋' });
+      bet.set_bonus_note_handler('note');
+      await settle();
+      bet.set_bonus_note_handler('note');
+      await settle();
+      expect(fakes.overlays.alerts.length).toBe(2);
+      const message = String(fakes.overlays.alerts[0]['message']);
+      expect(fakes.overlays.alerts[0]['header']).toBe('玩法说明');
+      expect(message).not.toContain('<br>');
+      expect(message.split('\n')[0]).toBe('1、大：开奖结果为14-27；小：开奖结果为0-13。');
+    });
+  });
+
+  describe('opening from the bet list', () => {
+    it('restores the row: its bets before the clear request, its id, unit and multiple', async () => {
+      const seen: string[] = [];
+      const subs = [
+        bet.get_bets_handler().subscribe((v) => seen.push(`bets:${v}`)),
+        bet.get_clear_balls_handler().subscribe((v) => seen.push(`clear:${v}`)),
+      ];
+      bet.set_clear_balls_handler('');
+      seen.length = 0;
+      const page = await open({
+        game_id: 1,
+        game_name_cn: '重庆时时彩',
+        game_play_id: 68,
+        bet_list_id: 3,
+        bets: '1|2|3|4|5',
+        money_unit: '0.1',
+        multiple_val: '4',
+        prize_group: 1900,
+      });
+      subs.forEach((s) => s.unsubscribe());
+      expect(seen).toEqual(['bets:1|2|3|4|5', 'clear:clear']);
+      expect(latest(bet.get_bet_list_id_handler())).toBe(3);
+      expect(page.money_model_value).toBe('0.1');
+      expect(page.multiple_val).toBe(4);
+      expect(page.prize_group_value).toBe(1900);
+      expect(latest(bet.get_game_prize_group_info_handler())).toBe(1900);
+    });
+
+    it('a new bet from the home page publishes no row and no clear request', async () => {
+      bet.set_clear_balls_handler('');
+      bet.set_bets_handler('stale');
+      bet.set_bet_list_id_handler(9);
+      const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      expect([latest(bet.get_bets_handler()), latest(bet.get_bet_list_id_handler())]).toEqual(['', 0]);
+      expect(latest(bet.get_clear_balls_handler())).toBe('');
+      expect(page.prize_group_value).toBe(1956);
+      expect([page.min_prize_group_value, page.max_prize_group_value]).toEqual([1800, 1956]);
+    });
+  });
+
+  describe('maximum multiple', () => {
+    async function priced(top: number, text: string, multiple = 5): Promise<GamePage> {
+      const page = await open({ game_id: 1, game_name_cn: '重庆时时彩', multiple_val: multiple });
+      bet.set_prize_values_info_handler([top]);
+      bet.set_prize_str_info_handler(text);
+      await settle();
+      return page;
+    }
+
+    it('caps the multiple by the prize limit, and ＋ stops there', async () => {
+      const page = await priced(195600, '195,600.00/19,560.00');
+      expect([page.max_multiple_val, page.multiple_val]).toEqual([2, 2]);
+      page.addMultiple();
+      expect(page.multiple_val).toBe(2);
+      bet.set_prize_values_info_handler([19560]);
+      bet.set_prize_str_info_handler('19,560.00');
+      await settle();
+      expect(page.max_multiple_val).toBe(20);
+      page.addMultiple();
+      expect(page.multiple_val).toBe(3);
+    });
+
+    it('a prize above the limit lowers the multiple to 1 and disables buying with the reason', async () => {
+      bet.set_bet_info_handler('1|2|3|4|5');
+      bet.set_bet_num_handler(1);
+      const page = await priced(500000, '500,000.00', 3);
+      expect([page.max_multiple_val, page.multiple_val]).toEqual([null, 1]);
+      page.addMultiple();
+      page.showKeyboard();
+      await settle(100);
+      page.multiples(7);
+      page.confrimMultiple();
+      expect(page.multiple_val).toBe(1);
+      await settle();
+      expect(text('bet-summary')).toBe('奖金超出限额，请选择更小的单位');
+      const buttons = (fixture!.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('game-bet-info button');
+      expect([...buttons].map((b) => b.disabled)).toEqual([true, true]);
+    });
+
+    it('an empty prize text keeps the maximum of the play before', async () => {
+      const page = await priced(195600, '195,600.00');
+      bet.set_prize_values_info_handler([]);
+      bet.set_prize_str_info_handler('');
+      await settle();
+      expect(page.max_multiple_val).toBe(2);
+    });
+
+    it('has no cap while no prize limit is stored', async () => {
+      fakes.store.map.delete('max_prize');
+      const page = await priced(195600, '195,600.00', 1);
+      expect(page.max_multiple_val).toBeUndefined();
+      for (let i = 0; i < 5; i++) page.addMultiple();
+      expect(page.multiple_val).toBe(6);
+    });
+
+    it('the keypad caps a typed multiple and never confirms less than 1', async () => {
+      const page = await priced(19560, '19,560.00', 1);
+      page.showKeyboard();
+      expect(page.keyboardSettingsThis).toBe(false);
+      await settle(100);
+      expect(page.keyboardSettingsThis).toBe(true);
+      page.multiples(5);
+      page.multiples(0);
+      expect(page.input_multiple_val).toBe('20');
+      page.confrimMultiple();
+      expect([page.multiple_val, page.keyboardSettingsThis]).toEqual([20, false]);
+      page.showKeyboard();
+      await settle(100);
+      page.multiplesDelect();
+      page.multiplesDelect();
+      expect(page.input_multiple_val).toBe(0);
+      page.confrimMultiple();
+      expect(page.multiple_val).toBe(1);
+    });
+  });
+
+  describe('money unit and plate', () => {
+    it.each([
+      // dialog answer, unit published
+      [{ role: 'confirm', data: { values: '0.1' } }, '0.1'],
+      [{ role: 'cancel', data: { values: '0.01' } }, 1],
+      [{ role: 'backdrop' }, 1],
+    ])('the unit dialog answered %j publishes %j', async (answer, unit) => {
+      const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      fakes.overlays.alert_answer = answer;
+      await page.choose_money_unit_handler();
+      expect(fakes.overlays.alerts.at(-1)?.['header']).toBe('单位设置');
+      expect(latest(bet.get_money_unit_info_handler())).toBe(unit);
+      await settle();
+      expect(text('money-unit')).toBe(unit === 1 ? '元' : '角');
+    });
+
+    it.each([
+      ['B', 1800],
+      ['A', 1956],
+    ])('plate %s stands for the prize group %s', async (plate, group) => {
+      fakes.store.map.set('info', { ...MEMBER_INFO, min_prize_group: '1800' });
+      const page = await open({ game_id: 61, game_name_cn: '香港六合彩' });
+      fakes.overlays.alert_answer = { role: 'confirm', data: { values: plate } };
+      await page.choose_plate_handler();
+      expect(fakes.overlays.alerts.at(-1)?.['header']).toBe('奖金组选择');
+      expect(latest(bet.get_credit_prize_group_handler())).toBe(group);
+    });
+  });
+
+  describe('credit plays and closing', () => {
+    it('refreshes the balance after a credit bet, not while the stake is typed', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 600));
+      fakes.api.answer('get_lottery_history_info', draws_answer('000'));
+      await open({ game_id: 61, game_name_cn: '香港六合彩' });
+      const before = fakes.api.count('get_account_info');
+      bet.set_credit_bet_val_handler(5);
+      bet.set_credit_bet_val_handler('12');
+      await settle();
+      expect(fakes.api.count('get_account_info')).toBe(before);
+      bet.set_credit_bet_val_handler(true);
+      await settle();
+      expect(fakes.api.count('get_account_info')).toBe(before + 1);
+    });
+
+    it('shows the confirmation dialog flag of the family word', async () => {
+      const page = await open({ game_id: 61, game_name_cn: '香港六合彩' });
+      bet.set_confirm_bet_info('lhc');
+      expect([page.open_lhc_modal, page.open_pcdd_modal, page.open_ssq_modal]).toEqual([true, false, false]);
+      bet.set_confirm_bet_info(false);
+      expect([page.open_lhc_modal, page.open_pcdd_modal, page.open_ssq_modal]).toEqual([false, false, false]);
+    });
+
+    it('leaves no timer and no request behind, and resets the page state of the streams', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 2));
+      fakes.api.answer('get_lottery_history_info', draws_answer('999'));
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      bet.set_prize_str_info_handler('1,000.00');
+      bet.set_confirm_bet_info('lhc');
+      bet.set_credit_bet_val_handler(3);
+      bet.set_bonus_note_handler('note');
+      const calls = fakes.api.calls.length;
+      fixture!.destroy();
+      fixture = undefined;
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(fakes.api.calls.length).toBe(calls);
+      expect(latest(bet.get_bonus_note_handler())).toBe('');
+      expect(latest(bet.get_confirm_bet_info())).toBe(false);
+      expect(latest(bet.get_credit_bet_val_handler())).toBeNull();
+      expect(latest(bet.get_prize_str_info_handler())).toBe('');
+      expect(latest(bet.get_game_play_info_handler())).toEqual(new GamePlayInfo());
+      expect(latest(TestBed.inject(HelperProvider).get_update_statistical_data_handler())).toEqual([]);
+    });
+  });
+});

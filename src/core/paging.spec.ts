@@ -1,0 +1,195 @@
+import { Observable, Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { ApiResponse } from './api/api-response';
+import { PagedList, complete_event } from './paging';
+
+interface Pending {
+  page: number;
+  answer: Subject<ApiResponse>;
+  unsubscribed: boolean;
+}
+
+/** A list whose requests wait until the test answers them. */
+function make_list(merge?: ConstructorParameters<typeof PagedList<string>>[0]['merge']) {
+  const pending: Pending[] = [];
+  const list = new PagedList<string>({
+    request: (page) =>
+      new Observable<ApiResponse>((subscriber) => {
+        const entry: Pending = { page, answer: new Subject(), unsubscribed: false };
+        pending.push(entry);
+        const sub = entry.answer.subscribe(subscriber);
+        return () => {
+          entry.unsubscribed = true;
+          sub.unsubscribe();
+        };
+      }),
+    read: (data: { rows: string[]; current_page?: number; last_page?: number }) => ({
+      rows: data.rows,
+      current_page: data.current_page,
+      last_page: data.last_page,
+    }),
+    merge,
+  });
+  const answer = (index: number, value: ApiResponse) => {
+    pending[index].answer.next(value);
+    pending[index].answer.complete();
+  };
+  const ok = (rows: string[], current_page: number, last_page: number): ApiResponse => ({
+    isSuccess: true,
+    data: { rows, current_page, last_page },
+  });
+  return { list, pending, answer, ok };
+}
+
+describe('PagedList', () => {
+  it('asks for the page after the last one applied and appends it', async () => {
+    const { list, pending, answer, ok } = make_list();
+    const first = list.reload();
+    answer(0, ok(['a', 'b'], 1, 3));
+    expect(await first).toMatchObject({ status: 'loaded', page: 1, reached_end: false });
+    const next = list.load_next();
+    expect(pending[1].page).toBe(2);
+    answer(1, ok(['c'], 2, 3));
+    await next;
+    expect(list.items()).toEqual(['a', 'b', 'c']);
+    expect(list.page()).toBe(2);
+  });
+
+  it.each([
+    ['a business failure', { isSuccess: false, data: { error: '系统繁忙' } }, '系统繁忙'],
+    ['the empty answer after an HTTP failure', {}, null],
+  ])('keeps rows, counter and end mark after %s, so the same page is asked again', async (_label, failure, error) => {
+    const { list, pending, answer, ok } = make_list();
+    const first = list.reload();
+    answer(0, ok(['a'], 1, 5));
+    await first;
+    const failed = list.load_next();
+    answer(1, failure as ApiResponse);
+    expect(await failed).toEqual({ status: 'failed', error });
+    expect(list.page()).toBe(1);
+    expect(list.items()).toEqual(['a']);
+    void list.load_next();
+    expect(pending[2].page).toBe(2);
+  });
+
+  it('a failed reload leaves the list it had, end mark included', async () => {
+    const { list, answer, ok } = make_list();
+    const first = list.reload();
+    answer(0, ok(['a'], 1, 2));
+    await first;
+    const second = list.load_next();
+    answer(1, ok(['b'], 2, 2));
+    await second;
+    expect(list.at_end()).toBe(true);
+    const again = list.reload();
+    answer(2, {});
+    await again;
+    expect(list.items()).toEqual(['a', 'b']);
+    expect(list.page()).toBe(2);
+    expect(list.at_end()).toBe(true);
+  });
+
+  it('finds the end only on a next-page load, then sends nothing more until a reload', async () => {
+    const { list, pending, answer, ok } = make_list();
+    const first = list.reload();
+    answer(0, ok(['a'], 1, 1));
+    await first;
+    expect(list.at_end()).toBe(false);
+    const next = list.load_next();
+    expect(pending[1].page).toBe(2);
+    answer(1, ok([], 2, 1));
+    expect(await next).toMatchObject({ status: 'loaded', reached_end: true });
+    expect(await list.load_next()).toEqual({ status: 'idle' });
+    expect(pending).toHaveLength(2);
+    const reload = list.reload();
+    answer(2, ok(['a'], 1, 1));
+    await reload;
+    expect(list.at_end()).toBe(false);
+  });
+
+  it('takes the page number the server answers', async () => {
+    const { list, pending, answer, ok } = make_list();
+    const first = list.reload();
+    answer(0, ok(['a'], 1, 9));
+    await first;
+    const next = list.load_next();
+    answer(1, ok(['x'], 4, 9));
+    await next;
+    void list.load_next();
+    expect(pending[2].page).toBe(5);
+  });
+
+  it('a reload replaces a load in flight: the old request is cancelled and settles as idle', async () => {
+    const { list, pending, answer, ok } = make_list();
+    const first = list.reload();
+    answer(0, ok(['a'], 1, 3));
+    await first;
+    const next = list.load_next();
+    const reload = list.reload();
+    expect(pending[1].unsubscribed).toBe(true);
+    expect(await next).toEqual({ status: 'idle' });
+    answer(2, ok(['fresh'], 1, 3));
+    await reload;
+    expect(list.items()).toEqual(['fresh']);
+  });
+
+  it('sends one next-page request at a time', async () => {
+    const { list, pending, answer, ok } = make_list();
+    const first = list.reload();
+    answer(0, ok(['a'], 1, 3));
+    await first;
+    void list.load_next();
+    expect(await list.load_next()).toEqual({ status: 'idle' });
+    expect(pending).toHaveLength(2);
+    expect(list.loading()).toBe(true);
+  });
+
+  it('cancel settles the pending load, so its control can still be completed', async () => {
+    const { list, pending } = make_list();
+    const load = list.reload();
+    list.cancel();
+    expect(await load).toEqual({ status: 'idle' });
+    expect(pending[0].unsubscribed).toBe(true);
+    expect(list.loading()).toBe(false);
+  });
+
+  it('joins pages the way the caller says', async () => {
+    const { list, answer, ok } = make_list((shown, rows, mode) => [...[...rows].reverse(), ...(mode === 'reload' ? [] : shown)]);
+    const first = list.reload();
+    answer(0, ok(['3', '2'], 1, 2));
+    await first;
+    const older = list.load_next();
+    answer(1, ok(['1', '0'], 2, 2));
+    await older;
+    expect(list.items()).toEqual(['0', '1', '2', '3']);
+  });
+
+  it('clear empties the list and starts its counter again', async () => {
+    const { list, pending, answer, ok } = make_list();
+    const first = list.reload();
+    answer(0, ok(['a'], 1, 3));
+    await first;
+    list.clear();
+    expect(list.items()).toEqual([]);
+    void list.load_next();
+    expect(pending[1].page).toBe(1);
+  });
+
+  it('reads rows that are not a list as none', async () => {
+    const { list, answer } = make_list();
+    const first = list.reload();
+    answer(0, { isSuccess: true, data: { rows: {} as unknown as string[], current_page: 1, last_page: 1 } });
+    await first;
+    expect(list.items()).toEqual([]);
+  });
+});
+
+describe('complete_event', () => {
+  it('tolerates a missing event or target', () => {
+    let done = 0;
+    complete_event({ target: { complete: () => done++ } });
+    complete_event(undefined);
+    complete_event({ target: null });
+    expect(done).toBe(1);
+  });
+});

@@ -1,0 +1,148 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { signal } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { ApiResponse, error_text } from './api/api-response';
+import { to_number } from './member-store';
+
+/** One page as a list reads it from the `data` of a successful answer. */
+export interface PageRead<Row> {
+  rows: readonly Row[];
+  /** The page the server says it answered; the requested page when absent. */
+  current_page?: unknown;
+  last_page?: unknown;
+}
+
+/** How a load ended. Every load ends in exactly one of these. */
+export type PageOutcome<Data = any> =
+  | { status: 'loaded'; page: number; reached_end: boolean; data: Data }
+  /** A business failure carries its error text; the empty answer after an HTTP failure carries null. */
+  | { status: 'failed'; error: string | null }
+  /** Nothing was applied: the list is at its end, another load is in flight, or a reload replaced this one. */
+  | { status: 'idle' };
+
+export type LoadMode = 'reload' | 'next';
+
+export interface PagedListOptions<Row, Data> {
+  request(page: number): Observable<ApiResponse<Data>>;
+  read(data: Data): PageRead<Row>;
+  /** How a page joins what is shown; by default a reload replaces and a next page appends. */
+  merge?(shown: readonly Row[], rows: readonly Row[], mode: LoadMode): readonly Row[];
+}
+
+const default_merge = <Row>(shown: readonly Row[], rows: readonly Row[], mode: LoadMode): readonly Row[] =>
+  mode === 'reload' ? [...rows] : [...shown, ...rows];
+
+/**
+ * A paged list of the platform. Its state changes only when an answer
+ * succeeds: a failed or empty answer leaves rows, page counter and end mark as
+ * they were, so the next load asks for the same page again. Every load settles
+ * its promise, so the control that asked for it can always be completed.
+ */
+export class PagedList<Row, Data = any> {
+  readonly items = signal<readonly Row[]>([]);
+  /** The last page applied; 0 before the first one. */
+  readonly page = signal(0);
+  /** Set once a next-page load has reached the last page; cleared by a successful reload. */
+  readonly at_end = signal(false);
+  readonly loading = signal(false);
+
+  private pending: { sub: Subscription; settle: (o: PageOutcome<Data>) => void } | null = null;
+  private readonly merge: NonNullable<PagedListOptions<Row, Data>['merge']>;
+
+  constructor(private readonly options: PagedListOptions<Row, Data>) {
+    this.merge = options.merge ?? default_merge;
+  }
+
+  /** Page 1 again; replaces a load in flight, whose stale answer is then dropped. */
+  reload(): Promise<PageOutcome<Data>> {
+    this.cancel();
+    return this.fetch(1, 'reload');
+  }
+
+  /** The page after the last one applied; nothing is sent at the end or while a load is in flight. */
+  load_next(): Promise<PageOutcome<Data>> {
+    if (this.at_end() || this.pending) return Promise.resolve({ status: 'idle' });
+    return this.fetch(this.page() + 1, 'next');
+  }
+
+  /** Back to the empty list, as after deleting everything it held. */
+  clear(): void {
+    this.cancel();
+    this.items.set([]);
+    this.page.set(0);
+    this.at_end.set(false);
+  }
+
+  /** Replaces the rows that match, keeping their place. */
+  patch(match: (row: Row) => boolean, change: (row: Row) => Row): void {
+    this.items.update((rows) => rows.map((row) => (match(row) ? change(row) : row)));
+  }
+
+  /** Drops the load in flight; its promise settles as idle. */
+  cancel(): void {
+    const pending = this.pending;
+    this.pending = null;
+    this.loading.set(false);
+    if (pending) {
+      pending.sub.unsubscribe();
+      pending.settle({ status: 'idle' });
+    }
+  }
+
+  private fetch(requested: number, mode: LoadMode): Promise<PageOutcome<Data>> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const settle = (outcome: PageOutcome<Data>) => {
+        if (settled) return;
+        settled = true;
+        resolve(outcome);
+      };
+      const entry = { sub: new Subscription(), settle };
+      this.pending = entry;
+      this.loading.set(true);
+      const sub = this.options.request(requested).subscribe((answer) => {
+        if (this.pending !== entry) return;
+        this.pending = null;
+        this.loading.set(false);
+        settle(this.apply(answer, requested, mode));
+      });
+      // The answer may have come synchronously; only a live request is kept.
+      if (this.pending === entry) entry.sub = sub;
+      else sub.unsubscribe();
+    });
+  }
+
+  private apply(answer: ApiResponse<Data> | null | undefined, requested: number, mode: LoadMode): PageOutcome<Data> {
+    if (!answer || answer.isSuccess !== true) {
+      return { status: 'failed', error: answer && answer.isSuccess === false ? error_text(answer) : null };
+    }
+    const data = answer.data as Data;
+    const read = this.options.read(data);
+    const page = to_number(read.current_page) ?? requested;
+    const last_page = to_number(read.last_page);
+    const rows = Array.isArray(read.rows) ? read.rows : [];
+    this.items.update((shown) => this.merge(shown, rows, mode));
+    this.page.set(page);
+    // A first page never closes the list: only a next-page load can find the end.
+    const reached_end = mode === 'next' && page > 1 && last_page !== null && page >= last_page;
+    this.at_end.set(reached_end);
+    return { status: 'loaded', page, reached_end, data };
+  }
+}
+
+/** The rows of an answer field: a list, or nothing when the server sent anything else. */
+export function rows_of(value: unknown): any[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The infinite scroll's or the refresher's event; completing it lets the control fire again. */
+export interface CompletableEvent {
+  target?: { complete?: () => unknown } | null;
+}
+
+export function complete_event(event: CompletableEvent | null | undefined): void {
+  void event?.target?.complete?.();
+}
+
+/** The toast text at the end of a paged list. */
+export const NO_MORE_DATA = '没有更多数据了哦！';

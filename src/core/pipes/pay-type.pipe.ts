@@ -1,0 +1,20 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+import { exact_code_text } from './exact-code';
+
+const PAY_TYPES: Readonly<Record<number, string>> = {
+  1: '网银',
+  2: '快捷',
+  3: '银联扫码',
+  4: '微信综合支付',
+  5: 'QQ钱包',
+  6: '综合支付',
+  7: '微信',
+};
+
+@Pipe({ name: 'payType', pure: true })
+export class PayTypePipe implements PipeTransform {
+  transform(value: unknown): string {
+    return exact_code_text(PAY_TYPES, value, '其他');
+  }
+}

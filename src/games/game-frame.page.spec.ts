@@ -1,0 +1,49 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameChessXingyunPage, GameSabaPage } from './game-frame.page';
+
+describe('game frame pages', () => {
+  let trusted: string[];
+
+  beforeEach(() => {
+    trusted = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: { dismiss: async () => true } },
+        {
+          provide: DomSanitizer,
+          useValue: { bypassSecurityTrustResourceUrl: (url: string) => (trusted.push(url), { trusted: url }) },
+        },
+      ],
+    });
+  });
+
+  function opened(page: typeof GameChessXingyunPage | typeof GameSabaPage, url: unknown) {
+    const p = TestBed.runInInjectionContext(() => new page());
+    p.url = url;
+    p.title = 'daza';
+    p.ngOnInit();
+    return p;
+  }
+
+  it.each([GameChessXingyunPage, GameSabaPage])('%o frames an http/https game address', (page) => {
+    const p = opened(page, 'https://games.test/play?session=1');
+    expect(p.frame_url()).toEqual({ trusted: 'https://games.test/play?session=1' });
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['data:text/html,<script>1</script>'],
+    ['/__games/ag'],
+    [' https://games.test'],
+    [''],
+    [undefined],
+    [42],
+  ])('never trusts %j', (url) => {
+    const p = opened(GameSabaPage, url);
+    expect(p.frame_url()).toBeNull();
+    expect(trusted).toEqual([]);
+  });
+});

@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LobbyFakes, lobby_fakes, settle } from '../testing/fakes';
+import { AcitvityVipClubPage } from './acitvity-vip-club.page';
+import { AcitvityVipPrizePage } from './acitvity-vip-prize.page';
+import { ActivityDetailPage } from './activity-detail.page';
+import { ActivityPage } from './activity.page';
+import { own_activity_page } from './index';
+import { ActivityDailyGiftPage, ActivitySabaPage, ActivityWeeklyLuckPage, ActivityWeeklyRechargePage } from './promotion.pages';
+
+describe('ActivityPage', () => {
+  let f: LobbyFakes;
+
+  beforeEach(() => {
+    f = lobby_fakes();
+    TestBed.configureTestingModule({ providers: f.providers });
+  });
+
+  async function created(answer: object) {
+    const page = TestBed.runInInjectionContext(() => new ActivityPage());
+    page.ngOnInit();
+    await settle();
+    f.api.last('get_activity_info').reply(answer);
+    await settle();
+    return page;
+  }
+
+  it('lists the other activities in the server order, leaving out those with pages of their own', async () => {
+    const ids = ['1000', 1001, 2001, 1011, 1012, 1005, 1013, 1014, '1020', 3];
+    const page = await created({ isSuccess: true, data: ids.map((activity_id) => ({ activity_id })) });
+    expect(page.listed().map((a) => a.activity_id)).toEqual([2001, 1005, '1020', 3]);
+    expect(f.loadings.open()).toEqual([]);
+  });
+
+  it('a failure shows its text and no list; the overlay goes either way', async () => {
+    const page = await created({ isSuccess: false, data: { error: '活动维护中' } });
+    expect(page.activity_data()).toBeUndefined();
+    expect(f.toasts.messages()).toEqual(['活动维护中']);
+    expect(f.loadings.open()).toEqual([]);
+  });
+
+  it('without a token the overlay closes and nothing is asked', async () => {
+    f.store.values.delete('token');
+    const page = TestBed.runInInjectionContext(() => new ActivityPage());
+    page.ngOnInit();
+    await settle();
+    expect(f.api.calls).toEqual([]);
+    expect(f.loadings.open()).toEqual([]);
+  });
+
+  it.each([
+    ['goto_activity_saba_page_handler', ActivitySabaPage],
+    ['goto_activity_daily_gift_page_handler', ActivityDailyGiftPage],
+    ['goto_activity_weekly_recharge_page_handler', ActivityWeeklyRechargePage],
+    ['goto_activity_weekly_luck_page_handler', ActivityWeeklyLuckPage],
+    ['goto_activity_vip_club_page_handler', AcitvityVipPrizePage],
+    ['goto_activity_vip_prize_page_handler', AcitvityVipClubPage],
+  ] as const)('%s opens its page without parameters', async (handler, component) => {
+    const page = TestBed.runInInjectionContext(() => new ActivityPage());
+    await page[handler]();
+    expect(f.modals.opened.map((m) => [m.component, m.props])).toEqual([[component, undefined]]);
+  });
+
+  it('a listed activity opens its detail with the item', async () => {
+    const page = TestBed.runInInjectionContext(() => new ActivityPage());
+    const item = { activity_id: 2001, activity_banner_url2: 'https://x.test/a.png' };
+    await page.goto_activity_detail_handler(item);
+    expect(f.modals.opened[0].component).toBe(ActivityDetailPage);
+    expect(f.modals.opened[0].props).toEqual({ activity: item });
+  });
+});
+
+describe('own_activity_page', () => {
+  it.each([
+    [1000, AcitvityVipClubPage],
+    ['1001', AcitvityVipPrizePage],
+    [1011, ActivityDailyGiftPage],
+    ['1012', ActivityWeeklyRechargePage],
+    [1013, ActivityWeeklyLuckPage],
+    [1014, ActivitySabaPage],
+    [1005, null],
+    ['abc', null],
+    [undefined, null],
+  ])('%j leads to %o', (id, page) => {
+    expect(own_activity_page(id)).toBe(page);
+  });
+});

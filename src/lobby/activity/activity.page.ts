@@ -1,0 +1,148 @@
+import { Component, OnDestroy, OnInit, Type, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { headset } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ApiProvider } from '../../core/api/api.provider';
+import { error_text } from '../../core/api/api-response';
+import { MemberStore } from '../../core/member-store';
+import { rows_of } from '../../core/paging';
+import { Utils } from '../../core/utils';
+import { CustomerServicePage } from '../service/customer-service.page';
+import { PendingOverlay, show_overlay } from '../shared/overlay';
+import { AcitvityVipClubPage } from './acitvity-vip-club.page';
+import { AcitvityVipPrizePage } from './acitvity-vip-prize.page';
+import { ActivityDetailPage } from './activity-detail.page';
+import { ActivityItem, has_own_page } from './activity-item';
+import { ActivityDailyGiftPage, ActivitySabaPage, ActivityWeeklyLuckPage, ActivityWeeklyRechargePage } from './promotion.pages';
+
+/** The "活动" tab: six fixed banners, then the server's other activities. */
+@Component({
+  selector: 'page-activity',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button data-testid="service-button" (click)="goto_customer_service_handler()">
+            <ion-icon slot="start" name="headset"></ion-icon>
+            客服
+          </ion-button>
+        </ion-buttons>
+        <ion-title>活动列表</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="activity-list">
+      <img class="banner" src="assets/imgs/wc-saba-banner.svg" alt="世界杯&SABA体育" data-testid="banner-saba" (click)="goto_activity_saba_page_handler()" />
+      <img class="banner" src="assets/imgs/activity-daily-gift-banner.svg" alt="每日首充有礼" data-testid="banner-daily-gift" (click)="goto_activity_daily_gift_page_handler()" />
+      <img class="banner" src="assets/imgs/activity-weekly-recharge-banner.svg" alt="每周充值赛" data-testid="banner-weekly-recharge" (click)="goto_activity_weekly_recharge_page_handler()" />
+      <img class="banner" src="assets/imgs/activity-weekly-luck-banner.svg" alt="每周转运红包" data-testid="banner-weekly-luck" (click)="goto_activity_weekly_luck_page_handler()" />
+      <img class="banner" src="assets/imgs/activity-vip-club-banner.svg" alt="VIP奖上奖" data-testid="banner-vip-club" (click)="goto_activity_vip_club_page_handler()" />
+      <img class="banner" src="assets/imgs/activity-vip-prize-banner.svg" alt="VIP俱乐部" data-testid="banner-vip-prize" (click)="goto_activity_vip_prize_page_handler()" />
+      @for (item of listed(); track $index) {
+        <img class="banner" alt="" data-testid="activity-row" [src]="item.activity_banner_url1 ?? ''" (click)="goto_activity_detail_handler(item)" />
+      }
+    </ion-content>
+  `,
+  styles: `
+    .activity-list { --background: #f4f4f4; }
+    .banner { display: block; width: 100%; height: 170px; object-fit: cover; margin-bottom: 6px; background: #eee; cursor: pointer; }
+  `,
+})
+export class ActivityPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiProvider);
+  private readonly member = inject(MemberStore);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  token: string | null = null;
+  readonly activity_data = signal<ActivityItem[] | undefined>(undefined);
+  /** The activities without a page of their own, in the server's order. */
+  readonly listed = computed(() => (this.activity_data() ?? []).filter((item) => !has_own_page(item)));
+  loader: PendingOverlay | undefined;
+  private request: Subscription | undefined;
+
+  constructor() {
+    addIcons({ headset });
+  }
+
+  ngOnInit(): void {
+    this.loader = show_overlay(this.loadingCtrl, '数据加载中...', false);
+    void this.member.get_token().then((token) => {
+      if (!token) {
+        this.loader?.dismiss();
+        return;
+      }
+      this.token = token;
+      this.get_activity_info();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+    this.loader?.dismiss();
+  }
+
+  get_activity_info(): void {
+    this.request?.unsubscribe();
+    this.request = this.api.get_activity_info(this.token ?? '').subscribe((answer) => {
+      this.loader?.dismiss();
+      if (answer?.isSuccess === true) {
+        this.activity_data.set(rows_of(answer.data));
+      } else {
+        const error = error_text(answer);
+        if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
+      }
+    });
+  }
+
+  goto_customer_service_handler(): Promise<void> {
+    return this.open(CustomerServicePage);
+  }
+
+  goto_activity_saba_page_handler(): Promise<void> {
+    return this.open(ActivitySabaPage);
+  }
+
+  goto_activity_daily_gift_page_handler(): Promise<void> {
+    return this.open(ActivityDailyGiftPage);
+  }
+
+  goto_activity_weekly_recharge_page_handler(): Promise<void> {
+    return this.open(ActivityWeeklyRechargePage);
+  }
+
+  goto_activity_weekly_luck_page_handler(): Promise<void> {
+    return this.open(ActivityWeeklyLuckPage);
+  }
+
+  /** The club-named banner leads to the prize page: each VIP page shows the picture of the banner that opens it. */
+  goto_activity_vip_club_page_handler(): Promise<void> {
+    return this.open(AcitvityVipPrizePage);
+  }
+
+  goto_activity_vip_prize_page_handler(): Promise<void> {
+    return this.open(AcitvityVipClubPage);
+  }
+
+  goto_activity_detail_handler(item: ActivityItem): Promise<void> {
+    return this.open(ActivityDetailPage, { activity: item });
+  }
+
+  private async open(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
+    const modal = await this.modalCtrl.create({ component, componentProps });
+    await modal.present();
+  }
+}

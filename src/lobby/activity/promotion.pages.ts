@@ -1,0 +1,111 @@
+import { Component, Directive, inject } from '@angular/core';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { CustomerServicePage } from '../service/customer-service.page';
+import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
+import { modal_dismisser } from '../shared/modal-dismiss';
+import { DAILY_GIFT, PromotionContent, SABA, WEEKLY_LUCK, WEEKLY_RECHARGE } from './promotion-content';
+
+/** The four promotion pages: one class of fields and operations, one layout; only the content differs. */
+@Directive()
+export abstract class PromotionPageBase {
+  private readonly modalCtrl = inject(ModalController);
+  readonly dismiss = modal_dismisser();
+  abstract readonly content: PromotionContent;
+
+  /** Stacks customer service above this page; closing it shows this page again. */
+  async goto_customer_service(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: CustomerServicePage });
+    await modal.present();
+  }
+}
+
+const PROMOTION_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonCard, IonCardContent, IonButton, ModalCloseButtonComponent];
+
+const PROMOTION_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><modal-close-button (dismiss)="dismiss()" /></ion-buttons>
+      <ion-title>{{ content.title }}</ion-title>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content class="promo">
+    <div class="band"><img class="banner" alt="" [src]="content.banner" /></div>
+    <ion-card class="promo-card">
+      <ion-card-content>
+        <h2 class="heading" data-testid="promo-heading">{{ content.heading }}</h2>
+        @if (content.slogan) {
+          <p class="slogan">{{ content.slogan }}</p>
+        }
+        <div class="table-box">
+          <table data-testid="promo-table">
+            <thead>
+              <tr>
+                @for (column of content.columns; track $index) {
+                  <th>{{ column }}</th>
+                }
+              </tr>
+            </thead>
+            <tbody>
+              @for (row of content.rows; track $index) {
+                <tr>
+                  @for (cell of row; track $index) {
+                    <td [attr.rowspan]="cell.rowspan ?? null">{{ cell.text }}</td>
+                  }
+                </tr>
+              }
+            </tbody>
+          </table>
+        </div>
+        @if (content.note) {
+          <p class="note">{{ content.note }}</p>
+        }
+        <p class="lead"><b>{{ content.lead.bold }}</b>{{ content.lead.text }}</p>
+        <ul class="rules" data-testid="promo-rules">
+          @for (rule of content.rules; track $index) {
+            <li>{{ rule }}</li>
+          }
+        </ul>
+        @if (content.claim) {
+          <ion-button expand="block" data-testid="promo-claim" (click)="goto_customer_service()">联系客服领取</ion-button>
+        }
+      </ion-card-content>
+    </ion-card>
+  </ion-content>
+`;
+
+const PROMOTION_STYLES = `
+  .promo { --background: #f6f1ea; }
+  .band { display: flex; justify-content: center; width: 100%; background: #b3121c; }
+  .banner { display: block; width: 100%; max-width: 640px; height: auto; }
+  .promo-card { margin: 12px; border-radius: 10px; }
+  .heading { margin: 4px 0 4px; text-align: center; font-size: 18px; font-weight: 700; color: #b3121c; }
+  .slogan { margin: 0 0 12px; text-align: center; font-size: 13px; color: #8a6d3b; }
+  .table-box { width: 100%; overflow-x: auto; -webkit-overflow-scrolling: touch; }
+  table { width: 100%; border-collapse: collapse; font-size: 12px; }
+  th, td { border: 1px solid #e0c9a6; padding: 6px 4px; text-align: center; white-space: pre-line; color: #333; }
+  th { background: #fbe7c6; color: #8a4b08; font-weight: 600; }
+  .note { margin: 8px 0 0; font-size: 12px; color: #b3121c; }
+  .lead { margin: 14px 0 6px; font-size: 14px; color: #333; }
+  .rules { list-style: none; margin: 0 0 16px; padding: 0; }
+  .rules li { margin-bottom: 6px; font-size: 13px; line-height: 1.6; color: #555; }
+`;
+
+@Component({ selector: 'page-activity-daily-gift', imports: PROMOTION_IMPORTS, template: PROMOTION_TEMPLATE, styles: PROMOTION_STYLES })
+export class ActivityDailyGiftPage extends PromotionPageBase {
+  readonly content = DAILY_GIFT;
+}
+
+@Component({ selector: 'page-activity-weekly-recharge', imports: PROMOTION_IMPORTS, template: PROMOTION_TEMPLATE, styles: PROMOTION_STYLES })
+export class ActivityWeeklyRechargePage extends PromotionPageBase {
+  readonly content = WEEKLY_RECHARGE;
+}
+
+@Component({ selector: 'page-activity-weekly-luck', imports: PROMOTION_IMPORTS, template: PROMOTION_TEMPLATE, styles: PROMOTION_STYLES })
+export class ActivityWeeklyLuckPage extends PromotionPageBase {
+  readonly content = WEEKLY_LUCK;
+}
+
+@Component({ selector: 'page-activity-saba', imports: PROMOTION_IMPORTS, template: PROMOTION_TEMPLATE, styles: PROMOTION_STYLES })
+export class ActivitySabaPage extends PromotionPageBase {
+  readonly content = SABA;
+}

@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LobbyFakes, lobby_fakes, settle } from '../testing/fakes';
+import { AcitvityVipClubPage } from './acitvity-vip-club.page';
+import { AcitvityVipPrizePage } from './acitvity-vip-prize.page';
+
+const CLUB = 'get_activity_vip_club_info';
+const PRIZE = 'get_activity_vip_prize_info';
+
+describe('VIP activity pages', () => {
+  let f: LobbyFakes;
+
+  beforeEach(() => {
+    f = lobby_fakes();
+    TestBed.configureTestingModule({ providers: f.providers });
+  });
+
+  async function opened(data: object) {
+    const page = TestBed.runInInjectionContext(() => new AcitvityVipClubPage());
+    page.ngOnInit();
+    await settle();
+    f.api.last(CLUB).reply({ isSuccess: true, data });
+    await settle();
+    return page;
+  }
+
+  it('reads the standing once, with the empty claim text, and shows the level from 1', async () => {
+    const page = await opened({ level: 0, prize: '1000.6', is_taken: true, message: '' });
+    expect(f.api.of(CLUB).map((c) => c.args)).toEqual([['tok', '']]);
+    expect(page.level()).toBe(1);
+    expect(page.prize()).toBe(1000.6);
+  });
+
+  it('a claim is sent once, however often the control is tapped while it is in flight', async () => {
+    const page = await opened({ level: 2, prize: 100, is_taken: true, message: '' });
+    page.get_prize_handle();
+    page.get_prize_handle();
+    page.get_prize_handle();
+    expect(f.api.of(CLUB).filter((c) => c.args[1] === '1')).toHaveLength(1);
+    expect(f.loadings.shown.map((l) => l.message)).toEqual(['领取中，请稍等！']);
+    f.api.last(CLUB).reply({ isSuccess: true, data: { level: 2, prize: 100, is_taken: false, message: '已领取' } });
+    await settle();
+    expect(f.loadings.open()).toEqual([]);
+    expect(f.toasts.messages()).toEqual(['恭喜您，领取成功！']);
+    expect(page.whytext()).toBe('已领取');
+    page.get_prize_handle();
+    expect(f.api.of(CLUB)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refused claim', { isSuccess: false, data: { error: '暂无可领取的奖励' } }, ['暂无可领取的奖励']],
+    ['the empty answer', {}, []],
+  ])('%s releases the lock and keeps the figures', async (_label, answer, toasts) => {
+    const page = await opened({ level: 2, prize: 100, is_taken: true, message: '' });
+    page.get_prize_handle();
+    f.api.last(CLUB).reply(answer);
+    await settle();
+    expect(page.claiming()).toBe(false);
+    expect(page.prize()).toBe(100);
+    expect(f.loadings.open()).toEqual([]);
+    expect(f.toasts.messages()).toEqual(toasts);
+    page.get_prize_handle();
+    expect(f.api.of(CLUB).filter((c) => c.args[1] === '1')).toHaveLength(2);
+  });
+
+  it('nothing is sent while there is nothing to claim', async () => {
+    const page = await opened({ level: 2, prize: 100, is_taken: false, message: '等级不足' });
+    page.get_prize_handle();
+    expect(f.api.calls).toHaveLength(1);
+    expect(f.loadings.shown).toEqual([]);
+  });
+
+  it('a claimable answer keeps the reason of an earlier one', async () => {
+    const page = await opened({ level: 2, prize: 100, is_taken: false, message: '等级不足' });
+    page.get_activity_info('');
+    f.api.last(CLUB).reply({ isSuccess: true, data: { level: 3, prize: 200, is_taken: true, message: 'ignored' } });
+    await settle();
+    expect(page.whytext()).toBe('等级不足');
+  });
+
+  it('the prize page asks its own endpoint and formats amounts with two decimals', async () => {
+    const fixture = TestBed.createComponent(AcitvityVipPrizePage);
+    fixture.detectChanges();
+    await settle();
+    f.api.last(PRIZE).reply({ isSuccess: true, data: { level: 1, prize: 1000.5, bet: '1234567.891', is_taken: false, message: '流水不足' } });
+    await settle();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const text = (id: string) => el.querySelector(`[data-testid=${id}]`)?.textContent?.trim();
+    expect(text('vip-level')).toBe('VIP2');
+    expect(text('vip-prize')).toBe('1,000.50');
+    expect(text('vip-bet')).toBe('1,234,567.89');
+    expect(text('vip-why')).toBe('无法领取原因: 流水不足');
+    fixture.destroy();
+  });
+
+  it('the club page rounds its reward to a whole number and shows an empty standing before the answer', async () => {
+    const fixture = TestBed.createComponent(AcitvityVipClubPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const text = (id: string) => el.querySelector(`[data-testid=${id}]`)?.textContent?.trim();
+    expect(text('vip-level')).toBe('VIP');
+    expect(text('vip-why')).toBe('无法领取原因:');
+    await settle();
+    f.api.last(CLUB).reply({ isSuccess: true, data: { level: 0, prize: 1000.6, is_taken: true, message: '' } });
+    await settle();
+    await fixture.whenStable();
+    expect(text('vip-prize')).toBe('1,001');
+    expect(el.querySelector('[data-testid=vip-why]')).toBeNull();
+    fixture.destroy();
+  });
+});

@@ -1,0 +1,100 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
+import { ApiProvider } from '../../core/api/api.provider';
+import { ApiResponse, error_text } from '../../core/api/api-response';
+import { MemberStore, to_number } from '../../core/member-store';
+import { Utils } from '../../core/utils';
+import { modal_dismisser } from '../shared/modal-dismiss';
+import { PendingOverlay, show_overlay } from '../shared/overlay';
+
+/**
+ * What both VIP pages do: read the member's standing, and claim the reward
+ * once. A claim locks the page until its answer has come, so a second tap
+ * cannot send a second claim.
+ */
+@Directive()
+export abstract class VipActivityBase implements OnInit, OnDestroy {
+  protected readonly api = inject(ApiProvider);
+  private readonly member = inject(MemberStore);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
+  readonly dismiss = modal_dismisser();
+
+  token: string | null = null;
+  /** The level as shown, counted from 1. */
+  readonly level = signal<number | null>(null);
+  readonly prize = signal<number | null>(null);
+  readonly bet = signal<number | null>(null);
+  readonly is_taken = signal(false);
+  readonly whytext = signal('');
+  /** Set from the tap that sends a claim until that claim's answer. */
+  readonly claiming = signal(false);
+  loader: PendingOverlay | undefined;
+  private readonly requests = new Subscription();
+
+  protected abstract request(token: string, taken: '' | '1'): Observable<ApiResponse>;
+
+  ngOnInit(): void {
+    this.is_taken.set(false);
+    void this.member.get_token().then((token) => {
+      if (!token) return;
+      this.token = token;
+      this.get_activity_info('');
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+    this.loader?.dismiss();
+  }
+
+  get_activity_info(taken: '' | '1'): void {
+    this.requests.add(
+      this.request(this.token ?? '', taken).subscribe((answer) => {
+        this.loader?.dismiss();
+        this.loader = undefined;
+        if (taken === '1') this.claiming.set(false);
+        if (answer?.isSuccess === true) {
+          this.apply(answer.data);
+          if (taken === '1') void Utils.showToast(this.toastCtrl, '恭喜您，领取成功！', 'middle', 2000);
+        } else {
+          const error = error_text(answer);
+          if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
+        }
+      }),
+    );
+  }
+
+  get_prize_handle(): void {
+    if (!this.is_taken() || this.claiming()) return;
+    this.claiming.set(true);
+    this.loader = show_overlay(this.loadingCtrl, '领取中，请稍等！');
+    this.get_activity_info('1');
+  }
+
+  private apply(data: any): void {
+    const level = to_number(data?.level);
+    this.level.set(level === null ? null : level + 1);
+    this.prize.set(to_number(data?.prize));
+    this.bet.set(to_number(data?.bet));
+    const taken = data?.is_taken === true;
+    this.is_taken.set(taken);
+    if (!taken) this.whytext.set(data?.message === undefined || data?.message === null ? '' : String(data.message));
+  }
+}
+
+export const VIP_STYLES = `
+  .banner { display: block; width: 100%; height: auto; }
+  .rules { display: block; width: 100%; height: auto; margin-top: 12px; }
+  .tiles { display: flex; gap: 8px; padding: 12px; }
+  .tile { flex: 1; padding: 12px 4px; border-radius: 10px; background: #fff; text-align: center; box-shadow: 0 1px 4px rgba(0,0,0,0.08); }
+  .tile .label { font-size: 13px; color: #888; }
+  .tile .value { margin-top: 6px; font-size: 17px; font-weight: 600; color: #c8102e; }
+  .claim { cursor: pointer; background: linear-gradient(135deg, #f6c453, #e8a10a); }
+  .claim .label, .claim .value { color: #fff; }
+  .greyed { filter: grayscale(1); opacity: 0.55; }
+  .why { margin: 0 12px; padding: 8px 12px; border-radius: 8px; background: #fff4f4; color: #c8102e; font-size: 13px; }
+  .page { --background: #f6f1ea; }
+`;

@@ -1,0 +1,2 @@
+export { AlertsComponent } from './alerts.component';
+export type { AlertObj } from './alerts.component';

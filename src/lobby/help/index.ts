@@ -1,0 +1,1 @@
+export { HelpDetailPage } from './help-detail.page';

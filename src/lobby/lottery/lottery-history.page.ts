@@ -1,0 +1,136 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  ToastController,
+} from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiProvider } from '../../core/api/api.provider';
+import { ApiResponse, error_text } from '../../core/api/api-response';
+import { lottery_id_number } from '../../core/lottery-id';
+import { CompletableEvent, complete_event } from '../../core/paging';
+import { Utils } from '../../core/utils';
+import { PageOpener } from '../page-opener';
+import { DrawHistoryItem } from './draw-results';
+
+/** The navigation parameter: the tapped row of the draw-results page. */
+export interface LotteryHistoryParams {
+  game_id: number | string;
+  game_name: string;
+}
+
+/** The last ten draws of one lottery, with a button that opens its betting page. */
+@Component({
+  selector: 'page-lottery-history',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFooter,
+    IonButton,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button defaultHref="" text="返回"></ion-back-button></ion-buttons>
+        <ion-title data-testid="history-title">{{ game_name }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+
+    <ion-content>
+      <ion-refresher slot="fixed" data-testid="history-refresher" (ionRefresh)="refresh_lottery_history($event)">
+        <ion-refresher-content pullingText="下拉更新" refreshingSpinner="circles" refreshingText="更新中..."></ion-refresher-content>
+      </ion-refresher>
+      @if (data(); as rows) {
+        @for (row of rows; track $index) {
+          <div class="draw-row" data-testid="history-row">
+            <span class="title"><span class="issue">第{{ row.get_lottery_issue() }}期</span></span>
+            <span class="balls five">
+              @for (ball of row.get_lottery_balls(); track $index) {
+                <span class="ball" data-testid="ball">{{ ball }}</span>
+              }
+            </span>
+          </div>
+        }
+      }
+    </ion-content>
+
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" color="primary" class="bet" data-testid="history-bet" (click)="goto_game_page()">
+          投注{{ game_name }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styleUrl: './draw-balls.scss',
+  styles: `
+    .draw-row .issue { margin-left: 0; font-size: 14px; color: #333; }
+    .bet { margin: 0 10px; }
+  `,
+})
+export class LotteryHistoryPage implements OnInit, OnDestroy {
+  readonly api = inject(ApiProvider);
+  private readonly opener = inject(PageOpener);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly subs = new Subscription();
+
+  /** Navigation parameter. */
+  params?: LotteryHistoryParams;
+  game_id: number | string = '';
+  game_name = '';
+  readonly data = signal<readonly DrawHistoryItem[] | undefined>(undefined);
+
+  ngOnInit(): void {
+    this.game_id = this.params?.game_id ?? '';
+    this.game_name = this.params?.game_name ?? '';
+    this.update_lottery_history_data();
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  update_lottery_history_data(): void {
+    this.subs.add(this.api.get_lottery_history_info(this.game_id).subscribe((answer) => this.apply(answer)));
+  }
+
+  refresh_lottery_history(refresher: CompletableEvent): void {
+    this.subs.add(
+      this.api.get_lottery_history_info(this.game_id).subscribe((answer) => {
+        complete_event(refresher);
+        this.apply(answer);
+      }),
+    );
+  }
+
+  goto_game_page(): void {
+    // The betting page finds the family among numeric ids.
+    const game_id = lottery_id_number(this.game_id) ?? this.game_id;
+    void this.opener.open_modal('GamePage', { gameParam: { game_id, game_name_cn: this.game_name } });
+  }
+
+  private apply(answer: ApiResponse): void {
+    if (answer.isSuccess) {
+      const draws = answer.data;
+      if (Array.isArray(draws) && draws.length) this.data.set(draws.map((d) => new DrawHistoryItem(d)));
+      return;
+    }
+    const text = error_text(answer);
+    if (text) void Utils.showToast(this.toastCtrl, text, 'middle', 2000);
+  }
+}

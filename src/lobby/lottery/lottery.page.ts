@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { headset } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ApiProvider } from '../../core/api/api.provider';
+import { ApiResponse, error_text } from '../../core/api/api-response';
+import { AppNav } from '../../core/app-nav';
+import { CompletableEvent, complete_event } from '../../core/paging';
+import { Utils } from '../../core/utils';
+import { PageOpener } from '../page-opener';
+import { CustomerServicePage } from '../service/customer-service.page';
+import { show_overlay } from '../shared/overlay';
+import { DRAW_SECTIONS, DrawListField, DrawLists, DrawResultItem, EMPTY_DRAW_LISTS, apply_draw_results } from './draw-results';
+
+/** The "开奖" tab: the last draw of every lottery the server reports, by family. */
+@Component({
+  selector: 'page-lottery',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+  ],
+  templateUrl: './lottery.page.html',
+  styleUrl: './draw-balls.scss',
+})
+export class LotteryPage implements OnDestroy {
+  readonly api = inject(ApiProvider);
+  readonly appCtrl = inject(AppNav);
+  private readonly opener = inject(PageOpener);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly subs = new Subscription();
+
+  readonly sections = DRAW_SECTIONS;
+  /** The eight section lists; each is replaced whole, never edited in place. */
+  readonly lists = signal<DrawLists>(EMPTY_DRAW_LISTS);
+
+  constructor() {
+    addIcons({ headset });
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  list_of(field: DrawListField): readonly DrawResultItem[] {
+    return this.lists()[field];
+  }
+
+  /** Every entry reloads, with the overlay. */
+  ionViewWillEnter(): void {
+    const overlay = show_overlay(this.loadingCtrl, '数据加载中...');
+    this.subs.add(
+      this.api.get_lottery_center_info().subscribe((answer) => {
+        overlay.dismiss();
+        this.apply(answer);
+      }),
+    );
+  }
+
+  refresh_lottery_history(refresher: CompletableEvent): void {
+    this.subs.add(
+      this.api.get_lottery_center_info().subscribe((answer) => {
+        complete_event(refresher);
+        this.apply(answer);
+      }),
+    );
+  }
+
+  goto_customer_service_handler(): void {
+    void this.opener.present(CustomerServicePage);
+  }
+
+  /** The history page is fetched on first use. */
+  async goto_game_lottery_history(item: DrawResultItem): Promise<void> {
+    const { LotteryHistoryPage } = await import('./lottery-history.page');
+    await this.appCtrl.push(LotteryHistoryPage, { params: item });
+  }
+
+  private apply(answer: ApiResponse): void {
+    if (answer.isSuccess) {
+      this.lists.update((lists) => apply_draw_results(lists, answer.data));
+      return;
+    }
+    const text = error_text(answer);
+    if (text) void Utils.showToast(this.toastCtrl, text, 'middle', 2000);
+  }
+}

@@ -1,0 +1,232 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowDown, headset, mail, mailOpen } from 'ionicons/icons';
+import { ApiProvider } from '../../core/api/api.provider';
+import { KeyValueStore } from '../../core/key-value-store';
+import { MemberStore } from '../../core/member-store';
+import { CompletableEvent, NO_MORE_DATA, PageOutcome, PagedList, complete_event, rows_of } from '../../core/paging';
+import { Utils } from '../../core/utils';
+import { CustomerServicePage } from '../service/customer-service.page';
+import { show_overlay } from '../shared/overlay';
+import { AnnouncementDetailPage } from './announcement-detail.page';
+import {
+  AnnouncementItem,
+  StationLetterItem,
+  announcement_from_row,
+  count_unread,
+  letter_from_row,
+  read_state,
+} from './news-item';
+import { StationLetterDetailPage } from './station-letter-detail.page';
+
+export type NewsSegment = 'announcement' | 'stationletter';
+
+const PAGE_SIZE = 20;
+
+/** The "资讯" tab: platform announcements and the member's station letters. */
+@Component({
+  selector: 'page-announcement',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonBadge,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './announcement.page.html',
+  styleUrl: './announcement.page.scss',
+})
+export class AnnouncementPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiProvider);
+  private readonly storage = inject(KeyValueStore);
+  private readonly member = inject(MemberStore);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  token: string | null = null;
+  readonly allread = signal<NewsSegment>('announcement');
+
+  /** Each list keeps its own page counter and end mark. */
+  readonly announcements = new PagedList<AnnouncementItem>({
+    request: (page) => this.api.get_announcement_list_info(this.token ?? '', page, PAGE_SIZE),
+    read: (data: any) => ({
+      rows: rows_of(data?.data).map(announcement_from_row),
+      current_page: data?.current_page,
+      last_page: data?.last_page,
+    }),
+  });
+  readonly station_letters = new PagedList<StationLetterItem>({
+    request: (page) => this.api.get_station_letter_info(this.token ?? '', page, PAGE_SIZE),
+    read: (data: any) => ({
+      rows: rows_of(data?.data).map(letter_from_row),
+      current_page: data?.current_page,
+      last_page: data?.last_page,
+    }),
+  });
+  readonly announcement_list = this.announcements.items;
+  readonly station_letter_list = this.station_letters.items;
+  /** Unread letters among those loaded; unset until the first letters answer. */
+  readonly unread_number = signal<number | undefined>(undefined);
+
+  readonly read_state = read_state;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ headset, mail, mailOpen, arrowDown });
+  }
+
+  ngOnInit(): void {
+    const overlay = show_overlay(this.loadingCtrl, '数据加载中...', false);
+    this.later(1000, () => overlay.dismiss());
+    void this.member.get_token().then((token) => {
+      if (!token || this.destroyed) return;
+      this.token = token;
+      this.update_data_handler();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.announcements.cancel();
+    this.station_letters.cancel();
+  }
+
+  get curr_page(): number {
+    return this.announcements.page();
+  }
+
+  get station_curr_page(): number {
+    return this.station_letters.page();
+  }
+
+  /** The list under the chosen segment. */
+  shown_list(): PagedList<AnnouncementItem> | PagedList<StationLetterItem> {
+    return this.allread() === 'announcement' ? this.announcements : this.station_letters;
+  }
+
+  segment_changed_handler(value: unknown): void {
+    if (value === 'announcement' || value === 'stationletter') this.allread.set(value);
+  }
+
+  /**
+   * Without an event both lists start again from page 1 (both requests at
+   * once); with an infinite-scroll event only the list shown loads its next page.
+   */
+  update_data_handler(event?: CompletableEvent): Promise<unknown> {
+    if (event) {
+      return this.allread() === 'announcement'
+        ? this.update_announcement_data_handler(event)
+        : this.update_station_letter_data_handler(event);
+    }
+    return Promise.all([this.update_announcement_data_handler(), this.update_station_letter_data_handler()]);
+  }
+
+  async update_announcement_data_handler(event?: CompletableEvent): Promise<void> {
+    const outcome = event ? await this.announcements.load_next() : await this.announcements.reload();
+    if (outcome.status === 'loaded' && outcome.page === 1) {
+      // The home page's notice line shows the newest announcement; an empty first page leaves none.
+      const first = this.announcement_list()[0];
+      void (first ? this.member.set_announcement(first) : this.storage.remove('announcement'));
+    }
+    this.after_load(outcome, event);
+  }
+
+  async update_station_letter_data_handler(event?: CompletableEvent): Promise<void> {
+    const outcome = event ? await this.station_letters.load_next() : await this.station_letters.reload();
+    if (outcome.status === 'loaded') this.unread_number.set(count_unread(this.station_letter_list()));
+    this.after_load(outcome, event);
+  }
+
+  /** Feedback of one load; the event is completed whatever the outcome. */
+  private after_load(outcome: PageOutcome, event?: CompletableEvent): void {
+    if (outcome.status === 'failed' && outcome.error) void Utils.showToast(this.toastCtrl, outcome.error, 'middle', 2000);
+    if (outcome.status === 'loaded' && outcome.reached_end) void Utils.showToast(this.toastCtrl, NO_MORE_DATA);
+    if (event) complete_event(event);
+  }
+
+  doInfinite(event: CompletableEvent): void {
+    const list = this.shown_list();
+    if (list.at_end()) {
+      complete_event(event);
+      return;
+    }
+    const segment = this.allread();
+    this.later(500, () => {
+      void (segment === 'announcement'
+        ? this.update_announcement_data_handler(event)
+        : this.update_station_letter_data_handler(event));
+    });
+  }
+
+  doRefresh(refresher: CompletableEvent): void {
+    void this.update_data_handler();
+    this.later(1000, () => complete_event(refresher));
+  }
+
+  async goto_announcement_detail_handler(item: AnnouncementItem): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: AnnouncementDetailPage, componentProps: { announcement: item } });
+    void modal.onDidDismiss().then(() => this.announcements.patch((row) => row === item, (row) => ({ ...row, isRead: 1 })));
+    await modal.present();
+  }
+
+  async goto_station_letter_details_page_handler(item: StationLetterItem): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: StationLetterDetailPage, componentProps: { stationLetter: item } });
+    void modal.onWillDismiss().then(() => {
+      this.station_letters.patch((row) => row === item, (row) => ({ ...row, isRead: 1 }));
+      if (!this.destroyed) void this.update_data_handler();
+    });
+    await modal.present();
+  }
+
+  async goto_customer_service_handler(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: CustomerServicePage });
+    await modal.present();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      run();
+    }, ms);
+    this.timers.add(t);
+  }
+}

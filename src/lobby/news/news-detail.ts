@@ -1,0 +1,77 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { ApiProvider } from '../../core/api/api.provider';
+import { MemberStore } from '../../core/member-store';
+import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
+import { modal_dismisser } from '../shared/modal-dismiss';
+import type { AnnouncementItem, StationLetterItem } from './news-item';
+
+export const DETAIL_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonTitle,
+  IonContent,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonCardContent,
+  ModalCloseButtonComponent,
+];
+
+// The body is server HTML: it goes through Angular's sanitizing [innerHTML], never bypassed.
+export const DETAIL_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><modal-close-button (dismiss)="dismiss()" /></ion-buttons>
+      <ion-title>资讯详情</ion-title>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content>
+    <ion-card>
+      <ion-card-header class="news-head">
+        <ion-card-title data-testid="news-title">{{ item.title }}</ion-card-title>
+        <p class="news-time" data-testid="news-time">{{ item.time }}</p>
+      </ion-card-header>
+      <ion-card-content class="news-body" data-testid="news-content" [innerHTML]="item.content"></ion-card-content>
+    </ion-card>
+  </ion-content>
+`;
+
+export const DETAIL_STYLES = `
+  .news-head { text-align: center; }
+  ion-card-title { font-size: 17px; line-height: 1.4; }
+  .news-time { margin: 6px 0 0; color: #999; font-size: 12px; }
+  .news-body { font-size: 14px; line-height: 1.7; color: #333; overflow-wrap: anywhere; }
+`;
+
+/** What both detail pages do: show the item and tell the server it was read. */
+@Directive()
+export abstract class NewsDetailBase implements OnInit {
+  protected readonly api = inject(ApiProvider);
+  protected readonly member = inject(MemberStore);
+  token: string | null = null;
+
+  abstract get item(): AnnouncementItem | StationLetterItem;
+  protected abstract read_request(id: unknown, token: string): Observable<unknown>;
+
+  ngOnInit(): void {
+    void this.member.get_token().then((token) => {
+      if (!token) return;
+      this.token = token;
+      this.is_readed_handler();
+    });
+  }
+
+  is_readed_handler(): void {
+    if (!this.token) return;
+    // Not cancelled on close: the read mark must reach the server even when the page closes at once.
+    this.read_request(this.item.id, this.token).subscribe();
+  }
+
+  readonly dismiss = modal_dismisser();
+}
+
+
+export const EMPTY_NEWS_ITEM: StationLetterItem = { id: null, title: '', time: '', content: '', isRead: null };

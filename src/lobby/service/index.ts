@@ -1,0 +1,2 @@
+export { CustomerServicePage } from './customer-service.page';
+export { ChatServicePage } from './chat-service.page';

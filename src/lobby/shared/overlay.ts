@@ -1,0 +1,19 @@
+import type { LoadingController } from '@ionic/angular';
+import { Utils } from '../../core/utils';
+
+/** A loading overlay that may be dismissed before it has finished appearing. */
+export interface PendingOverlay {
+  dismiss(): void;
+}
+
+export function show_overlay(loadingCtrl: LoadingController, text: string, dismissOnPageChange?: boolean): PendingOverlay {
+  const shown = Utils.showLoading(loadingCtrl, text, dismissOnPageChange);
+  let closed = false;
+  return {
+    dismiss() {
+      if (closed) return;
+      closed = true;
+      void shown.then((loading) => loading.dismiss()).catch(() => false);
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import { Component, TemplateRef, input } from '@angular/core';
+import type { BallPanelBase } from '../../play/ball-panel-base';
+import type { BallLabelContext, BallShape } from './ball-button.view';
+import { BetPlaneRowView, type RowKind } from './bet-plane-row.view';
+
+/** A panel's screen: its title list turned into row cards, top to bottom. */
+@Component({
+  selector: 'bet-plane',
+  imports: [BetPlaneRowView],
+  template: `
+    @for (title of panel().row_titles; track $index; let r = $index) {
+      <bet-plane-row
+        [panel]="panel()"
+        [row]="r"
+        [kind]="kind()"
+        [shape]="shape()"
+        [cell_width]="cell_width()"
+        [label_template]="label_template()"
+      />
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding-bottom: 8px;
+    }
+  `,
+})
+export class BetPlaneView {
+  readonly panel = input.required<BallPanelBase>();
+  readonly kind = input<RowKind>('plain');
+  readonly shape = input<BallShape>('ball');
+  readonly cell_width = input<string | null>(null);
+  readonly label_template = input<TemplateRef<BallLabelContext> | null>(null);
+}

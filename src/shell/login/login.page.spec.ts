@@ -1,0 +1,287 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { of, Subject } from 'rxjs';
+import { aes_cbc_decrypt_base64 } from '../../core/aes';
+import { ApiProvider } from '../../core/api/api.provider';
+import { AppNav } from '../../core/app-nav';
+import { HelperProvider } from '../../core/helper.provider';
+import { KeyValueStore } from '../../core/key-value-store';
+import { app_settings } from '../../settings';
+import { CAPTCHA_DATA_KEY, CAPTCHA_FLAG_KEY, CaptchaService } from '../captcha/captcha.service';
+import { TabsPage } from '../tabs/tabs.page';
+import { LoginPage } from './login.page';
+
+class MemoryStore {
+  readonly data = new Map<string, unknown>();
+  async get(key: string) {
+    return this.data.has(key) ? this.data.get(key) : null;
+  }
+  async set(key: string, value: unknown) {
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+  async keys() {
+    return [...this.data.keys()];
+  }
+}
+
+const MEMBER = {
+  username: 'member01',
+  balance: 100,
+  prize_group: 1956,
+  announcement: { id: 1, title: 't', created_at: 'c', content: 'x', is_readed: 0 },
+  allowed_tranfer: 0,
+};
+
+const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('LoginPage', () => {
+  let fixture: ComponentFixture<LoginPage>;
+  let page: LoginPage;
+  let store: MemoryStore;
+  let helper: HelperProvider;
+  let toasts: { message: string; position: string; duration: number }[];
+  let api: { get_login_info: ReturnType<typeof vi.fn>; get_user_info: ReturnType<typeof vi.fn> };
+  let nav: {
+    set_root: ReturnType<typeof vi.fn>;
+    go_to_login: ReturnType<typeof vi.fn>;
+    getRootNav: () => Promise<never>;
+  };
+  let loadings: { dismiss: ReturnType<typeof vi.fn> }[];
+
+  beforeEach(async () => {
+    localStorage.clear();
+    history.replaceState(null, '', '/');
+    store = new MemoryStore();
+    toasts = [];
+    loadings = [];
+    api = {
+      get_login_info: vi.fn(() => of({ isSuccess: true, data: { ...MEMBER, token: 'new-token' } })),
+      get_user_info: vi.fn(() => of({ isSuccess: true, data: MEMBER })),
+    };
+    nav = {
+      set_root: vi.fn(async () => undefined),
+      go_to_login: vi.fn(async () => undefined),
+      getRootNav: () => new Promise(() => undefined),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiProvider, useValue: api },
+        { provide: KeyValueStore, useValue: store },
+        { provide: AppNav, useValue: nav },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (o: { message: string; position: string; duration: number }) => {
+              toasts.push(o);
+              return { present: async () => undefined };
+            },
+          },
+        },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => {
+              const loading = {
+                present: async () => undefined,
+                dismiss: vi.fn(async () => true),
+                onDidDismiss: () => new Promise(() => undefined),
+              };
+              loadings.push(loading);
+              return loading;
+            },
+          },
+        },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+      ],
+    });
+    // the captcha widget is a deferred block: its code is fetched first
+    await TestBed.compileComponents();
+    helper = TestBed.inject(HelperProvider);
+    TestBed.inject(CaptchaService).fetcher = () => new Promise(() => undefined);
+  });
+
+  afterEach(() => fixture?.destroy());
+
+  async function open() {
+    fixture = TestBed.createComponent(LoginPage);
+    page = fixture.componentInstance;
+    await fixture.whenStable();
+    await settle();
+  }
+
+  function fill(username: string, password: string) {
+    page.login_form_model.setValue({ username, password });
+  }
+
+  it.each([
+    ['user', 'pass1234', '亲，您输入的用户名格式不正确哦!'],
+    ['member_01', 'pass1234', '亲，您输入的用户名格式不正确哦!'],
+    ['member01', 'pass', '亲，密码格式不正确哦!'],
+    ['member01', 'pass1234pass1234x', '亲，密码格式不正确哦!'],
+  ])('refuses %j / %j with its toast and sends nothing', async (username, password, text) => {
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
+    await open();
+    fill(username, password);
+    page.login_handler();
+    await settle();
+    expect(toasts).toEqual([{ message: text, position: 'bottom', duration: 3000 }]);
+    expect(page.mount_shown()).toBe(false);
+    expect(api.get_login_info).not.toHaveBeenCalled();
+  });
+
+  it('asks to wait while the captcha service has not answered', async () => {
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '0');
+    await open();
+    fill('member01', 'pass1234');
+    page.login_handler();
+    await settle();
+    expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...']);
+    expect(api.get_login_info).not.toHaveBeenCalled();
+  });
+
+  it('asks for the puzzle when one is required and not passed', async () => {
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '1');
+    await open();
+    fill('member01', 'pass1234');
+    page.login_handler();
+    await settle();
+    expect(toasts.map((t) => t.message)).toEqual(['请拼图验证']);
+    expect(page.mount_shown()).toBe(true);
+    expect(api.get_login_info).not.toHaveBeenCalled();
+  });
+
+  it('logs in without a captcha, stores the member and makes the tabs page the root', async () => {
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
+    await open();
+    fill('member01', 'pass1234');
+    page.login_handler();
+    page.login_handler();
+    await settle();
+    expect(api.get_login_info).toHaveBeenCalledTimes(1);
+    const body = api.get_login_info.mock.calls[0][0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['username', 'password', 'captchaKey', 'captcha']);
+    expect(aes_cbc_decrypt_base64(body['password'] as string, app_settings().password_aes)).toBe('pass1234');
+    expect(nav.set_root).not.toHaveBeenCalled();
+    await settle(400);
+    expect(nav.set_root).toHaveBeenCalledWith(TabsPage);
+    expect(store.data.get('token')).toBe('new-token');
+    expect(store.data.get('info')).toEqual({
+      username: 'member01',
+      balance: 100,
+      prize_group: 1956,
+      min_prize_group: '1800',
+    });
+    expect(loadings[0].dismiss).toHaveBeenCalled();
+  });
+
+  it('repeats the passed captcha check in the login request', async () => {
+    const check = { captchaType: 'blockPuzzle', pointJson: '{"x":120,"y":5}', token: 'pic-9', clientUid: null, ts: 42 };
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '1');
+    localStorage.setItem(CAPTCHA_DATA_KEY, JSON.stringify(check));
+    await open();
+    fill('member01', 'pass1234');
+    page.container = true;
+    page.login_handler();
+    await settle();
+    const body = api.get_login_info.mock.calls[0][0] as Record<string, unknown>;
+    expect(body).toMatchObject({
+      captchaType: 'blockPuzzle',
+      clientUid: null,
+      pointJson: '{"x":120,"y":5}',
+      token: 'pic-9',
+      ts: 42,
+    });
+  });
+
+  it('shows the server text of a refused login and asks for the puzzle again', async () => {
+    api.get_login_info.mockReturnValue(of({ isSuccess: false, data: { error: '用户名或密码错误' } }));
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
+    await open();
+    fill('member01', 'wrong999');
+    page.container = true;
+    page.login_handler();
+    await settle(400);
+    expect(toasts).toEqual([{ message: '用户名或密码错误', position: 'middle', duration: 2000 }]);
+    expect(page.container).toBe(false);
+    expect(nav.set_root).not.toHaveBeenCalled();
+    expect(loadings[0].dismiss).toHaveBeenCalled();
+  });
+
+  it('after an HTTP failure closes the overlay without a toast of its own', async () => {
+    api.get_login_info.mockReturnValue(of({}));
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
+    await open();
+    fill('member01', 'pass1234');
+    page.login_handler();
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(loadings[0].dismiss).toHaveBeenCalled();
+    page.login_handler();
+    await settle();
+    expect(api.get_login_info).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs in with a stored token once the API base is known, and prefills the user name', async () => {
+    store.data.set('token', 'stored-tok');
+    store.data.set('info', { username: 'member01', balance: 1, prize_group: 1800, min_prize_group: '1800' });
+    await open();
+    expect(page.login_form_model.controls.username.value).toBe('member01');
+    expect(page.login_form_model.controls.password.value).toBe('');
+    expect(api.get_user_info).not.toHaveBeenCalled();
+    helper.domain_name.next('https://api.example');
+    await settle(400);
+    expect(api.get_user_info).toHaveBeenCalledWith('stored-tok');
+    expect(store.data.get('token')).toBe('stored-tok');
+    expect(nav.set_root).toHaveBeenCalledWith(TabsPage);
+  });
+
+  it('prefers the token of the address and takes it out of the address', async () => {
+    store.data.set('token', 'stored-tok');
+    history.replaceState(null, '', '/?lang=zh&token=addr-tok');
+    helper.domain_name.next('https://api.example');
+    await open();
+    expect(location.search).toBe('?lang=zh');
+    await settle(400);
+    expect(api.get_user_info).toHaveBeenCalledTimes(1);
+    expect(api.get_user_info).toHaveBeenCalledWith('addr-tok');
+    expect(store.data.get('token')).toBe('addr-tok');
+    expect(nav.set_root).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a stored token the server refuses, silently', async () => {
+    api.get_user_info.mockReturnValue(of({ isSuccess: false, data: { error: 'token expired' } }));
+    store.data.set('token', 'old-tok');
+    helper.domain_name.next('https://api.example');
+    await open();
+    await settle();
+    expect(store.data.get('token')).toBe('');
+    expect(toasts).toEqual([]);
+    expect(nav.set_root).not.toHaveBeenCalled();
+  });
+
+  it('enters the tabs page once when two token logins succeed', async () => {
+    const first = new Subject<unknown>();
+    api.get_user_info.mockReturnValueOnce(first);
+    await open();
+    void page.token_login('a');
+    void page.token_login('b');
+    await settle();
+    first.next({ isSuccess: true, data: MEMBER });
+    await settle(400);
+    expect(nav.set_root).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives way to the maintenance panel and shows its text as text', async () => {
+    await open();
+    helper.set_maintain_handler('<img src=x onerror=alert(1)>维护中');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const panel = fixture.nativeElement.querySelector('[data-testid="maintain-panel"]') as HTMLElement;
+    expect(panel.querySelector('.maintain-text')?.textContent).toBe('<img src=x onerror=alert(1)>维护中');
+    expect(panel.querySelector('img')).toBeNull();
+    expect(fixture.nativeElement.querySelector('form')).toBeNull();
+  });
+});

@@ -1,0 +1,42 @@
+import type { Type } from '@angular/core';
+import { ActivityPage } from '../lobby/activity/activity.page';
+import { AnnouncementPage } from '../lobby/news/announcement.page';
+import { CustomerServicePage } from '../lobby/service/customer-service.page';
+import { HomePage } from '../lobby/home/home.page';
+import { LotteryPage } from '../lobby/lottery/lottery.page';
+import { MinePage } from '../lobby/mine/mine.page';
+
+/**
+ * Page types by name. Pages are created only by navigation, so the shell
+ * reaches other subsystems' pages through this table; a subsystem that
+ * builds a page swaps its entry here.
+ */
+export const PAGE_REGISTRY = {
+  HomePage,
+  LotteryPage,
+  ActivityPage,
+  AnnouncementPage,
+  MinePage,
+  CustomerServicePage,
+} satisfies Record<string, Type<unknown>>;
+
+export type RegisteredPageName = keyof typeof PAGE_REGISTRY;
+
+export function registered_page(name: RegisteredPageName): Type<unknown> {
+  return PAGE_REGISTRY[name];
+}
+
+/** Pages that later work builds, fetched when first opened; placeholders until then. */
+export const LAZY_PAGES: Readonly<Record<string, () => Promise<Type<unknown>>>> = {
+  GamePage: () => import('../betting/game/game.page').then((m) => m.GamePage),
+};
+
+/** The page registered under a name, eager or fetched; null while none is built. */
+export async function find_registered_page(name: string): Promise<Type<unknown> | null> {
+  if (Object.hasOwn(PAGE_REGISTRY, name)) return PAGE_REGISTRY[name as RegisteredPageName];
+  const load = Object.hasOwn(LAZY_PAGES, name) ? LAZY_PAGES[name] : undefined;
+  return load ? load() : null;
+}
+
+// The address table lives apart so that the start-up bundle need not load every page.
+export * from './deep-links';
