@@ -13,7 +13,8 @@ export function build(configuration, output) {
 export async function start_double({ port, https_port, app_dir }) {
   const env = { ...process.env, PORT: String(port), APP_DIR: app_dir };
   if (https_port) env.HTTPS_PORT = String(https_port);
-  const child = spawn('npx', ['tsx', 'platform/main.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  // Its own process group, so stopping it stops the server and not only npx.
+  const child = spawn('npx', ['tsx', 'platform/main.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   const control = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
     try {
@@ -29,7 +30,13 @@ export async function start_double({ port, https_port, app_dir }) {
     async post(path, data) {
       await fetch(control + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(data) });
     },
-    stop: () => child.kill('SIGTERM'),
+    stop: () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        /* already gone */
+      }
+    },
   };
 }
 
