@@ -1,20 +1,19 @@
 // Initial JavaScript of the production build (gzip) and the login page's first paint
 // at 4x CPU slowdown against the local double, without network throttling.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, median, phone_page, start_double } from './lib.mjs';
 
 const RUNS = 5;
 
-function initial_js(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+/** Sizes of the JavaScript files the login page loaded, read from the build folder. */
+function initial_js(dir, loaded) {
+  const files = new Set(loaded.map((url) => new URL(url).pathname.replace(/^\//, '')));
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
+    if (!existsSync(join(dir, f))) continue;
     const bytes = readFileSync(join(dir, f));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
@@ -24,8 +23,6 @@ function initial_js(dir) {
 
 export async function run() {
   const dir = build('double', 'dist/bench-double');
-  const size = initial_js(dir);
-  console.log(`initial JS: ${size.files} files, ${(size.raw / 1024).toFixed(1)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
 
   const double = await start_double({ port: 8791, https_port: 8792, app_dir: dir });
   try {
@@ -41,6 +38,18 @@ export async function run() {
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       );
       fcp.push(paint);
+      if (i === 0) {
+        const scripts = await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('.js'))
+            .map((e) => e.name),
+        );
+        const size = initial_js(dir, scripts);
+        console.log(
+          `JS loaded for the login page: ${size.files} files, ${(size.raw / 1024).toFixed(1)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip`,
+        );
+      }
       await browser.close();
     }
     console.log(`first contentful paint (4x CPU slowdown, median of ${RUNS}): ${median(fcp).toFixed(0)} ms`);

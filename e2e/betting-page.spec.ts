@@ -66,6 +66,33 @@ test.describe('the betting page', () => {
     const requests = await double.requests('/games/issue');
     expect(requests.at(-1)?.body).toEqual({ lottery_id: 1, username: 'member01' });
     await page.screenshot({ path: `${SHOTS}/betting-page.png` });
+
+    await tap(g.getByTestId('multiple-value'));
+    const keypad = page.getByTestId('multiple-keypad');
+    await expect(keypad).toBeVisible();
+    await tap(keypad.getByTestId('keypad-key-5'));
+    await expect(keypad.getByTestId('keypad-value')).toHaveText('15');
+    await page.screenshot({ path: `${SHOTS}/betting-keypad.png` });
+    await tap(keypad.getByTestId('keypad-confirm'));
+    await expect(keypad).toHaveCount(0);
+    await expect(g.getByTestId('multiple-value')).toHaveText('15');
+  });
+
+  test('mark six shows the credit form: balance, plate and the credit footer', async ({ page, double }) => {
+    await login(page, double);
+    const g = await open_lottery(page, 61);
+    await expect(g.getByTestId('credit-balance')).toHaveText('当前余额：15234.56元');
+    await expect(g.getByTestId('plate-select')).toContainText('A面');
+    await expect(g.locator('lhc-bet-info')).toBeVisible();
+    await expect(g.getByTestId('prize-line')).toHaveCount(0);
+    await expect(g.getByTestId('play-menu-names')).toHaveText('特码 特码 特码');
+    await tap(g.getByTestId('plate-select'));
+    const plates = page.locator('ion-alert');
+    await expect(plates).toContainText('奖金组选择');
+    await plates.getByRole('radio', { name: 'B面' }).click();
+    await plates.getByRole('button', { name: '确认' }).click();
+    await expect(g.getByTestId('plate-select')).toContainText('B面');
+    await page.screenshot({ path: `${SHOTS}/betting-page-mark-six.png` });
   });
 
   test('the play menu picks 五星 直选 直选复式, and the lottery remembers it', async ({ page, double }) => {

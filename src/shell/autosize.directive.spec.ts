@@ -32,14 +32,15 @@ describe('AutosizeDirective', () => {
     expect(area.style.height).toBe('');
   });
 
-  it('grows with the content up to the maximum, without a scroll bar, and shrinks again', () => {
+  it('grows with the content up to the maximum, scrolls there, and shrinks again', () => {
     const { area, type } = setup('100');
     type(40);
     expect([area.style.height, area.style.overflow]).toEqual(['40px', 'hidden']);
     type(180);
-    expect(area.style.height).toBe('100px');
+    // at the maximum the rest of the text must stay reachable
+    expect([area.style.height, area.style.overflow]).toEqual(['100px', 'auto']);
     type(60);
-    expect(area.style.height).toBe('60px');
+    expect([area.style.height, area.style.overflow]).toEqual(['60px', 'hidden']);
   });
 
   it.each(['', 0, 'abc'])('grows without limit when the value is %j', (max) => {

@@ -3,7 +3,7 @@ import { Directive, ElementRef, HostListener, inject, input } from '@angular/cor
 /**
  * `autosize="100"` on a multi-line field: on every input the inner text area
  * grows with its content up to the given height in px (no limit when absent,
- * empty or 0), without a scroll bar.
+ * empty or 0); below it without a scroll bar, at it scrollable, so no text is hidden.
  */
 @Directive({ selector: '[autosize]' })
 export class AutosizeDirective {
@@ -27,7 +27,8 @@ export class AutosizeDirective {
     area.style.overflow = 'hidden';
     area.style.height = 'auto';
     const max = this.maxHeight;
-    const height = max === undefined ? area.scrollHeight : Math.min(area.scrollHeight, max);
-    area.style.height = height + 'px';
+    const capped = max !== undefined && area.scrollHeight > max;
+    area.style.height = (capped ? max : area.scrollHeight) + 'px';
+    if (capped) area.style.overflow = 'auto';
   }
 }

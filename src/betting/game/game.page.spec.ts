@@ -352,6 +352,11 @@ describe('GamePage', () => {
       expect(page.max_multiple_val).toBeUndefined();
       for (let i = 0; i < 5; i++) page.addMultiple();
       expect(page.multiple_val).toBe(6);
+      page.showKeyboard();
+      await settle(100);
+      for (const d of [5, 0, 0, 0]) page.multiples(d);
+      page.confrimMultiple();
+      expect(page.multiple_val).toBe(65000);
     });
 
     it('the keypad caps a typed multiple and never confirms less than 1', async () => {

@@ -59,7 +59,7 @@ import { LhcBetInfoComponent } from '../footer/lhc-bet-info.component';
 import { GameViewComponent } from '../game-view/game-view.component';
 import { HelperPage } from '../helper/helper.page';
 import { draw_pending, draw_records, strip_balls, type DrawRecord, type StripBall } from './last-draw';
-import { add_multiple, cut_multiple, fit_multiple, type MaxMultiple } from './multiple';
+import { add_multiple, cut_multiple, fit_multiple, keypad_cap, type MaxMultiple } from './multiple';
 import {
   build_play_menu,
   is_credit_play,
@@ -653,7 +653,8 @@ export class GamePage implements OnInit, OnDestroy {
   }
 
   multiples(digit: number): void {
-    this.input_multiple_val = keypad_digit(this.input_multiple_val, digit, this.max_multiple_val);
+    // Without a known maximum the keypad has no cap, as ＋ has none.
+    this.input_multiple_val = keypad_digit(this.input_multiple_val, digit, keypad_cap(this.max_multiple_val));
   }
 
   multiplesDelect(): void {

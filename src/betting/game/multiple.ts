@@ -5,6 +5,14 @@
  */
 export type MaxMultiple = number | null | undefined;
 
+/** What the keypad takes while no maximum is known: no cap, short of losing integer exactness. */
+export const UNCAPPED_MULTIPLE = 999_999_999;
+
+/** The cap the keypad applies: the maximum, or no cap (null still allows nothing). */
+export function keypad_cap(max: MaxMultiple): number | null {
+  return max === undefined ? UNCAPPED_MULTIPLE : max;
+}
+
 /** ＋: one more, unless the maximum is reached or no bet is allowed. */
 export function add_multiple(multiple: number, max: MaxMultiple): number {
   if (max === null) return multiple;

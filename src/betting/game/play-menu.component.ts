@@ -56,12 +56,14 @@ import { normalise_menu_value, turn_menu_column, visible_columns, type PlayMenuC
     }
     ion-picker {
       flex: none;
-      height: 216px;
-      padding-bottom: env(safe-area-inset-bottom);
+      overflow: hidden;
+      margin-bottom: env(safe-area-inset-bottom);
     }
     ion-picker-column {
       flex: 1 1 0;
       min-width: 0;
+      font-size: 18px;
+      text-align: center;
     }
   `,
 })

@@ -67,6 +67,7 @@ describe('LoginPage', () => {
       getRootNav: () => new Promise(() => undefined),
     };
     TestBed.configureTestingModule({
+      imports: [LoginPage],
       providers: [
         { provide: ApiProvider, useValue: api },
         { provide: KeyValueStore, useValue: store },
@@ -259,6 +260,17 @@ describe('LoginPage', () => {
     await settle();
     expect(store.data.get('token')).toBe('');
     expect(toasts).toEqual([]);
+    expect(nav.set_root).not.toHaveBeenCalled();
+  });
+
+  it('keeps a stored token when the token login fails on the network or the server', async () => {
+    // the empty answer: what the API client hands on after a network failure or a 5xx
+    api.get_user_info.mockReturnValue(of({}));
+    store.data.set('token', 'kept-tok');
+    helper.domain_name.next('https://api.example');
+    await open();
+    await settle();
+    expect(store.data.get('token')).toBe('kept-tok');
     expect(nav.set_root).not.toHaveBeenCalled();
   });
 

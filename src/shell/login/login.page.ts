@@ -271,7 +271,9 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
         void this.enter(data, token, loading);
         return;
       }
-      void this.member.clear_token();
+      // Only the platform's refusal ends the session: a network failure or a 5xx
+      // (the empty answer) keeps the token for the next start. A 401 is cleared centrally.
+      if (answer?.isSuccess === false) void this.member.clear_token();
       void loading.dismiss().catch(() => false);
       this.container = false;
     });
