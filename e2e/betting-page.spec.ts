@@ -84,6 +84,7 @@ test.describe('the betting page', () => {
     await expect(g.getByTestId('credit-balance')).toHaveText('当前余额：15234.56元');
     await expect(g.getByTestId('plate-select')).toContainText('A面');
     await expect(g.locator('lhc-bet-info')).toBeVisible();
+    await expect(g.getByTestId('credit-stake')).toHaveValue('1');
     await expect(g.getByTestId('prize-line')).toHaveCount(0);
     await expect(g.getByTestId('play-menu-names')).toHaveText('特码 特码 特码');
     await tap(g.getByTestId('plate-select'));

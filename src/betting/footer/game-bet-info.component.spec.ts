@@ -187,10 +187,10 @@ describe('GameBetInfoComponent', () => {
       return items;
     }
 
-    it('hands the bet list the selection with the page settings, opening the list first', async () => {
+    it('hands the bet list the selection with the page settings once, opening the list first', async () => {
       bet.set_bet_list_id_handler(4);
       const page = await footer({ bets: '1|2|3|4|5', num: 1 }, { moneyUnit: '0.1', multipleVal: 3, maxMultipleVal: 20, balance: 10 });
-      await page.goto_bet_list_page_handler();
+      await Promise.all([page.goto_bet_list_page_handler(), page.goto_bet_list_page_handler()]);
       expect(modal.create).toHaveBeenCalledTimes(1);
       expect(modal.dismiss).toHaveBeenCalledTimes(1);
       const [item] = received();

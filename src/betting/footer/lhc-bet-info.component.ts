@@ -109,6 +109,8 @@ export function confirm_word(game_id: unknown): string | undefined {
       padding: 0 8px;
       border: 0;
       border-radius: 4px;
+      background: #fff;
+      color: #333;
       font-size: 15px;
     }
     .count {
