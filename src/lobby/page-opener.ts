@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController, ToastController } from '@ionic/angular';
 import { AppNav } from '../core/app-nav';
 import { Utils } from '../core/utils';
@@ -15,10 +15,27 @@ export class PageOpener {
   private readonly appCtrl = inject(AppNav);
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private readonly warmed = new Set<string>();
 
   async find(name: string): Promise<Type<unknown> | null> {
     const registry = await import('../shell/page-registry');
     return registry.find_registered_page(name);
+  }
+
+  /**
+   * Loads a page's code while the app is idle, so that its first opening
+   * waits only for its animation. Once per page; a failure is left to the
+   * real opening to report.
+   */
+  prefetch(name: string): void {
+    if (this.warmed.has(name)) return;
+    this.warmed.add(name);
+    when_idle(() => {
+      void import('../shell/page-registry')
+        .then((registry) => registry.warm_up_page(name, this.injector))
+        .catch(() => this.warmed.delete(name));
+    });
   }
 
   /** Pushes the named page on the root stack, above the tabs. */
@@ -47,4 +64,10 @@ export class PageOpener {
   private async not_ready(): Promise<void> {
     await Utils.showToast(this.toastCtrl, PAGE_NOT_READY_TEXT, 'middle', 2000);
   }
+}
+
+/** Runs `work` when the browser has a quiet moment (at the latest after two seconds). */
+function when_idle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
 }

@@ -62,8 +62,10 @@ export class GameConfig {
 
   /** Key-value store key of the play last chosen for a lottery. */
   static playid_key(lottery_id: number): string {
-    return `playid_${lottery_id}`;
+    return `${GameConfig.playid_prefix}${lottery_id}`;
   }
+
+  static readonly playid_prefix = 'playid_';
 
   /** The plays of a lottery, by its row of `game_type_array`; undefined when no row holds it. */
   static lottery_plays(lottery_id: number): LotteryPlays | undefined {

@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import type { Injector, Type } from '@angular/core';
 import { ActivityPage } from '../lobby/activity/activity.page';
 import { AnnouncementPage } from '../lobby/news/announcement.page';
 import { CustomerServicePage } from '../lobby/service/customer-service.page';
@@ -31,11 +31,25 @@ export const LAZY_PAGES: Readonly<Record<string, () => Promise<Type<unknown>>>> 
   GamePage: () => import('../betting/game/game.page').then((m) => m.GamePage),
 };
 
+/**
+ * What to load ahead for a lazy page once the app is idle, beyond its own
+ * chunk: the betting page also wants the panels it is likely to show.
+ */
+export const WARM_UPS: Readonly<Record<string, (injector: Injector) => Promise<void>>> = {
+  GamePage: (injector) => import('../betting/warm-up').then((m) => m.warm_up_betting(injector)),
+};
+
 /** The page registered under a name, eager or fetched; null while none is built. */
 export async function find_registered_page(name: string): Promise<Type<unknown> | null> {
   if (Object.hasOwn(PAGE_REGISTRY, name)) return PAGE_REGISTRY[name as RegisteredPageName];
   const load = Object.hasOwn(LAZY_PAGES, name) ? LAZY_PAGES[name] : undefined;
   return load ? load() : null;
+}
+
+/** Loads a lazy page's code and what it names in WARM_UPS; eager pages need nothing. */
+export async function warm_up_page(name: string, injector: Injector): Promise<void> {
+  await find_registered_page(name);
+  if (Object.hasOwn(WARM_UPS, name)) await WARM_UPS[name](injector);
 }
 
 // The address table lives apart so that the start-up bundle need not load every page.

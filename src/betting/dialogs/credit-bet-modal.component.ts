@@ -5,13 +5,14 @@ import { fmoney } from '../../play/prize-text';
 import { Utils } from '../../core/utils';
 import type { BetConfirmSummary, BetOrderItem, CreditBetOrder, ConfirmRow } from '../bet-order';
 import { CreditConfirmBase } from './credit-confirm.base';
+import { CreditDialogFootComponent } from './credit-dialog-foot.component';
 import { lhc_summary } from './credit-summary';
 
 /** The mark-six confirmation dialog. */
 @Component({
   selector: 'credit-bet-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlayNamePipe],
+  imports: [PlayNamePipe, CreditDialogFootComponent],
   styleUrl: './credit-dialog.scss',
   template: `
     <div class="backdrop"></div>
@@ -36,16 +37,7 @@ import { lhc_summary } from './credit-summary';
           </div>
         }
       </div>
-      <div class="totals">
-        <span>注单数量<em data-testid="credit-total-num">{{ submit_info()?.bet_num ?? 0 }} 注</em></span>
-        <span>投注金额<em data-testid="credit-total-val">{{ money(submit_info()?.bet_value ?? 0) }} 元</em></span>
-      </div>
-      <div class="buttons">
-        <button type="button" data-testid="credit-cancel" (click)="close_credit_modal()">取消</button>
-        <button type="button" class="send" data-testid="credit-submit" [disabled]="!can_submit()" (click)="submit_bet_handler()">
-          投注
-        </button>
-      </div>
+      <credit-dialog-foot [dialog]="this" />
     </div>
   `,
 })
@@ -77,16 +69,19 @@ export class CreditBetModalComponent extends CreditConfirmBase {
     this.close();
   }
 
-  rows(): ConfirmRow[] {
-    const content = this.submit_info()?.content;
-    return Array.isArray(content) ? content : [];
-  }
-
   balls_of(row: ConfirmRow): LhcBallInfo[] | null {
     const c = row.content;
     if (Array.isArray(c)) return c as LhcBallInfo[];
     if (c && typeof c === 'object' && 'ball' in c) return [c as LhcBallInfo];
     return null;
+  }
+
+  override total_num_text(): string {
+    return `${this.submit_info()?.bet_num ?? 0} 注`;
+  }
+
+  override total_value_text(): string {
+    return `${this.money(this.submit_info()?.bet_value ?? 0)} 元`;
   }
 
   money(value: number): string {

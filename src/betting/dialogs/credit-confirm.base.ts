@@ -14,6 +14,7 @@ import {
   BetConfirmSummary,
   build_credit_order,
   type BetOrderItem,
+  type ConfirmRow,
   type CreditBetOrder,
 } from '../bet-order';
 import { can_send } from './credit-summary';
@@ -77,6 +78,21 @@ export abstract class CreditConfirmBase implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subs.unsubscribe();
+  }
+
+  /** The summary's rows; none while there is no summary or it is a single record. */
+  rows(): ConfirmRow[] {
+    const content = this.submit_info()?.content;
+    return Array.isArray(content) ? content : [];
+  }
+
+  /** The totals under the rows, as plain numbers. */
+  total_num_text(): string {
+    return `${this.submit_info()?.bet_num ?? 0}注`;
+  }
+
+  total_value_text(): string {
+    return `${this.submit_info()?.bet_value ?? 0}元`;
   }
 
   can_submit(): boolean {
@@ -154,5 +170,23 @@ export abstract class CreditConfirmBase implements OnInit, OnDestroy {
   close(): void {
     this.submit_info.set(undefined);
     this.betInfoProvider.set_confirm_bet_info(false);
+  }
+}
+
+/** A dialog whose summary is one family rule and whose order is the list as built. */
+@Directive()
+export abstract class PlainCreditConfirm extends CreditConfirmBase {
+  abstract show_bet_info_handler(items: readonly BetOrderItem[]): BetConfirmSummary;
+
+  protected summarise(items: readonly BetOrderItem[]): BetConfirmSummary {
+    return this.show_bet_info_handler(items);
+  }
+
+  protected create_order(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
+    return this.create_bet_handler(items, summary);
+  }
+
+  create_bet_handler(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
+    return this.build_order(items, summary);
   }
 }

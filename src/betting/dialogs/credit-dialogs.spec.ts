@@ -206,6 +206,42 @@ describe('credit confirmation dialogs', () => {
     expect(f.api.of('sumbit_game_bets_info')).toHaveLength(0);
   });
 
+  it.each([
+    ['mark six', CreditBetModalComponent, 61, [item(290, '01', 10), item(290, '02', 5)], ['2 注', '15.00 元'], ['0 注', '0.00 元']],
+    ['PC egg', PcddBetModalComponent, 57, [item(283, '1', 10), item(286, '01', 5)], ['2注', '15元'], ['0注', '0元']],
+    ['double-colour ball', SsqBetModalComponent, 200, [item(2000, '01,02,03,04,05,06,07|08', 1, 7, 2)], ['7注', '14元'], ['0注', '0元']],
+  ] as const)('the %s dialog shows its totals and its buttons act on it', async (_, type, game_id, list, totals, emptied) => {
+    bet_info.set_bet_info_handler([...list]);
+    const fixture = TestBed.createComponent<CreditBetModalComponent | PcddBetModalComponent | SsqBetModalComponent>(type);
+    fixture.componentRef.setInput('game_id', game_id);
+    fixture.componentRef.setInput('game_issue', '2025001');
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const text = (id: string) => root.querySelector(`[data-testid="${id}"]`)!.textContent!.trim();
+    const submit = root.querySelector<HTMLButtonElement>('[data-testid="credit-submit"]')!;
+    const shown = () => [text('credit-total-num'), text('credit-total-val'), submit.disabled];
+    expect(shown()).toEqual([...totals, false]);
+
+    submit.click();
+    submit.click();
+    await settle(10);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(f.api.of('sumbit_game_bets_info')).toHaveLength(1);
+    expect(submit.disabled).toBe(true);
+    f.api.last('sumbit_game_bets_info').reply({ isSuccess: false, data: { error: '封盘' } });
+    await settle(10);
+    fixture.detectChanges();
+    expect(submit.disabled).toBe(false);
+
+    const confirm: unknown[] = [];
+    bet_info.get_confirm_bet_info().subscribe((v) => confirm.push(v));
+    root.querySelector<HTMLButtonElement>('[data-testid="credit-cancel"]')!.click();
+    fixture.detectChanges();
+    expect(confirm.at(-1)).toBe(false);
+    expect(shown()).toEqual([...emptied, true]);
+  });
+
   it('"取消" drops the summary and publishes false, leaving the selection alone', () => {
     bet_info.set_bet_info_handler([item(290, '01', 10)]);
     const d = dialog(CreditBetModalComponent, 61);

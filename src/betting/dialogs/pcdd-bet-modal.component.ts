@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import type { BetConfirmSummary, BetOrderItem, CreditBetOrder, ConfirmRow } from '../bet-order';
-import { CreditConfirmBase } from './credit-confirm.base';
+import type { BetConfirmSummary, BetOrderItem } from '../bet-order';
+import { PlainCreditConfirm } from './credit-confirm.base';
+import { CreditDialogFootComponent } from './credit-dialog-foot.component';
 import { pcdd_summary } from './credit-summary';
 
 /** The PC-egg confirmation dialog. */
 @Component({
   selector: 'pcdd-bet-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CreditDialogFootComponent],
   styleUrl: './credit-dialog.scss',
   template: `
     <div class="backdrop"></div>
@@ -22,42 +24,16 @@ import { pcdd_summary } from './credit-summary';
           </div>
         }
       </div>
-      <div class="totals">
-        <span>注单数量<em data-testid="credit-total-num">{{ submit_info()?.bet_num ?? 0 }}注</em></span>
-        <span>投注金额<em data-testid="credit-total-val">{{ submit_info()?.bet_value ?? 0 }}元</em></span>
-      </div>
-      <div class="buttons">
-        <button type="button" data-testid="credit-cancel" (click)="close_pcdd_modal()">取消</button>
-        <button type="button" class="send" data-testid="credit-submit" [disabled]="!can_submit()" (click)="submit_bet_handler()">
-          投注
-        </button>
-      </div>
+      <credit-dialog-foot [dialog]="this" />
     </div>
   `,
 })
-export class PcddBetModalComponent extends CreditConfirmBase {
-  protected summarise(items: readonly BetOrderItem[]): BetConfirmSummary {
-    return this.show_bet_info_handler(items);
-  }
-
+export class PcddBetModalComponent extends PlainCreditConfirm {
   show_bet_info_handler(items: readonly BetOrderItem[]): BetConfirmSummary {
     return pcdd_summary(items);
   }
 
-  protected create_order(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
-    return this.create_bet_handler(items, summary);
-  }
-
-  create_bet_handler(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
-    return this.build_order(items, summary);
-  }
-
   close_pcdd_modal(): void {
     this.close();
-  }
-
-  rows(): ConfirmRow[] {
-    const content = this.submit_info()?.content;
-    return Array.isArray(content) ? content : [];
   }
 }

@@ -80,18 +80,8 @@ export function total_text(cents: number): string {
     }
   `,
   styles: `
-    :host {
-      display: block;
-      background: #2b2b2b;
-      color: #fff;
-    }
-    .bar {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 52px;
-      padding: 6px 8px calc(6px + env(safe-area-inset-bottom));
-    }
+    @use 'footer-bar';
+    @include footer-bar.bar;
     .info {
       flex: 1;
       min-width: 0;
@@ -114,22 +104,14 @@ export function total_text(cents: number): string {
       color: #bbb;
     }
     .buy {
-      flex: none;
-      height: 36px;
-      padding: 0 14px;
-      border: 0;
-      border-radius: 4px;
-      background: #e4393c;
-      color: #fff;
-      font-size: 15px;
+      @include footer-bar.action;
       touch-action: manipulation;
     }
     .buy.direct {
       background: #f39c12;
     }
     .buy:disabled {
-      background: #666;
-      color: #aaa;
+      @include footer-bar.action-disabled;
     }
   `,
 })

@@ -78,17 +78,9 @@ export function confirm_word(game_id: unknown): string | undefined {
     </div>
   `,
   styles: `
-    :host {
-      display: block;
-      background: #2b2b2b;
-      color: #fff;
-    }
+    @use 'footer-bar';
+    @include footer-bar.bar;
     .bar {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 52px;
-      padding: 6px 8px calc(6px + env(safe-area-inset-bottom));
       font-size: 14px;
     }
     .clear {
@@ -118,18 +110,10 @@ export function confirm_word(game_id: unknown): string | undefined {
       color: #ffcf4a;
     }
     .confirm {
-      flex: none;
-      height: 36px;
-      padding: 0 14px;
-      border: 0;
-      border-radius: 4px;
-      background: #e4393c;
-      color: #fff;
-      font-size: 15px;
+      @include footer-bar.action;
     }
     .confirm:disabled {
-      background: #666;
-      color: #aaa;
+      @include footer-bar.action-disabled;
     }
   `,
 })

@@ -256,6 +256,11 @@ describe('HomePage', () => {
       ]);
     });
 
+    it('has the betting page loaded ahead, so the first tap on a card waits for no code', async () => {
+      await entered();
+      expect(opener.prefetched).toEqual(['GamePage']);
+    });
+
     it('a lottery once closed stays closed when the stored list no longer names it', async () => {
       f.store.values.set('closed_info', [{ lottery_id: 2, start_date: 's', end_date: 'e' }]);
       const page = await entered();

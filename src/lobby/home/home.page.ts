@@ -142,6 +142,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // The cards open the betting page: have its code ready before the first tap.
+    this.opener.prefetch('GamePage');
     void this.member.get_token().then((token) => {
       // The zodiac is derived from today's date at start; this answer is not read.
       if (token) this.subs.add(this.api.get_lhc_game_config_handler(token).subscribe());

@@ -12,6 +12,7 @@ export interface OpenedPage {
 /** Records what a hub page opens instead of opening it. */
 export class FakeOpener {
   readonly opened: OpenedPage[] = [];
+  readonly prefetched: string[] = [];
 
   private record(how: OpenedPage['how'], page: string | Type<unknown>, props?: Record<string, unknown>) {
     let close: () => void = () => undefined;
@@ -30,6 +31,10 @@ export class FakeOpener {
 
   async present(page: Type<unknown>, props?: Record<string, unknown>): Promise<HTMLIonModalElement> {
     return this.record('present', page, props);
+  }
+
+  prefetch(name: string): void {
+    this.prefetched.push(name);
   }
 
   /** What was opened, without the close handles. */
