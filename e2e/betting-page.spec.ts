@@ -111,6 +111,8 @@ test.describe('the betting page', () => {
     await expect(g.locator('ssc-wuxing-zhixuan-fushi')).toBeVisible();
     await expect(g.getByTestId('play-menu-names')).toHaveText('五星 直选 直选复式');
     await expect(g.getByTestId('prize-text')).toHaveText('180,000.00');
+    // The picker's leaving animation must be over before the picture is taken.
+    await expect(page.getByTestId('play-menu-column-0')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/betting-page-five-star.png` });
 
     await tap(g.getByTestId('modal-close'));

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import {
-  AlertController,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -11,25 +10,20 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
-  LoadingController,
-  ToastController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowDown, send } from 'ionicons/icons';
-import { ApiProvider } from '../../core/api/api.provider';
-import { error_text } from '../../core/api/api-response';
-import { MemberStore } from '../../core/member-store';
+import { send } from 'ionicons/icons';
 import { CompletableEvent, LoadMode, NO_MORE_DATA, PagedList, complete_event, rows_of } from '../../core/paging';
 import { Utils } from '../../core/utils';
 import { AutosizeDirective } from '../../shell/autosize.directive';
 import { NoDataPlaceholder } from '../no-data/no-data-placeholder.component';
-import { answer_of } from '../shared/answer';
+import { toast_outcome } from '../shared/list-feedback';
 import { show_overlay } from '../shared/overlay';
-import { confirm_delete, confirm_message_text } from './message-text';
+import { PullRefresherComponent } from '../shared/pull-refresher.component';
+import { confirm_message_text } from './message-text';
+import { MessagesPageBase } from './messages-page.base';
 import { ChatMessage, EMPTY_MEMBER, TeamMember, chat_message_from_row } from './team-member';
 
 /** Rows come newest first: each page is reversed and stands above what is shown. */
@@ -48,30 +42,23 @@ export function merge_history(shown: readonly ChatMessage[], rows: readonly Chat
     IonButton,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonCardContent,
     IonFooter,
     IonIcon,
     AutosizeDirective,
     NoDataPlaceholder,
+    PullRefresherComponent,
   ],
   templateUrl: './message-content.page.html',
   styleUrl: './message-content.page.scss',
 })
-export class MessageContentPage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiProvider);
-  private readonly member = inject(MemberStore);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
+export class MessageContentPage extends MessagesPageBase implements OnInit, OnDestroy {
   private readonly content = viewChild(IonContent);
 
   /** Navigation parameter. */
   item: TeamMember = EMPTY_MEMBER;
   message_data: TeamMember = EMPTY_MEMBER;
-  token: string | null = null;
 
   readonly history = new PagedList<ChatMessage>({
     request: (page) => this.api.get_message_history(this.token ?? '', this.message_data.id ?? '', page),
@@ -84,15 +71,12 @@ export class MessageContentPage implements OnInit, OnDestroy {
   private scroll_timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIcons({ arrowDown, send });
+    super();
+    addIcons({ send });
   }
 
-  get page_number(): number {
-    return this.history.page();
-  }
-
-  get is_profit_lastpage(): boolean {
-    return this.history.at_end();
+  protected paged(): PagedList<ChatMessage> {
+    return this.history;
   }
 
   ngOnInit(): void {
@@ -115,13 +99,8 @@ export class MessageContentPage implements OnInit, OnDestroy {
     const outcome = refresher ? await this.history.load_next() : await this.history.reload();
     overlay.dismiss();
     if (refresher) complete_event(refresher);
-    if (outcome.status === 'failed') {
-      if (outcome.error) void Utils.showToast(this.toastCtrl, outcome.error, 'middle', 2000);
-      return;
-    }
-    if (outcome.status !== 'loaded') return;
-    if (outcome.reached_end) void Utils.showToast(this.toastCtrl, NO_MORE_DATA);
-    if (!refresher && rows_of(outcome.data?.data).length > 0) this.scroll_to_bottom();
+    toast_outcome(this.toastCtrl, outcome);
+    if (outcome.status === 'loaded' && !refresher && rows_of(outcome.data?.data).length > 0) this.scroll_to_bottom();
   }
 
   doRefresh(refresher: CompletableEvent): void {
@@ -148,36 +127,20 @@ export class MessageContentPage implements OnInit, OnDestroy {
   async send_message(text: string): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    const overlay = show_overlay(this.loadingCtrl, '发送中...', false);
     try {
-      const answer = await answer_of(this.api.get_send_message(this.token ?? '', text, this.message_data.id ?? ''));
-      overlay.dismiss();
-      if (answer.isSuccess === true) {
-        this.message_value.set('');
-        void this.get_message_history();
-        void Utils.showToast(this.toastCtrl, '发送成功！', 'middle', 2000);
-      } else {
-        const error = error_text(answer);
-        if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
-      }
+      if (!(await this.post_message(text, this.message_data.id ?? '', false))) return;
+      this.message_value.set('');
+      void this.get_message_history();
+      void Utils.showToast(this.toastCtrl, '发送成功！', 'middle', 2000);
     } finally {
-      overlay.dismiss();
       this.sending = false;
     }
   }
 
-  async delete_record(): Promise<void> {
-    if (!(await confirm_delete(this.alertCtrl, '删除消息记录！', '确定删除与此用户所有聊天记录吗？'))) return;
-    const overlay = show_overlay(this.loadingCtrl, '删除中...', false);
-    const answer = await answer_of(this.api.delete_message(this.token ?? '', this.message_data.id ?? ''));
-    overlay.dismiss();
-    if (answer.isSuccess === true) {
-      this.history.clear();
-      void Utils.showToast(this.toastCtrl, '删除成功！', 'middle', 2000);
-    } else {
-      const error = error_text(answer);
-      if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
-    }
+  delete_record(): Promise<void> {
+    return this.delete_messages('删除消息记录！', '确定删除与此用户所有聊天记录吗？', this.message_data.id ?? '', () =>
+      this.history.clear(),
+    );
   }
 
   input_handler(event: Event): void {

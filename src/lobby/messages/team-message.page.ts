@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import {
-  AlertController,
   IonBackButton,
   IonBadge,
   IonButton,
@@ -14,27 +13,20 @@ import {
   IonLabel,
   IonList,
   IonListHeader,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
-  LoadingController,
-  ToastController,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowDown } from 'ionicons/icons';
-import { ApiProvider } from '../../core/api/api.provider';
-import { error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/app-nav';
-import { MemberStore } from '../../core/member-store';
-import { CompletableEvent, NO_MORE_DATA, PagedList, complete_event, rows_of } from '../../core/paging';
+import { CompletableEvent, PagedList, complete_event, rows_of } from '../../core/paging';
 import { Utils } from '../../core/utils';
 import { AlertObj, AlertsComponent } from '../alerts/alerts.component';
 import { NoDataPlaceholder } from '../no-data/no-data-placeholder.component';
-import { answer_of } from '../shared/answer';
+import { toast_outcome } from '../shared/list-feedback';
 import { show_overlay } from '../shared/overlay';
+import { PullRefresherComponent } from '../shared/pull-refresher.component';
 import { MessageContentPage } from './message-content.page';
-import { confirm_delete, confirm_message_text } from './message-text';
+import { confirm_message_text } from './message-text';
+import { MessagesPageBase } from './messages-page.base';
 import { EMPTY_MEMBER, TeamMember, team_member_from_row } from './team-member';
 
 /** The member's direct contact and subordinates, with their unread messages. */
@@ -48,8 +40,6 @@ import { EMPTY_MEMBER, TeamMember, team_member_from_row } from './team-member';
     IonButton,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonListHeader,
     IonItem,
@@ -59,19 +49,14 @@ import { EMPTY_MEMBER, TeamMember, team_member_from_row } from './team-member';
     IonInfiniteScrollContent,
     AlertsComponent,
     NoDataPlaceholder,
+    PullRefresherComponent,
   ],
   templateUrl: './team-message.page.html',
   styleUrl: './messages.scss',
 })
-export class TeamMessagePage implements OnDestroy {
-  private readonly api = inject(ApiProvider);
-  private readonly member = inject(MemberStore);
+export class TeamMessagePage extends MessagesPageBase implements OnDestroy {
   private readonly appCtrl = inject(AppNav);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
 
-  token: string | null = null;
   readonly leader_data = signal<TeamMember>(EMPTY_MEMBER);
   readonly team = new PagedList<TeamMember>({
     request: (page) => this.api.get_team_list(this.token ?? '', page),
@@ -86,16 +71,8 @@ export class TeamMessagePage implements OnDestroy {
   private sending = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor() {
-    addIcons({ arrowDown });
-  }
-
-  get page_number(): number {
-    return this.team.page();
-  }
-
-  get is_profit_lastpage(): boolean {
-    return this.team.at_end();
+  protected paged(): PagedList<TeamMember> {
+    return this.team;
   }
 
   /** The first display and every return from a conversation load page 1 again. */
@@ -130,12 +107,8 @@ export class TeamMessagePage implements OnDestroy {
     const overlay = show_overlay(this.loadingCtrl, '加载中...', false);
     const outcome = event ? await this.team.load_next() : await this.team.reload();
     overlay.dismiss();
-    if (outcome.status === 'loaded') {
-      this.leader_data.set(team_member_from_row(outcome.data?.leader_data));
-      if (outcome.reached_end) void Utils.showToast(this.toastCtrl, NO_MORE_DATA);
-    } else if (outcome.status === 'failed' && outcome.error) {
-      void Utils.showToast(this.toastCtrl, outcome.error, 'middle', 2000);
-    }
+    if (outcome.status === 'loaded') this.leader_data.set(team_member_from_row(outcome.data?.leader_data));
+    toast_outcome(this.toastCtrl, outcome);
     if (event) complete_event(event);
   }
 
@@ -186,33 +159,16 @@ export class TeamMessagePage implements OnDestroy {
     try {
       const message = await confirm_message_text(this.alertCtrl, text);
       if (message === null) return;
-      const overlay = show_overlay(this.loadingCtrl, '发送中...');
-      const answer = await answer_of(this.api.get_send_message(this.token ?? '', message, 'all'));
-      overlay.dismiss();
-      if (answer?.isSuccess === true) {
-        void this.update_member_list();
-        void Utils.showToast(this.toastCtrl, '发送成功', 'middle', 2000);
-        this.show_alert.set(false);
-      } else {
-        const error = error_text(answer);
-        if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
-      }
+      if (!(await this.post_message(message, 'all'))) return;
+      void this.update_member_list();
+      void Utils.showToast(this.toastCtrl, '发送成功', 'middle', 2000);
+      this.show_alert.set(false);
     } finally {
       this.sending = false;
     }
   }
 
-  async delete_record(): Promise<void> {
-    if (!(await confirm_delete(this.alertCtrl, '清空聊天记录', '是否清空所有聊天记录？'))) return;
-    const overlay = show_overlay(this.loadingCtrl, '删除中...', false);
-    const answer = await answer_of(this.api.delete_message(this.token ?? '', 'all'));
-    overlay.dismiss();
-    if (answer?.isSuccess === true) {
-      void this.updateTeamMessage();
-      void Utils.showToast(this.toastCtrl, '删除成功！', 'middle', 2000);
-    } else {
-      const error = error_text(answer);
-      if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
-    }
+  delete_record(): Promise<void> {
+    return this.delete_messages('清空聊天记录', '是否清空所有聊天记录？', 'all', () => void this.updateTeamMessage());
   }
 }

@@ -7,14 +7,12 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
   ToastController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowDown, headset, power } from 'ionicons/icons';
+import { headset, power } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
@@ -28,6 +26,7 @@ import { Utils } from '../../core/utils';
 import { remove_token_from_address } from '../../shell/launch-address';
 import { TeamMessagePage } from '../messages';
 import { PageOpener } from '../page-opener';
+import { PullRefresherComponent } from '../shared/pull-refresher.component';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { MineTile, TILE_GROUPS, TileCondition, level_badge } from './mine-tiles';
 
@@ -43,8 +42,7 @@ import { MineTile, TILE_GROUPS, TileCondition, level_badge } from './mine-tiles'
     IonIcon,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    PullRefresherComponent,
     MoneyFloorPipe,
     DecimalPipe,
   ],
@@ -80,7 +78,7 @@ export class MinePage implements OnInit, OnDestroy {
   );
 
   constructor() {
-    addIcons({ headset, power, arrowDown });
+    addIcons({ headset, power });
   }
 
   ngOnInit(): void {

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import {
   IonBadge,
@@ -12,8 +13,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonRefresher,
-  IonRefresherContent,
   IonSegment,
   IonSegmentButton,
   IonTitle,
@@ -23,14 +22,15 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowDown, headset, mail, mailOpen } from 'ionicons/icons';
+import { headset, mail, mailOpen } from 'ionicons/icons';
 import { ApiProvider } from '../../core/api/api.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
-import { CompletableEvent, NO_MORE_DATA, PageOutcome, PagedList, complete_event, rows_of } from '../../core/paging';
-import { Utils } from '../../core/utils';
+import { CompletableEvent, PageOutcome, PagedList, complete_event, rows_of } from '../../core/paging';
 import { CustomerServicePage } from '../service/customer-service.page';
+import { toast_outcome } from '../shared/list-feedback';
 import { show_overlay } from '../shared/overlay';
+import { PullRefresherComponent } from '../shared/pull-refresher.component';
 import { AnnouncementDetailPage } from './announcement-detail.page';
 import {
   AnnouncementItem,
@@ -61,12 +61,12 @@ const PAGE_SIZE = 20;
     IonLabel,
     IonBadge,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    NgTemplateOutlet,
+    PullRefresherComponent,
   ],
   templateUrl: './announcement.page.html',
   styleUrl: './announcement.page.scss',
@@ -109,7 +109,7 @@ export class AnnouncementPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ headset, mail, mailOpen, arrowDown });
+    addIcons({ headset, mail, mailOpen });
   }
 
   ngOnInit(): void {
@@ -178,8 +178,7 @@ export class AnnouncementPage implements OnInit, OnDestroy {
 
   /** Feedback of one load; the event is completed whatever the outcome. */
   private after_load(outcome: PageOutcome, event?: CompletableEvent): void {
-    if (outcome.status === 'failed' && outcome.error) void Utils.showToast(this.toastCtrl, outcome.error, 'middle', 2000);
-    if (outcome.status === 'loaded' && outcome.reached_end) void Utils.showToast(this.toastCtrl, NO_MORE_DATA);
+    toast_outcome(this.toastCtrl, outcome);
     if (event) complete_event(event);
   }
 

@@ -1,10 +1,10 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar, ToastController } from '@ionic/angular';
 import { MemberStore } from '../../core/member-store';
 import { Utils } from '../../core/utils';
 import { app_settings } from '../../settings';
-import { FRAME_STYLES, chat_address, chat_entry, trusted_frame_source } from './frame-source';
+import { chat_address, chat_entry } from './frame-source';
+import { ServiceFrameComponent, ServiceFramePage } from './service-frame.component';
 
 /**
  * The chat under the member's own address. It carries no login code: a code
@@ -13,31 +13,28 @@ import { FRAME_STYLES, chat_address, chat_entry, trusted_frame_source } from './
  */
 @Component({
   selector: 'page-chat-service',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ServiceFrameComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary"><ion-title>畅聊</ion-title></ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <div class="frame-box">
-        @if (service_url(); as src) {
-          <iframe data-testid="chat-frame" title="畅聊" scrolling="no" [src]="src"></iframe>
-        } @else {
-          <iframe data-testid="chat-frame" title="畅聊" scrolling="no"></iframe>
-        }
-      </div>
+      <service-frame testid="chat-frame" label="畅聊" [source]="service_url()" />
     </ion-content>
   `,
-  styles: FRAME_STYLES,
 })
-export class ChatServicePage implements OnInit {
+export class ChatServicePage extends ServiceFramePage implements OnInit {
   private readonly member = inject(MemberStore);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly toastCtrl = inject(ToastController);
   private readonly chat_host = app_settings().chat_host;
 
-  url = chat_entry(this.chat_host);
-  readonly service_url = signal<SafeResourceUrl | undefined>(trusted_frame_source(this.sanitizer, this.url) ?? undefined);
+  /** The entry page until the member's own address is known. */
+  override url = chat_entry(this.chat_host);
+
+  constructor() {
+    super();
+    this.frame(this.url);
+  }
 
   ngOnInit(): void {
     void this.member.get_info().then((info) => {
@@ -45,11 +42,7 @@ export class ChatServicePage implements OnInit {
         void Utils.showToast(this.toastCtrl, '获取用户信息失败', 'middle', 2000);
         return;
       }
-      const address = chat_address(this.chat_host, String(info.username ?? ''));
-      const source = trusted_frame_source(this.sanitizer, address);
-      if (!source) return;
-      this.url = address;
-      this.service_url.set(source);
+      this.frame(chat_address(this.chat_host, String(info.username ?? '')));
     });
   }
 }

@@ -1,15 +1,14 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { KeyValueStore } from '../../core/key-value-store';
 import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
 import { modal_dismisser } from '../shared/modal-dismiss';
-import { FRAME_STYLES, trusted_frame_source } from './frame-source';
+import { ServiceFrameComponent, ServiceFramePage } from './service-frame.component';
 
 /** The customer-service chat that domain discovery stored, in a frame; always a modal. */
 @Component({
   selector: 'page-customer-service',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, ModalCloseButtonComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, ModalCloseButtonComponent, ServiceFrameComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -18,32 +17,16 @@ import { FRAME_STYLES, trusted_frame_source } from './frame-source';
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <div class="frame-box">
-        @if (service_url(); as src) {
-          <iframe data-testid="service-frame" title="客服" scrolling="no" [src]="src"></iframe>
-        } @else {
-          <iframe data-testid="service-frame" title="客服" scrolling="no"></iframe>
-        }
-      </div>
+      <service-frame testid="service-frame" label="客服" [source]="service_url()" />
     </ion-content>
   `,
-  styles: FRAME_STYLES,
 })
-export class CustomerServicePage implements OnInit {
+export class CustomerServicePage extends ServiceFramePage implements OnInit {
   private readonly storage = inject(KeyValueStore);
-  private readonly sanitizer = inject(DomSanitizer);
   readonly dismiss = modal_dismisser();
 
-  url: string | undefined;
-  readonly service_url = signal<SafeResourceUrl | undefined>(undefined);
-
   ngOnInit(): void {
-    void this.storage.get('service_link').then((link) => {
-      const source = trusted_frame_source(this.sanitizer, link);
-      // Anything but an http/https address leaves the frame empty, like no address at all.
-      if (!source) return;
-      this.url = link as string;
-      this.service_url.set(source);
-    });
+    // An empty or non-web link leaves the frame empty, like no link at all.
+    void this.storage.get('service_link').then((link) => this.frame(link));
   }
 }

@@ -1,48 +1,20 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  afterNextRender,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
-import { app_settings } from '../../settings';
-import { pointTransfrom, resetSize, whole_px } from './captcha-math';
-import { CaptchaService, build_success_payload, seal_answer } from './captcha.service';
+import { pointTransfrom } from './captcha-math';
 import {
   PLACEHOLDER_PICTURE,
   type CaptchaCheckAnswer,
-  type CaptchaCheckData,
   type CaptchaImageAnswer,
   type CaptchaOptions,
   type CaptchaPoint,
-  type ResolvedSizes,
 } from './captcha.types';
 import { VerifyFrameComponent } from './verify-frame.component';
+import { VerifyWidgetBase, png_data, verify_defaults } from './verify-widget.base';
 
 export function points_defaults(): CaptchaOptions {
-  return {
-    baseUrl: app_settings().production_base,
-    containerId: '',
-    captchaType: 'clickWord',
-    mode: 'fixed',
-    vSpace: 5,
-    explain: '',
-    imgSize: { width: '310px', height: '155px' },
-    barSize: { width: '310px', height: '50px' },
-    blockSize: { width: '50px', height: '50px' },
-    checkNum: 3,
-    beforeCheck: () => true,
-    ready: () => undefined,
-    success: () => undefined,
-    error: () => undefined,
-  };
+  return verify_defaults('clickWord', '');
 }
 
 export interface PointMark {
@@ -108,78 +80,25 @@ export function word_prompt(words: unknown): string {
   `,
   styleUrl: './verify.scss',
 })
-export class PointsVerifyComponent implements OnDestroy {
-  readonly options = input<Partial<CaptchaOptions>>({});
+export class PointsVerifyComponent extends VerifyWidgetBase {
+  protected readonly picture_type = 'clickWord';
+  protected readonly uid_kind = 'point';
 
-  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
-  private readonly captcha = inject(CaptchaService);
-
-  opts: CaptchaOptions = points_defaults();
-  backToken: string | null = null;
-  secretKey = '';
   checkPosArr: CaptchaPoint[] = [];
   num = 1;
 
-  readonly built = signal(false);
-  readonly setSize = signal<ResolvedSizes>(
-    resetSize(points_defaults(), { parent_width: 0, parent_height: 0, window_width: 0, window_height: 0 }),
-  );
-  readonly overlay_shown = signal(false);
-  readonly back_img = signal(PLACEHOLDER_PICTURE);
   readonly marks = signal<PointMark[]>([]);
   readonly message = signal('');
   readonly bar_color = signal('#000');
   readonly bar_border = signal('#ddd');
 
-  readonly W = computed(() => whole_px(this.setSize().img_width));
-  readonly H = computed(() => whole_px(this.setSize().img_height));
-
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private cleanups: (() => void)[] = [];
-  private destroyed = false;
-
   constructor() {
+    super();
     addIcons({ refresh });
-    afterNextRender(() => this.mount());
   }
 
-  get is_pop(): boolean {
-    return this.opts.mode === 'pop';
-  }
-
-  private mount(): void {
-    this.opts = { ...points_defaults(), ...this.options() };
-    if (this.opts.mode === 'fixed' || (this.opts.mode === 'pop' && this.opts.beforeCheck())) this.init();
-  }
-
-  init(): void {
-    const parent = this.host.parentElement;
-    this.setSize.set(
-      resetSize(this.opts, {
-        parent_width: parent?.offsetWidth ?? 0,
-        parent_height: parent?.offsetHeight ?? 0,
-        window_width: window.innerWidth,
-        window_height: window.innerHeight,
-      }),
-    );
-    this.built.set(true);
-    this.refresh();
-    this.opts.ready();
-    if (this.is_pop) this.cleanups.push(this.captcha.set_opener(this.opts.containerId, () => this.show_frame()));
-  }
-
-  show_frame(): boolean {
-    if (!this.built() || !this.is_pop) return false;
-    if (this.opts.beforeCheck() && this.captcha.flag === '1') {
-      this.overlay_shown.set(true);
-      return true;
-    }
-    return false;
-  }
-
-  /** The point captcha's close control only hides the frame. */
-  close_handler(): void {
-    this.overlay_shown.set(false);
+  protected defaults(): CaptchaOptions {
+    return points_defaults();
   }
 
   getMousePos(picture: Element, tap: { clientX: number; clientY: number }): CaptchaPoint {
@@ -211,23 +130,7 @@ export class PointsVerifyComponent implements OnDestroy {
 
   private send(points: CaptchaPoint[]): void {
     const answer = JSON.stringify(points.map((p) => ({ x: p.x, y: p.y })));
-    let data: CaptchaCheckData;
-    let payload;
-    try {
-      data = {
-        captchaType: this.opts.captchaType,
-        pointJson: seal_answer(answer, this.secretKey),
-        token: this.backToken,
-        clientUid: this.captcha.client_uid('point'),
-        ts: Date.now(),
-      };
-      payload = build_success_payload(this.backToken, answer, this.secretKey);
-    } catch {
-      this.refused();
-      return;
-    }
-    void this.captcha.checkPictrue(data, this.opts.baseUrl, (res: CaptchaCheckAnswer) => {
-      if (this.destroyed) return;
+    const sent = this.send_answer(answer, (res: CaptchaCheckAnswer, payload) => {
       if (res.repCode === '0000') {
         this.bar_color.set('#4cae4c');
         this.bar_border.set('#5cb85c');
@@ -241,6 +144,7 @@ export class PointsVerifyComponent implements OnDestroy {
         this.refused();
       }
     });
+    if (!sent) this.refused();
   }
 
   private refused(): void {
@@ -259,43 +163,15 @@ export class PointsVerifyComponent implements OnDestroy {
     this.marks.set([]);
     this.checkPosArr = [];
     this.num = 1;
-    this.back_img.set(PLACEHOLDER_PICTURE);
-    void this.captcha.getPictrue(
-      { captchaType: 'clickWord', clientUid: this.captcha.client_uid('point'), ts: Date.now() },
-      this.opts.baseUrl,
-      (res: CaptchaImageAnswer) => {
-        if (this.destroyed) return;
-        if (res.repCode === '0000') {
-          const b64 = res.data?.originalImageBase64;
-          this.back_img.set(
-            typeof b64 === 'string' && /^[A-Za-z0-9+/=\s]+$/.test(b64)
-              ? 'data:image/png;base64,' + b64
-              : PLACEHOLDER_PICTURE,
-          );
-          this.backToken = typeof res.data?.token === 'string' ? res.data.token : null;
-          this.secretKey = typeof res.data?.secretKey === 'string' ? res.data.secretKey : '';
-          this.message.set(word_prompt(res.data?.wordList));
-        } else {
-          this.back_img.set(PLACEHOLDER_PICTURE);
-          this.message.set(typeof res.repMsg === 'string' ? res.repMsg : '');
-        }
-      },
-    );
-  }
-
-  private later(ms: number, run: () => void): void {
-    const id = setTimeout(() => {
-      this.timers.delete(id);
-      if (!this.destroyed) run();
-    }, ms);
-    this.timers.add(id);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.timers.forEach((id) => clearTimeout(id));
-    this.timers.clear();
-    this.cleanups.forEach((run) => run());
-    this.cleanups = [];
+    this.ask_picture((res: CaptchaImageAnswer) => {
+      if (res.repCode === '0000') {
+        this.back_img.set(png_data(res.data?.originalImageBase64) || PLACEHOLDER_PICTURE);
+        this.keep_picture_keys(res);
+        this.message.set(word_prompt(res.data?.wordList));
+      } else {
+        this.back_img.set(PLACEHOLDER_PICTURE);
+        this.message.set(typeof res.repMsg === 'string' ? res.repMsg : '');
+      }
+    });
   }
 }

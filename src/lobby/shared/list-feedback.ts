@@ -1,0 +1,17 @@
+import type { ToastController } from '@ionic/angular';
+import type { ApiResponse } from '../../core/api/api-response';
+import { error_text } from '../../core/api/api-response';
+import { NO_MORE_DATA, type PageOutcome } from '../../core/paging';
+import { Utils } from '../../core/utils';
+
+/** The server's text of a refused answer, when it sent one; an empty answer says nothing. */
+export function toast_refusal(toastCtrl: ToastController, answer: ApiResponse | null | undefined): void {
+  const error = error_text(answer);
+  if (error) void Utils.showToast(toastCtrl, error, 'middle', 2000);
+}
+
+/** How a page load ended, as the member hears it: the server's refusal, or the end of the list. */
+export function toast_outcome(toastCtrl: ToastController, outcome: PageOutcome): void {
+  if (outcome.status === 'failed' && outcome.error) void Utils.showToast(toastCtrl, outcome.error, 'middle', 2000);
+  if (outcome.status === 'loaded' && outcome.reached_end) void Utils.showToast(toastCtrl, NO_MORE_DATA);
+}

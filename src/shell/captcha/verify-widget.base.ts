@@ -1,0 +1,191 @@
+import { Directive, ElementRef, OnDestroy, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { app_settings } from '../../settings';
+import { resetSize, whole_px } from './captcha-math';
+import { CaptchaService, build_success_payload, seal_answer } from './captcha.service';
+import {
+  PLACEHOLDER_PICTURE,
+  type CaptchaCheckAnswer,
+  type CaptchaCheckData,
+  type CaptchaImageAnswer,
+  type CaptchaOptions,
+  type CaptchaSuccessPayload,
+  type CaptchaType,
+  type ResolvedSizes,
+} from './captcha.types';
+
+/** The options of a widget before its host's own are laid over them. */
+export function verify_defaults(captchaType: CaptchaType, explain: string): CaptchaOptions {
+  return {
+    baseUrl: app_settings().production_base,
+    containerId: '',
+    captchaType,
+    mode: 'fixed',
+    vSpace: 5,
+    explain,
+    imgSize: { width: '310px', height: '155px' },
+    barSize: { width: '310px', height: '50px' },
+    blockSize: { width: '50px', height: '50px' },
+    checkNum: 3,
+    beforeCheck: () => true,
+    ready: () => undefined,
+    success: () => undefined,
+    error: () => undefined,
+  };
+}
+
+/** Pictures are only ever shown from the service's Base64 data or the placeholder. */
+export function png_data(base64: unknown): string {
+  return typeof base64 === 'string' && /^[A-Za-z0-9+/=\s]+$/.test(base64) ? 'data:image/png;base64,' + base64 : '';
+}
+
+/**
+ * What both captcha widgets do around their own gesture: build once the host
+ * has rendered, hook the pop opener, ask for pictures, seal and send the
+ * answer, and drop every late answer and timer once destroyed.
+ */
+@Directive()
+export abstract class VerifyWidgetBase implements OnDestroy {
+  readonly options = input<Partial<CaptchaOptions>>({});
+
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+  protected readonly captcha = inject(CaptchaService);
+
+  opts: CaptchaOptions = this.defaults();
+  backToken: string | null = null;
+  secretKey = '';
+
+  readonly built = signal(false);
+  readonly setSize = signal<ResolvedSizes>(
+    resetSize(this.defaults(), { parent_width: 0, parent_height: 0, window_width: 0, window_height: 0 }),
+  );
+  readonly overlay_shown = signal(false);
+  readonly back_img = signal(PLACEHOLDER_PICTURE);
+
+  readonly W = computed(() => whole_px(this.setSize().img_width));
+  readonly H = computed(() => whole_px(this.setSize().img_height));
+
+  protected cleanups: (() => void)[] = [];
+  private destroyed = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** The picture kind asked for, and the local-store key of the client id sent with every request. */
+  protected abstract readonly picture_type: CaptchaType;
+  protected abstract readonly uid_kind: 'point' | 'slider';
+
+  /** Called from the base's field initializers: it must not read the subclass's own fields. */
+  protected abstract defaults(): CaptchaOptions;
+
+  abstract refresh(): void;
+
+  constructor() {
+    afterNextRender(() => this.mount());
+  }
+
+  get is_pop(): boolean {
+    return this.opts.mode === 'pop';
+  }
+
+  /** Fixed builds at once; pop asks `beforeCheck` once first. */
+  private mount(): void {
+    this.opts = { ...this.defaults(), ...this.options() };
+    if (this.opts.mode === 'fixed' || (this.opts.mode === 'pop' && this.opts.beforeCheck())) this.init();
+  }
+
+  init(): void {
+    const parent = this.host.parentElement;
+    this.setSize.set(
+      resetSize(this.opts, {
+        parent_width: parent?.offsetWidth ?? 0,
+        parent_height: parent?.offsetHeight ?? 0,
+        window_width: window.innerWidth,
+        window_height: window.innerHeight,
+      }),
+    );
+    this.built.set(true);
+    this.refresh();
+    this.opts.ready();
+    if (this.is_pop) this.cleanups.push(this.captcha.set_opener(this.opts.containerId, () => this.show_frame()));
+  }
+
+  /** What the opener's click does: open the frame when the service asks for a captcha. */
+  show_frame(): boolean {
+    if (!this.built() || !this.is_pop) return false;
+    if (this.opts.beforeCheck() && this.captcha.flag === '1') {
+      this.overlay_shown.set(true);
+      return true;
+    }
+    return false;
+  }
+
+  close_handler(): void {
+    this.overlay_shown.set(false);
+  }
+
+  /**
+   * Shows the placeholder and asks for a new picture. Only a live widget
+   * hears the answer; `failed` hears a request that got no answer at all.
+   */
+  protected ask_picture(answered: (res: CaptchaImageAnswer) => void, failed?: () => void): void {
+    this.back_img.set(PLACEHOLDER_PICTURE);
+    void this.captcha.getPictrue(
+      { captchaType: this.picture_type, clientUid: this.captcha.client_uid(this.uid_kind), ts: Date.now() },
+      this.opts.baseUrl,
+      (res: CaptchaImageAnswer) => {
+        if (this.destroyed) return;
+        answered(res);
+      },
+      failed,
+    );
+  }
+
+  /** Keeps the token and key of an answered picture; the answer to it is sealed under that key. */
+  protected keep_picture_keys(res: CaptchaImageAnswer): void {
+    this.backToken = typeof res.data?.token === 'string' ? res.data.token : null;
+    this.secretKey = typeof res.data?.secretKey === 'string' ? res.data.secretKey : '';
+  }
+
+  /**
+   * Seals the answer under the picture's key and sends it; only a live widget
+   * hears the verdict. False, with nothing sent, when the key cannot seal it.
+   */
+  protected send_answer(
+    answer: string,
+    judged: (res: CaptchaCheckAnswer, payload: CaptchaSuccessPayload) => void,
+  ): boolean {
+    let data: CaptchaCheckData;
+    let payload: CaptchaSuccessPayload;
+    try {
+      data = {
+        captchaType: this.opts.captchaType,
+        pointJson: seal_answer(answer, this.secretKey),
+        token: this.backToken,
+        clientUid: this.captcha.client_uid(this.uid_kind),
+        ts: Date.now(),
+      };
+      payload = build_success_payload(this.backToken, answer, this.secretKey);
+    } catch {
+      return false;
+    }
+    void this.captcha.checkPictrue(data, this.opts.baseUrl, (res: CaptchaCheckAnswer) => {
+      if (this.destroyed) return;
+      judged(res, payload);
+    });
+    return true;
+  }
+
+  protected later(ms: number, run: () => void): void {
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      if (!this.destroyed) run();
+    }, ms);
+    this.timers.add(id);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach((id) => clearTimeout(id));
+    this.timers.clear();
+    this.cleanups.forEach((run) => run());
+    this.cleanups = [];
+  }
+}
