@@ -1,5 +1,8 @@
-// Initial JavaScript of the production build (gzip) and the login page's first paint
-// at 4x CPU slowdown against the local double, without network throttling.
+// Initial JavaScript of the production build (gzip): what index.html loads before the
+// app can run, and all the JavaScript fetched until the login page shows (the login
+// page also fetches, while idle, what the member needs right after it); and the
+// login page's first paint at 4x CPU slowdown against the local double, without
+// network throttling.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,9 +10,25 @@ import { build, median, phone_page, start_double } from './lib.mjs';
 
 const RUNS = 5;
 
-/** Sizes of the JavaScript files the login page loaded, read from the build folder. */
-function initial_js(dir, loaded) {
-  const files = new Set(loaded.map((url) => new URL(url).pathname.replace(/^\//, '')));
+/** The app's initial chunks: index.html's scripts and every chunk they import statically. */
+function index_scripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const todo = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set();
+  while (todo.length) {
+    const file = todo.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    // Static imports only: `import(` is a lazy chunk.
+    for (const m of code.matchAll(/import(?:[^(;"']*?from)?\s*"\.\/([^"]+\.js)"/g)) todo.push(m[1]);
+  }
+  return [...seen];
+}
+
+/** Sizes of JavaScript files (paths or addresses), read from the build folder. */
+function js_size(dir, loaded) {
+  const files = new Set(loaded.map((url) => new URL(url, 'https://x/').pathname.replace(/^\//, '')));
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
@@ -45,10 +64,10 @@ export async function run() {
             .filter((e) => e.name.endsWith('.js'))
             .map((e) => e.name),
         );
-        const size = initial_js(dir, scripts);
-        console.log(
-          `JS loaded for the login page: ${size.files} files, ${(size.raw / 1024).toFixed(1)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip`,
-        );
+        const shown = (size) =>
+          `${size.files} files, ${(size.raw / 1024).toFixed(1)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip`;
+        console.log(`initial JS (index.html): ${shown(js_size(dir, index_scripts(dir)))}`);
+        console.log(`all JS fetched until the login page shows: ${shown(js_size(dir, scripts))}`);
       }
       await browser.close();
     }

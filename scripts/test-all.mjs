@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs every check of the project in order and ends with one line "N passed, N failed".
-// Stages: lint, type check, unit tests (ng test), double tests (node:test),
-// app builds, browser tests (Playwright with the chromium on PATH).
+// Stages: lint, type check, unit tests (ng test), double tests and repository checks
+// (node:test), app builds, browser tests (Playwright with the chromium on PATH).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -16,6 +16,12 @@ const stages = [
     name: 'double',
     cmd: 'sh platform/run-tests.sh --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/double.tap',
     report: 'reports/double.tap',
+    count: count_tap,
+  },
+  {
+    name: 'repo',
+    cmd: 'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/repo.tap scripts/*.test.ts',
+    report: 'reports/repo.tap',
     count: count_tap,
   },
   {

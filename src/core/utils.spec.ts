@@ -154,12 +154,12 @@ describe('Utils family tables', () => {
       expect(item.title).toMatch(/？$/);
       expect(item.detail.length).toBeGreaterThan(0);
     }
-    expect(items[0].detail).toEqual(['./assets/help-center/help0.jpg']);
+    expect(items[0].detail).toEqual(['./assets/help-center/help0.svg']);
     expect(items[4].detail).toEqual([
-      './assets/help-center/help4-1.jpg',
-      './assets/help-center/help4-2.gif',
-      './assets/help-center/help4-3.gif',
-      './assets/help-center/help4-4.jpg',
+      './assets/help-center/help4-1.svg',
+      './assets/help-center/help4-2.svg',
+      './assets/help-center/help4-3.svg',
+      './assets/help-center/help4-4.svg',
     ]);
     expect(items[5].detail).toEqual(items[3].detail);
     expect(items[6].detail).toEqual(items[2].detail);

@@ -1,4 +1,5 @@
-import type { LoadingController, ToastController } from '@ionic/angular';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { app_settings } from '../settings';
 import { aes_cbc_encrypt_base64 } from './aes';
@@ -54,23 +55,27 @@ function build_lhc_balls(): LhcBallInfo[] {
 }
 
 function build_help_center(): HelpItem[] {
-  const local = (name: string) => `./assets/help-center/${name}`;
   const picture_host = app_settings().static_picture_host;
   return [
-    { title: '如何进入充值页面？', detail: [local('help0.jpg')] },
-    { title: '如何使用银行卡充值？', detail: [local('help1.jpg')] },
-    { title: '如何使用微信支付充值？', detail: [local('help2.jpg')] },
-    { title: '如何使用银联扫码充值？', detail: [local('help3.jpg')] },
+    { title: '如何进入充值页面？', detail: ['./assets/help-center/help0.svg'] },
+    { title: '如何使用银行卡充值？', detail: ['./assets/help-center/help1.svg'] },
+    { title: '如何使用微信支付充值？', detail: ['./assets/help-center/help2.svg'] },
+    { title: '如何使用银联扫码充值？', detail: ['./assets/help-center/help3.svg'] },
     {
       title: '如何安装并使用云闪付充值？',
-      detail: [local('help4-1.jpg'), local('help4-2.gif'), local('help4-3.gif'), local('help4-4.jpg')],
+      detail: [
+        './assets/help-center/help4-1.svg',
+        './assets/help-center/help4-2.svg',
+        './assets/help-center/help4-3.svg',
+        './assets/help-center/help4-4.svg',
+      ],
     },
-    { title: '银行卡充值未到账怎么办？', detail: [local('help3.jpg')] },
-    { title: '微信充值未到账怎么办？', detail: [local('help2.jpg')] },
-    { title: '充值记录的各个状态是什么意思？', detail: [local('help7.jpg')] },
-    { title: '如何申请提现？', detail: [local('help8.jpg')] },
-    { title: '如何绑定收款银行卡？', detail: [local('help9.jpg')] },
-    { title: '提现为什么还没有到账？', detail: [local('help10.jpg')] },
+    { title: '银行卡充值未到账怎么办？', detail: ['./assets/help-center/help3.svg'] },
+    { title: '微信充值未到账怎么办？', detail: ['./assets/help-center/help2.svg'] },
+    { title: '充值记录的各个状态是什么意思？', detail: ['./assets/help-center/help7.svg'] },
+    { title: '如何申请提现？', detail: ['./assets/help-center/help8.svg'] },
+    { title: '如何绑定收款银行卡？', detail: ['./assets/help-center/help9.svg'] },
+    { title: '提现为什么还没有到账？', detail: ['./assets/help-center/help10.svg'] },
     {
       title: '如何使用USDT提现？',
       detail: [`${picture_host}/usdt/withdrawal1.jpg`, `${picture_host}/usdt/withdrawal2.jpg`],

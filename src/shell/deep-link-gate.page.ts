@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, Type, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { is_develop_build } from '../settings';
 import { AppNav } from '../core/app-nav';
 import { MemberStore } from '../core/member-store';

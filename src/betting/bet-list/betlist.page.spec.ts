@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { AppNav } from '../../core/app-nav';
@@ -43,7 +43,14 @@ async function pay_now(page: BetlistPage): Promise<void> {
 const numbers = (count: number) => Array.from({ length: count }, (_, i) => ({ number: `2025010100${i + 1}` }));
 const issue_answer = (count = 5, left = 120, cur = '20250101001') => ({
   isSuccess: true,
-  data: { cur_issue: cur, last_issue: '20250100999', cur_issue_time: 1000 + left, cur_time: 1000, statistics_data: [], game_numbers: numbers(count) },
+  data: {
+    cur_issue: cur,
+    last_issue: '20250100999',
+    cur_issue_time: 1000 + left,
+    cur_time: 1000,
+    statistics_data: [],
+    game_numbers: numbers(count),
+  },
 });
 
 describe('BetlistPage', () => {
@@ -63,7 +70,10 @@ describe('BetlistPage', () => {
       providers: [
         ...f.providers,
         { provide: DeviceService, useValue: { platform: async () => 'android', uuid: async () => 'dev-1' } },
-        { provide: PageOpener, useValue: { open_modal: async (name: string, props: any) => void opened.push([name, props]) } },
+        {
+          provide: PageOpener,
+          useValue: { open_modal: async (name: string, props: any) => void opened.push([name, props]) },
+        },
         { provide: AppNav, useValue: { go_to_login: async () => void to_login++ } },
         {
           provide: ActionSheetController,
@@ -195,9 +205,16 @@ describe('BetlistPage', () => {
       const [name, props] = opened[0];
       expect(name).toBe('GamePage');
       const p = props.gameParam as BetListItem;
-      expect([p.bet_list_id, p.game_id, p.game_play_id, p.game_play_name_cn, p.bet_num, p.bets, p.money_unit, p.multiple_val]).toEqual([
-        0, 1, 15, '五星 直选 直选组合', 0, '', 1, 1,
-      ]);
+      expect([
+        p.bet_list_id,
+        p.game_id,
+        p.game_play_id,
+        p.game_play_name_cn,
+        p.bet_num,
+        p.bets,
+        p.money_unit,
+        p.multiple_val,
+      ]).toEqual([0, 1, 15, '五星 直选 直选组合', 0, '', 1, 1]);
       page.update_bet_info_handler(page.bet_list_data()[1]);
       expect(opened[1][1].gameParam).toBe(page.bet_list_data()[1]);
     });
@@ -269,11 +286,17 @@ describe('BetlistPage', () => {
   describe('chase keypad', () => {
     it('opens after 100 ms on the chase multiple, stops at the least row maximum, and confirming sets every row', async () => {
       const page = await opened_with(item({ max_multiple_val: 200 }));
-      bet_info.set_game_param_info_handler(item({ bets: '1|1|1|1|1', bet_num: 1, multiple_val: 1, max_multiple_val: 50 }));
+      bet_info.set_game_param_info_handler(
+        item({ bets: '1|1|1|1|1', bet_num: 1, multiple_val: 1, max_multiple_val: 50 }),
+      );
       page.showKeyboard();
       expect(page.keyboardSettingsThis()).toBe(false);
       vi.advanceTimersByTime(100);
-      expect([page.keyboardSettingsThis(), page.trace_input_multiple_val(), page.trace_max_multiple_val()]).toEqual([true, '1', 50]);
+      expect([page.keyboardSettingsThis(), page.trace_input_multiple_val(), page.trace_max_multiple_val()]).toEqual([
+        true,
+        '1',
+        50,
+      ]);
       [2, 3].forEach((d) => page.multiples(d));
       expect(page.trace_input_multiple_val()).toBe('50');
       page.confrimMultiple();
@@ -325,7 +348,9 @@ describe('BetlistPage', () => {
         bet_source: 'android',
         uuid: 'dev-1',
       });
-      expect(open(order.balls)).toEqual([{ onePrice: 2, ball: '123|4|5|6|7', moneyunit: 1, multiple: 1, num: 3, prize_group: 1800, wayId: 68 }]);
+      expect(open(order.balls)).toEqual([
+        { onePrice: 2, ball: '123|4|5|6|7', moneyunit: 1, multiple: 1, num: 3, prize_group: 1800, wayId: 68 },
+      ]);
       expect(f.loadings.open()).toEqual(['提交中...']);
     });
 
@@ -353,12 +378,9 @@ describe('BetlistPage', () => {
         '投注成功<br>，祝您中奖哦！',
         ['返回大厅', '继续投注'],
       ]);
-      expect([page.has_rows(), page.trace_issue(), page.trace_multiple_val(), page.trace_input_multiple_val()]).toEqual([
-        false,
-        '1',
-        1,
-        '1',
-      ]);
+      expect([page.has_rows(), page.trace_issue(), page.trace_multiple_val(), page.trace_input_multiple_val()]).toEqual(
+        [false, '1', 1, '1'],
+      );
       expect([page.total_bet_num(), page.total_bet_val(), page.win_stop()]).toEqual([0, '0.00', true]);
       expect(f.loadings.open()).toEqual([]);
       await vi.advanceTimersByTimeAsync(800);

@@ -1,24 +1,22 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, close, closeCircle, refresh, trashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -37,13 +35,7 @@ import { NoDataPlaceholder } from '../../lobby/no-data/no-data-placeholder.compo
 import { BetInfoProvider, GameInfo } from '../../play/bet-info.provider';
 import { BetListItem, BetListRows } from '../../play/bet-list-item';
 import { as_number, fmoney } from '../../play/prize-text';
-import {
-  IssueNumber,
-  build_list_order,
-  clamp_issue_count,
-  list_total_cents,
-  type ChaseSettings,
-} from '../bet-order';
+import { IssueNumber, build_list_order, clamp_issue_count, list_total_cents, type ChaseSettings } from '../bet-order';
 import { MultipleKeypadComponent } from '../components/multiple-keypad.component';
 import {
   KeypadValue,
@@ -400,7 +392,9 @@ export class BetlistPage implements OnInit, OnDestroy {
   }
 
   multiples(digit: number): void {
-    this.trace_input_multiple_val.set(keypad_digit(this.trace_input_multiple_val(), digit, this.trace_max_multiple_val()));
+    this.trace_input_multiple_val.set(
+      keypad_digit(this.trace_input_multiple_val(), digit, this.trace_max_multiple_val()),
+    );
   }
 
   multiplesDelect(): void {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, checkmark } from 'ionicons/icons';
 
@@ -27,11 +27,23 @@ import { backspaceOutline, checkmark } from 'ionicons/icons';
             {{ d }}
           </button>
         }
-        <button type="button" class="key key-fn" data-testid="keypad-delete" aria-label="删除" (click)="key_delete.emit()">
+        <button
+          type="button"
+          class="key key-fn"
+          data-testid="keypad-delete"
+          aria-label="删除"
+          (click)="key_delete.emit()"
+        >
           <ion-icon name="backspace-outline"></ion-icon>
         </button>
         <button type="button" class="key" data-testid="keypad-key-0" (click)="key_digit.emit(0)">0</button>
-        <button type="button" class="key key-fn" data-testid="keypad-confirm" aria-label="确定" (click)="key_confirm.emit()">
+        <button
+          type="button"
+          class="key key-fn"
+          data-testid="keypad-confirm"
+          aria-label="确定"
+          (click)="key_confirm.emit()"
+        >
           <ion-icon name="checkmark"></ion-icon>
         </button>
       </div>

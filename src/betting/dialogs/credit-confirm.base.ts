@@ -1,5 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { error_text } from '../../core/api/api-response';
@@ -107,7 +108,10 @@ export abstract class CreditConfirmBase implements OnInit, OnDestroy {
   }
 
   /** Builds the order; undefined (with a toast) when it cannot be sent. */
-  protected async build_order(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
+  protected async build_order(
+    items: readonly BetOrderItem[],
+    summary: BetConfirmSummary,
+  ): Promise<CreditBetOrder | undefined> {
     const built = build_credit_order({
       game_id: this.game_id() ?? '',
       items,
@@ -182,7 +186,10 @@ export abstract class PlainCreditConfirm extends CreditConfirmBase {
     return this.show_bet_info_handler(items);
   }
 
-  protected create_order(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
+  protected create_order(
+    items: readonly BetOrderItem[],
+    summary: BetConfirmSummary,
+  ): Promise<CreditBetOrder | undefined> {
     return this.create_bet_handler(items, summary);
   }
 

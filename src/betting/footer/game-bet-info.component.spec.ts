@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { app_settings } from '../../settings';
@@ -46,7 +46,15 @@ describe('GameBetInfoComponent', () => {
     bet.set_bet_info_handler(selection.bets);
     bet.set_bet_num_handler(selection.num);
     fixture = TestBed.createComponent(GameBetInfoComponent);
-    const all: Inputs = { moneyUnit: 1, multipleVal: 1, groupPrize: 1956, balance: 0, game_issue: '001', currentGameid: 1, ...inputs };
+    const all: Inputs = {
+      moneyUnit: 1,
+      multipleVal: 1,
+      groupPrize: 1956,
+      balance: 0,
+      game_issue: '001',
+      currentGameid: 1,
+      ...inputs,
+    };
     for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
     await settle();
     return fixture.componentInstance;
@@ -71,10 +79,13 @@ describe('GameBetInfoComponent', () => {
       ['012|3|4|5|6', 3, 1, '0.1', 0.6, '3注 1倍 总计 0.60 元', '当前余额 0.6 元'],
       ['1|2|3|4|5', 1, 3, '0.01', '12.349', '1注 3倍 总计 0.06 元', '当前余额 12.34 元'],
       ['13||||', 0, 1, 1, 5, '0注 1倍 总计 0.00 元', '当前余额 5 元'],
-    ])('selection %j (%s bets × %s × %s) shows its total', async (bets, num, multiple, unit, balance, summary, line) => {
-      await footer({ bets, num }, { multipleVal: multiple, moneyUnit: unit, balance });
-      expect([text('bet-summary'), text('bet-balance')]).toEqual([summary, line]);
-    });
+    ])(
+      'selection %j (%s bets × %s × %s) shows its total',
+      async (bets, num, multiple, unit, balance, summary, line) => {
+        await footer({ bets, num }, { multipleVal: multiple, moneyUnit: unit, balance });
+        expect([text('bet-summary'), text('bet-balance')]).toEqual([summary, line]);
+      },
+    );
 
     it.each([
       // count, multiple, unit, balance, buttons enabled
@@ -129,7 +140,9 @@ describe('GameBetInfoComponent', () => {
         uuid: 'device-1',
       });
       const items = JSON.parse(aes_cbc_decrypt_base64(String(order['balls']), app_settings().bet_aes));
-      expect(items).toEqual([{ onePrice: 2, ball: '012|3|4|5|6', moneyunit: 0.1, multiple: 1, num: 3, prize_group: 1956, wayId: 68 }]);
+      expect(items).toEqual([
+        { onePrice: 2, ball: '012|3|4|5|6', moneyunit: 0.1, multiple: 1, num: 3, prize_group: 1956, wayId: 68 },
+      ]);
       expect(fakes.overlays.toasts).toEqual([DIRECT_BET_DONE_TEXT]);
       expect(done).toEqual([true]);
       expect(fakes.overlays.open_loadings).toBe(0);
@@ -183,13 +196,19 @@ describe('GameBetInfoComponent', () => {
   describe('"购彩"', () => {
     function received(): BetListItem[] {
       const items: BetListItem[] = [];
-      bet.get_game_param_info_handler().subscribe((item) => items.push(item)).unsubscribe();
+      bet
+        .get_game_param_info_handler()
+        .subscribe((item) => items.push(item))
+        .unsubscribe();
       return items;
     }
 
     it('hands the bet list the selection with the page settings once, opening the list first', async () => {
       bet.set_bet_list_id_handler(4);
-      const page = await footer({ bets: '1|2|3|4|5', num: 1 }, { moneyUnit: '0.1', multipleVal: 3, maxMultipleVal: 20, balance: 10 });
+      const page = await footer(
+        { bets: '1|2|3|4|5', num: 1 },
+        { moneyUnit: '0.1', multipleVal: 3, maxMultipleVal: 20, balance: 10 },
+      );
       await Promise.all([page.goto_bet_list_page_handler(), page.goto_bet_list_page_handler()]);
       expect(modal.create).toHaveBeenCalledTimes(1);
       expect(modal.dismiss).toHaveBeenCalledTimes(1);

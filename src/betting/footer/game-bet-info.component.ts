@@ -9,7 +9,9 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { error_text } from '../../core/api/api-response';

@@ -1,29 +1,19 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  Type,
-  inject,
-} from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonRange,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, settingsOutline, trashOutline } from 'ionicons/icons';
 import { Subscription, type Observable } from 'rxjs';
@@ -94,7 +84,11 @@ const DRAW_POLL_MS = 3000;
 const KEYPAD_DELAY_MS = 100;
 const SLIDER_REST_MS = 600;
 const MONEY_UNITS = ['1', '0.1', '0.01'] as const;
-const MONEY_UNIT_NAMES: Readonly<Record<(typeof MONEY_UNITS)[number], string>> = { '1': '元', '0.1': '角', '0.01': '分' };
+const MONEY_UNIT_NAMES: Readonly<Record<(typeof MONEY_UNITS)[number], string>> = {
+  '1': '元',
+  '0.1': '角',
+  '0.01': '分',
+};
 const PLATES = [
   ['A', 'A面'],
   ['B', 'B面'],
@@ -349,7 +343,9 @@ export class GamePage implements OnInit, OnDestroy {
         if (value === 'note') void this.show_bonus_note_info_handler();
       }),
     );
-    this.subscriptions.add(bet.get_prize_values_info_handler().subscribe((values) => (this.latest_prize_values = values)));
+    this.subscriptions.add(
+      bet.get_prize_values_info_handler().subscribe((values) => (this.latest_prize_values = values)),
+    );
     this.subscriptions.add(bet.get_prize_str_info_handler().subscribe((text) => this.take_prize_text(text)));
     this.subscriptions.add(
       bet.get_money_unit_info_handler().subscribe((value) => {
@@ -691,7 +687,11 @@ export class GamePage implements OnInit, OnDestroy {
   /** The unit select's dialog: one choice each for 元, 角 and 分; "确认" takes it. */
   async choose_money_unit_handler(): Promise<void> {
     const current = this.money_unit_value();
-    const chosen = await this.choose('单位设置', MONEY_UNITS.map((unit) => [unit, MONEY_UNIT_NAMES[unit]]), current);
+    const chosen = await this.choose(
+      '单位设置',
+      MONEY_UNITS.map((unit) => [unit, MONEY_UNIT_NAMES[unit]]),
+      current,
+    );
     if (chosen !== undefined) this.money_unit_selected(chosen);
   }
 

@@ -1,5 +1,8 @@
 import { provideZonelessChangeDetection, type EnvironmentProviders, type Provider } from '@angular/core';
-import { AlertController, LoadingController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, of } from 'rxjs';
 import type { ApiResponse } from '../../core/api/api-response';
 import { ApiProvider } from '../../core/api/api.provider';
@@ -173,12 +176,22 @@ export function new_fakes(): BettingFakes {
 export function issue_answer(cur_issue: string, last_issue: string, left: number, extra: object = {}): ApiResponse {
   return {
     isSuccess: true,
-    data: { cur_issue, last_issue, cur_issue_time: 1_700_000_000 + left, cur_time: 1_700_000_000, statistics_data: [], ...extra },
+    data: {
+      cur_issue,
+      last_issue,
+      cur_issue_time: 1_700_000_000 + left,
+      cur_time: 1_700_000_000,
+      statistics_data: [],
+      ...extra,
+    },
   };
 }
 
 export function draws_answer(...issues: string[]): ApiResponse {
-  return { isSuccess: true, data: issues.map((lottery_issue) => ({ lottery_issue, lottery_balls: ['1', '2', '3', '4', '5'] })) };
+  return {
+    isSuccess: true,
+    data: issues.map((lottery_issue) => ({ lottery_issue, lottery_balls: ['1', '2', '3', '4', '5'] })),
+  };
 }
 
 export function balance_answer(available: number | string): ApiResponse {

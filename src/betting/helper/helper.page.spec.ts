@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import { betting_providers, new_fakes, type BettingFakes } from '../game/testing-fakes';
@@ -28,7 +28,8 @@ describe('HelperPage', () => {
 
   afterEach(() => fixture.destroy());
 
-  const entry = (id: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+  const entry = (id: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 
   it('lists the trend chart and the rules, in this order', () => {
     const labels = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-label')].map((l) => l.textContent);

@@ -1,7 +1,10 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, catchError, defer, map, of, timeout } from 'rxjs';
 import { app_settings, is_develop_build, type AppSettings } from '../../settings';
 import { AppNav } from '../app-nav';
@@ -133,7 +136,11 @@ export class ApiProvider {
       return;
     }
     const text =
-      status === 429 ? '服务器繁忙，请稍后重试！' : status === 500 ? '服务器异常，500！' : '服务器异常' + String(status);
+      status === 429
+        ? '服务器繁忙，请稍后重试！'
+        : status === 500
+          ? '服务器异常，500！'
+          : '服务器异常' + String(status);
     void Utils.showToast(this.toastCtrl, text, 'middle', 3000);
   }
 
@@ -252,7 +259,8 @@ export class ApiProvider {
     this.update_url_info();
     this.store_links(this.domain_name + '/domain/is-promote-domain', info);
     void this.storage.set('domin', this.domain_name);
-    if (typeof info.maintain === 'string' && info.maintain !== '') this.helperProvider.set_maintain_handler(info.maintain);
+    if (typeof info.maintain === 'string' && info.maintain !== '')
+      this.helperProvider.set_maintain_handler(info.maintain);
     this.helperProvider.domain_name.next(this.domain_name);
   }
 
@@ -321,7 +329,10 @@ export class ApiProvider {
     return this.post(this.api_url_drop_bet_info, { id }, token);
   }
   get_trace_detail_info(id: number | string, token: string, page: number | string): ApiAnswer {
-    return this.get(this.api_url_trace_detail_info, token, [['id', id], ['page', page]]);
+    return this.get(this.api_url_trace_detail_info, token, [
+      ['id', id],
+      ['page', page],
+    ]);
   }
   get_trace_stop_info(iTraceId: number | string, token: string): ApiAnswer {
     return this.post(this.api_url_stop_trace_info, { iTraceId }, token);
@@ -552,7 +563,12 @@ export class ApiProvider {
       ['page_size', page_size],
     ]);
   }
-  get_team_manage_info(page: number | string, token: string, username = '', page_size: number | string = 30): ApiAnswer {
+  get_team_manage_info(
+    page: number | string,
+    token: string,
+    username = '',
+    page_size: number | string = 30,
+  ): ApiAnswer {
     return this.get(this.api_url_team_manage, token, [
       ['page', page],
       ['username', username],
@@ -668,7 +684,14 @@ export class ApiProvider {
     type: string,
     token: string,
   ): ApiAnswer {
-    return this.platform_transfer(this.api_url_xingyun_chess_transfer_info, amount, fund_password, third_party_en_name, type, token);
+    return this.platform_transfer(
+      this.api_url_xingyun_chess_transfer_info,
+      amount,
+      fund_password,
+      third_party_en_name,
+      type,
+      token,
+    );
   }
   get_xingyun_chess_record_info(
     start_time: string,
@@ -730,7 +753,14 @@ export class ApiProvider {
     type: string,
     token: string,
   ): ApiAnswer {
-    return this.platform_transfer(this.api_url_guaguale_transfer_info, amount, fund_password, third_party_en_name, type, token);
+    return this.platform_transfer(
+      this.api_url_guaguale_transfer_info,
+      amount,
+      fund_password,
+      third_party_en_name,
+      type,
+      token,
+    );
   }
   get_black_chess_enter_info(token: string): ApiAnswer {
     return this.get(this.api_url_black_chess_enter_info, token);
@@ -745,7 +775,14 @@ export class ApiProvider {
     type: string,
     token: string,
   ): ApiAnswer {
-    return this.platform_transfer(this.api_url_black_chess_transfer_info, amount, fund_password, third_party_en_name, type, token);
+    return this.platform_transfer(
+      this.api_url_black_chess_transfer_info,
+      amount,
+      fund_password,
+      third_party_en_name,
+      type,
+      token,
+    );
   }
   get_black_chess_record_info(
     start_time: string,
@@ -774,7 +811,14 @@ export class ApiProvider {
     type: string,
     token: string,
   ): ApiAnswer {
-    return this.platform_transfer(this.api_url_leli_transfer_info, amount, fund_password, third_party_en_name, type, token);
+    return this.platform_transfer(
+      this.api_url_leli_transfer_info,
+      amount,
+      fund_password,
+      third_party_en_name,
+      type,
+      token,
+    );
   }
 
   private platform_transfer(

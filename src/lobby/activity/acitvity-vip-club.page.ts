@@ -1,6 +1,10 @@
 import { DecimalPipe } from '@angular/common';
 import { Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
 import { VIP_STYLES, VipActivityBase } from './vip-activity';
 

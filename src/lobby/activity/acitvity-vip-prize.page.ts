@@ -1,6 +1,11 @@
 import { DecimalPipe } from '@angular/common';
 import { Component } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
 import { VIP_STYLES, VipActivityBase } from './vip-activity';
 
@@ -32,7 +37,13 @@ import { VIP_STYLES, VipActivityBase } from './vip-activity';
         </div>
       </div>
       <div class="claim-row">
-        <ion-button expand="block" color="warning" data-testid="vip-claim" [class.greyed]="!is_taken()" (click)="get_prize_handle()">
+        <ion-button
+          expand="block"
+          color="warning"
+          data-testid="vip-claim"
+          [class.greyed]="!is_taken()"
+          (click)="get_prize_handle()"
+        >
           <img class="claim-icon" src="assets/imgs/icon.svg" alt="" />
           领取加奖礼金
         </ion-button>
@@ -43,7 +54,20 @@ import { VIP_STYLES, VipActivityBase } from './vip-activity';
       <img class="rules" src="assets/activity/vip-prize/activity-vip-prize-detail.svg" alt="" />
     </ion-content>
   `,
-  styles: [VIP_STYLES, `.claim-row { padding: 0 12px 12px; } .claim-icon { width: 30px; height: 30px; margin-right: 8px; border-radius: 6px; }`],
+  styles: [
+    VIP_STYLES,
+    `
+      .claim-row {
+        padding: 0 12px 12px;
+      }
+      .claim-icon {
+        width: 30px;
+        height: 30px;
+        margin-right: 8px;
+        border-radius: 6px;
+      }
+    `,
+  ],
 })
 export class AcitvityVipPrizePage extends VipActivityBase {
   protected request(token: string, taken: '' | '1') {

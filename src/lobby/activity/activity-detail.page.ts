@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { IonButtons, IonCard, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
 import { modal_dismisser } from '../shared/modal-dismiss';
 import type { ActivityItem } from './activity-item';
@@ -22,8 +27,16 @@ import type { ActivityItem } from './activity-item';
     </ion-content>
   `,
   styles: `
-    .detail-card { margin: 12px; border-radius: 10px; }
-    img { display: block; width: 100%; min-height: 120px; background: #f4f4f4; }
+    .detail-card {
+      margin: 12px;
+      border-radius: 10px;
+    }
+    img {
+      display: block;
+      width: 100%;
+      min-height: 120px;
+      background: #f4f4f4;
+    }
   `,
 })
 export class ActivityDetailPage {

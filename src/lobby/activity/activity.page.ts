@@ -1,16 +1,14 @@
 import { Component, OnDestroy, OnInit, Type, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -25,7 +23,12 @@ import { AcitvityVipClubPage } from './acitvity-vip-club.page';
 import { AcitvityVipPrizePage } from './acitvity-vip-prize.page';
 import { ActivityDetailPage } from './activity-detail.page';
 import { ActivityItem, has_own_page } from './activity-item';
-import { ActivityDailyGiftPage, ActivitySabaPage, ActivityWeeklyLuckPage, ActivityWeeklyRechargePage } from './promotion.pages';
+import {
+  ActivityDailyGiftPage,
+  ActivitySabaPage,
+  ActivityWeeklyLuckPage,
+  ActivityWeeklyRechargePage,
+} from './promotion.pages';
 
 /** The "活动" tab: six fixed banners, then the server's other activities. */
 @Component({
@@ -44,20 +47,72 @@ import { ActivityDailyGiftPage, ActivitySabaPage, ActivityWeeklyLuckPage, Activi
       </ion-toolbar>
     </ion-header>
     <ion-content class="activity-list">
-      <img class="banner" src="assets/imgs/wc-saba-banner.svg" alt="世界杯&SABA体育" data-testid="banner-saba" (click)="goto_activity_saba_page_handler()" />
-      <img class="banner" src="assets/imgs/activity-daily-gift-banner.svg" alt="每日首充有礼" data-testid="banner-daily-gift" (click)="goto_activity_daily_gift_page_handler()" />
-      <img class="banner" src="assets/imgs/activity-weekly-recharge-banner.svg" alt="每周充值赛" data-testid="banner-weekly-recharge" (click)="goto_activity_weekly_recharge_page_handler()" />
-      <img class="banner" src="assets/imgs/activity-weekly-luck-banner.svg" alt="每周转运红包" data-testid="banner-weekly-luck" (click)="goto_activity_weekly_luck_page_handler()" />
-      <img class="banner" src="assets/imgs/activity-vip-club-banner.svg" alt="VIP奖上奖" data-testid="banner-vip-club" (click)="goto_activity_vip_club_page_handler()" />
-      <img class="banner" src="assets/imgs/activity-vip-prize-banner.svg" alt="VIP俱乐部" data-testid="banner-vip-prize" (click)="goto_activity_vip_prize_page_handler()" />
+      <img
+        class="banner"
+        src="assets/imgs/wc-saba-banner.svg"
+        alt="世界杯&SABA体育"
+        data-testid="banner-saba"
+        (click)="goto_activity_saba_page_handler()"
+      />
+      <img
+        class="banner"
+        src="assets/imgs/activity-daily-gift-banner.svg"
+        alt="每日首充有礼"
+        data-testid="banner-daily-gift"
+        (click)="goto_activity_daily_gift_page_handler()"
+      />
+      <img
+        class="banner"
+        src="assets/imgs/activity-weekly-recharge-banner.svg"
+        alt="每周充值赛"
+        data-testid="banner-weekly-recharge"
+        (click)="goto_activity_weekly_recharge_page_handler()"
+      />
+      <img
+        class="banner"
+        src="assets/imgs/activity-weekly-luck-banner.svg"
+        alt="每周转运红包"
+        data-testid="banner-weekly-luck"
+        (click)="goto_activity_weekly_luck_page_handler()"
+      />
+      <img
+        class="banner"
+        src="assets/imgs/activity-vip-club-banner.svg"
+        alt="VIP奖上奖"
+        data-testid="banner-vip-club"
+        (click)="goto_activity_vip_club_page_handler()"
+      />
+      <img
+        class="banner"
+        src="assets/imgs/activity-vip-prize-banner.svg"
+        alt="VIP俱乐部"
+        data-testid="banner-vip-prize"
+        (click)="goto_activity_vip_prize_page_handler()"
+      />
       @for (item of listed(); track $index) {
-        <img class="banner" alt="" data-testid="activity-row" [src]="item.activity_banner_url1 ?? ''" (click)="goto_activity_detail_handler(item)" />
+        <img
+          class="banner"
+          alt=""
+          data-testid="activity-row"
+          [src]="item.activity_banner_url1 ?? ''"
+          (click)="goto_activity_detail_handler(item)"
+        />
       }
     </ion-content>
   `,
   styles: `
-    .activity-list { --background: #f4f4f4; }
-    .banner { display: block; width: 100%; height: 170px; object-fit: cover; margin-bottom: 6px; background: #eee; cursor: pointer; }
+    .activity-list {
+      --background: #f4f4f4;
+    }
+    .banner {
+      display: block;
+      width: 100%;
+      height: 170px;
+      object-fit: cover;
+      margin-bottom: 6px;
+      background: #eee;
+      cursor: pointer;
+    }
   `,
 })
 export class ActivityPage implements OnInit, OnDestroy {

@@ -1,5 +1,13 @@
 import { Component, Directive, inject } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
 import { modal_dismisser } from '../shared/modal-dismiss';
@@ -19,7 +27,17 @@ export abstract class PromotionPageBase {
   }
 }
 
-const PROMOTION_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonCard, IonCardContent, IonButton, ModalCloseButtonComponent];
+const PROMOTION_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonTitle,
+  IonContent,
+  IonCard,
+  IonCardContent,
+  IonButton,
+  ModalCloseButtonComponent,
+];
 
 const PROMOTION_TEMPLATE = `
   <ion-header>
@@ -90,22 +108,42 @@ const PROMOTION_STYLES = `
   .rules li { margin-bottom: 6px; font-size: 13px; line-height: 1.6; color: #555; }
 `;
 
-@Component({ selector: 'page-activity-daily-gift', imports: PROMOTION_IMPORTS, template: PROMOTION_TEMPLATE, styles: PROMOTION_STYLES })
+@Component({
+  selector: 'page-activity-daily-gift',
+  imports: PROMOTION_IMPORTS,
+  template: PROMOTION_TEMPLATE,
+  styles: PROMOTION_STYLES,
+})
 export class ActivityDailyGiftPage extends PromotionPageBase {
   readonly content = DAILY_GIFT;
 }
 
-@Component({ selector: 'page-activity-weekly-recharge', imports: PROMOTION_IMPORTS, template: PROMOTION_TEMPLATE, styles: PROMOTION_STYLES })
+@Component({
+  selector: 'page-activity-weekly-recharge',
+  imports: PROMOTION_IMPORTS,
+  template: PROMOTION_TEMPLATE,
+  styles: PROMOTION_STYLES,
+})
 export class ActivityWeeklyRechargePage extends PromotionPageBase {
   readonly content = WEEKLY_RECHARGE;
 }
 
-@Component({ selector: 'page-activity-weekly-luck', imports: PROMOTION_IMPORTS, template: PROMOTION_TEMPLATE, styles: PROMOTION_STYLES })
+@Component({
+  selector: 'page-activity-weekly-luck',
+  imports: PROMOTION_IMPORTS,
+  template: PROMOTION_TEMPLATE,
+  styles: PROMOTION_STYLES,
+})
 export class ActivityWeeklyLuckPage extends PromotionPageBase {
   readonly content = WEEKLY_LUCK;
 }
 
-@Component({ selector: 'page-activity-saba', imports: PROMOTION_IMPORTS, template: PROMOTION_TEMPLATE, styles: PROMOTION_STYLES })
+@Component({
+  selector: 'page-activity-saba',
+  imports: PROMOTION_IMPORTS,
+  template: PROMOTION_TEMPLATE,
+  styles: PROMOTION_STYLES,
+})
 export class ActivitySabaPage extends PromotionPageBase {
   readonly content = SABA;
 }

@@ -1,5 +1,9 @@
 import { Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { HelpItem } from '../../core/utils';
 import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
 import { modal_dismisser } from '../shared/modal-dismiss';
@@ -22,9 +26,20 @@ import { modal_dismisser } from '../shared/modal-dismiss';
     </ion-content>
   `,
   styles: `
-    .help { --background: #f4f4f4; }
-    .help-picture { display: block; width: calc(100% - 24px); margin: 12px auto 0; border-radius: 6px; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.12); background: #fff; }
-    .help-picture:last-child { margin-bottom: 12px; }
+    .help {
+      --background: #f4f4f4;
+    }
+    .help-picture {
+      display: block;
+      width: calc(100% - 24px);
+      margin: 12px auto 0;
+      border-radius: 6px;
+      box-shadow: 0 2px 8px rgba(0, 0, 0, 0.12);
+      background: #fff;
+    }
+    .help-picture:last-child {
+      margin-bottom: 12px;
+    }
   `,
 })
 export class HelpDetailPage {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberStore } from '../../core/member-store';
 import { TESTER_REFUSAL } from '../../core/member-rules';
@@ -199,7 +199,11 @@ describe('HomePage', () => {
       const page = await entered();
       await page.show_new_beta_alert_handler('105');
       const alert = f.alerts.shown[0];
-      expect([alert.header, alert.message, alert.backdropDismiss]).toEqual(['温馨提示', '亲，我们发布了新版本哦！', false]);
+      expect([alert.header, alert.message, alert.backdropDismiss]).toEqual([
+        '温馨提示',
+        '亲，我们发布了新版本哦！',
+        false,
+      ]);
       alert.buttons[0].handler();
       await settle();
       expect(f.store.values.get('ignoreVersion')).toBe('105');
@@ -334,24 +338,29 @@ describe('HomePage', () => {
       ]);
     });
 
-    it.each([[0], ['0'], ['0.00'], ['']])('an empty chess wallet (%j) asks first; "确定" opens the game', async (balance) => {
-      const page = await entered();
-      page.enter_xingyun_chess_handler();
-      await settle();
-      f.api.last('get_xingyun_chess_enter_info').reply(ok({ game_address: 'https://g.test/c', user_balance: balance }));
-      await settle();
-      const alert = f.alerts.shown[0];
-      expect([alert.header, alert.message, alert.buttons.map((b: { text: string }) => b.text)]).toEqual([
-        '温馨提示',
-        '此游戏需要钱包转账后进行！',
-        ['取消', '确定'],
-      ]);
-      expect(opener.opened).toEqual([]);
-      expect(page.lucky_lock).toBe(false);
-      alert.buttons[1].handler();
-      await frames_opened(1);
-      expect(opener.list()).toEqual([['present', GameChessXingyunPage, { url: 'https://g.test/c', title: 'daza' }]]);
-    });
+    it.each([[0], ['0'], ['0.00'], ['']])(
+      'an empty chess wallet (%j) asks first; "确定" opens the game',
+      async (balance) => {
+        const page = await entered();
+        page.enter_xingyun_chess_handler();
+        await settle();
+        f.api
+          .last('get_xingyun_chess_enter_info')
+          .reply(ok({ game_address: 'https://g.test/c', user_balance: balance }));
+        await settle();
+        const alert = f.alerts.shown[0];
+        expect([alert.header, alert.message, alert.buttons.map((b: { text: string }) => b.text)]).toEqual([
+          '温馨提示',
+          '此游戏需要钱包转账后进行！',
+          ['取消', '确定'],
+        ]);
+        expect(opener.opened).toEqual([]);
+        expect(page.lucky_lock).toBe(false);
+        alert.buttons[1].handler();
+        await frames_opened(1);
+        expect(opener.list()).toEqual([['present', GameChessXingyunPage, { url: 'https://g.test/c', title: 'daza' }]]);
+      },
+    );
 
     it.each([[12.5], [undefined], ['abc']])('a chess wallet of %j opens the game at once', async (balance) => {
       const page = await entered();

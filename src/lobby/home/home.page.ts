@@ -1,24 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, eye, eyeOff, headset, pricetag, volumeHigh } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -46,7 +36,6 @@ import {
   change_status,
   closed_alert_title,
 } from './lottery-catalogue';
-
 
 /** An answer of a game-entry request, as far as it is read. */
 interface EntryData {
@@ -386,7 +375,10 @@ export class HomePage implements OnInit, OnDestroy {
     const alert = await this.alertCtrl.create({
       header: '温馨提示',
       message: '此游戏需要钱包转账后进行！',
-      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', handler: open }],
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: open },
+      ],
     });
     await alert.present();
   }

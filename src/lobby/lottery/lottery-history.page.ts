@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  ToastController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
@@ -53,12 +51,18 @@ export interface LotteryHistoryParams {
 
     <ion-content>
       <ion-refresher slot="fixed" data-testid="history-refresher" (ionRefresh)="refresh_lottery_history($event)">
-        <ion-refresher-content pullingText="下拉更新" refreshingSpinner="circles" refreshingText="更新中..."></ion-refresher-content>
+        <ion-refresher-content
+          pullingText="下拉更新"
+          refreshingSpinner="circles"
+          refreshingText="更新中..."
+        ></ion-refresher-content>
       </ion-refresher>
       @if (data(); as rows) {
         @for (row of rows; track $index) {
           <div class="draw-row" data-testid="history-row">
-            <span class="title"><span class="issue">第{{ row.get_lottery_issue() }}期</span></span>
+            <span class="title"
+              ><span class="issue">第{{ row.get_lottery_issue() }}期</span></span
+            >
             <span class="balls five">
               @for (ball of row.get_lottery_balls(); track $index) {
                 <span class="ball" data-testid="ball">{{ ball }}</span>
@@ -79,8 +83,14 @@ export interface LotteryHistoryParams {
   `,
   styleUrl: './draw-balls.scss',
   styles: `
-    .draw-row .issue { margin-left: 0; font-size: 14px; color: #333; }
-    .bet { margin: 0 10px; }
+    .draw-row .issue {
+      margin-left: 0;
+      font-size: 14px;
+      color: #333;
+    }
+    .bet {
+      margin: 0 10px;
+    }
   `,
 })
 export class LotteryHistoryPage implements OnInit, OnDestroy {

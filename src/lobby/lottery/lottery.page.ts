@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  ToastController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -23,7 +21,14 @@ import { Utils } from '../../core/utils';
 import { PageOpener } from '../page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { show_overlay } from '../shared/overlay';
-import { DRAW_SECTIONS, DrawListField, DrawLists, DrawResultItem, EMPTY_DRAW_LISTS, apply_draw_results } from './draw-results';
+import {
+  DRAW_SECTIONS,
+  DrawListField,
+  DrawLists,
+  DrawResultItem,
+  EMPTY_DRAW_LISTS,
+  apply_draw_results,
+} from './draw-results';
 
 /** The "开奖" tab: the last draw of every lottery the server reports, by family. */
 @Component({

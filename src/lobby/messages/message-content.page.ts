@@ -1,18 +1,16 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { Component, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { CompletableEvent, LoadMode, NO_MORE_DATA, PagedList, complete_event, rows_of } from '../../core/paging';
@@ -27,7 +25,11 @@ import { MessagesPageBase } from './messages-page.base';
 import { ChatMessage, EMPTY_MEMBER, TeamMember, chat_message_from_row } from './team-member';
 
 /** Rows come newest first: each page is reversed and stands above what is shown. */
-export function merge_history(shown: readonly ChatMessage[], rows: readonly ChatMessage[], mode: LoadMode): ChatMessage[] {
+export function merge_history(
+  shown: readonly ChatMessage[],
+  rows: readonly ChatMessage[],
+  mode: LoadMode,
+): ChatMessage[] {
   return [...[...rows].reverse(), ...(mode === 'reload' ? [] : shown)];
 }
 

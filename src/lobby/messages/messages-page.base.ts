@@ -1,5 +1,7 @@
 import { Directive, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import type { PagedList } from '../../core/paging';

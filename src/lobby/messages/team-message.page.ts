@@ -1,21 +1,19 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNav } from '../../core/app-nav';
 import { CompletableEvent, PagedList, complete_event, rows_of } from '../../core/paging';
 import { Utils } from '../../core/utils';
@@ -131,7 +129,11 @@ export class TeamMessagePage extends MessagesPageBase implements OnDestroy {
 
   open_message_record(person: TeamMember): void {
     if (person === this.leader_data()) this.leader_data.set({ ...person, unread_message: 0 });
-    else this.team.patch((row) => row === person, (row) => ({ ...row, unread_message: 0 }));
+    else
+      this.team.patch(
+        (row) => row === person,
+        (row) => ({ ...row, unread_message: 0 }),
+      );
     void this.appCtrl.push(MessageContentPage, { item: { ...person, unread_message: 0 } });
   }
 

@@ -1,26 +1,24 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset, mail, mailOpen } from 'ionicons/icons';
 import { ApiProvider } from '../../core/api/api.provider';
@@ -202,15 +200,29 @@ export class AnnouncementPage implements OnInit, OnDestroy {
   }
 
   async goto_announcement_detail_handler(item: AnnouncementItem): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: AnnouncementDetailPage, componentProps: { announcement: item } });
-    void modal.onDidDismiss().then(() => this.announcements.patch((row) => row === item, (row) => ({ ...row, isRead: 1 })));
+    const modal = await this.modalCtrl.create({
+      component: AnnouncementDetailPage,
+      componentProps: { announcement: item },
+    });
+    void modal.onDidDismiss().then(() =>
+      this.announcements.patch(
+        (row) => row === item,
+        (row) => ({ ...row, isRead: 1 }),
+      ),
+    );
     await modal.present();
   }
 
   async goto_station_letter_details_page_handler(item: StationLetterItem): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: StationLetterDetailPage, componentProps: { stationLetter: item } });
+    const modal = await this.modalCtrl.create({
+      component: StationLetterDetailPage,
+      componentProps: { stationLetter: item },
+    });
     void modal.onWillDismiss().then(() => {
-      this.station_letters.patch((row) => row === item, (row) => ({ ...row, isRead: 1 }));
+      this.station_letters.patch(
+        (row) => row === item,
+        (row) => ({ ...row, isRead: 1 }),
+      );
       if (!this.destroyed) void this.update_data_handler();
     });
     await modal.present();

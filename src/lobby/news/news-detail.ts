@@ -1,5 +1,13 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
@@ -72,6 +80,5 @@ export abstract class NewsDetailBase implements OnInit {
 
   readonly dismiss = modal_dismisser();
 }
-
 
 export const EMPTY_NEWS_ITEM: StationLetterItem = { id: null, title: '', time: '', content: '', isRead: null };

@@ -1,4 +1,4 @@
-import type { ToastController } from '@ionic/angular';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ApiResponse } from '../../core/api/api-response';
 import { error_text } from '../../core/api/api-response';
 import { NO_MORE_DATA, type PageOutcome } from '../../core/paging';

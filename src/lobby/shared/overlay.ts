@@ -1,4 +1,4 @@
-import type { LoadingController } from '@ionic/angular';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { Utils } from '../../core/utils';
 
 /** A loading overlay that may be dismissed before it has finished appearing. */
@@ -6,7 +6,11 @@ export interface PendingOverlay {
   dismiss(): void;
 }
 
-export function show_overlay(loadingCtrl: LoadingController, text: string, dismissOnPageChange?: boolean): PendingOverlay {
+export function show_overlay(
+  loadingCtrl: LoadingController,
+  text: string,
+  dismissOnPageChange?: boolean,
+): PendingOverlay {
   const shown = Utils.showLoading(loadingCtrl, text, dismissOnPageChange);
   let closed = false;
   return {

@@ -2,7 +2,10 @@
 // Test doubles for the lobby's unit tests: a platform client whose answers the
 // test gives one by one, and overlay controllers that record what was shown.
 import { Provider } from '@angular/core';
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import type { ApiResponse } from '../../core/api/api-response';
@@ -140,7 +143,12 @@ export class FakeModals {
     const will_p = new Promise<any>((r) => (will = () => r({})));
     const did_p = new Promise<any>((r) => (did = () => r({})));
     this.opened.push({ component: options.component, props: options.componentProps, will_close: will, did_close: did });
-    return { present: async () => undefined, dismiss: async () => true, onWillDismiss: () => will_p, onDidDismiss: () => did_p };
+    return {
+      present: async () => undefined,
+      dismiss: async () => true,
+      onWillDismiss: () => will_p,
+      onDidDismiss: () => did_p,
+    };
   }
   async dismiss() {
     return true;

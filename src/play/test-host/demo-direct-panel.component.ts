@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { IonCard, IonCardContent } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { BallPanelBase, digit_rows } from '../ball-panel-base';
 
 /** Quick options in the order of `fast_option_array`. */

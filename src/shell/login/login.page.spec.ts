@@ -1,5 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { of, Subject } from 'rxjs';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { ApiProvider } from '../../core/api/api.provider';
