@@ -1,24 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from './key-value-store';
 import { LOGIN_KEYS, MEMBER_KEYS, MemberStore, limit_or_default, map_login_data, type LoginData } from './member-store';
+import { MemoryStore } from './testing/memory-store';
 import { Utils } from './utils';
 
-/** An in-memory store that records the order in which writes start. */
-class MemoryStore {
-  readonly data = new Map<string, unknown>();
-  readonly started: string[] = [];
-  async get(key: string) {
-    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
+/** Copies values in and out as the device store serialises them, so no test shares an object with it. */
+class CloningStore extends MemoryStore {
+  override async get<T = unknown>(key: string): Promise<T | null> {
+    const value = await super.get<T>(key);
+    return value === null ? null : structuredClone(value);
   }
-  async set(key: string, value: unknown) {
-    this.started.push(key);
-    this.data.set(key, structuredClone(value));
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async keys() {
-    return [...this.data.keys()];
+
+  override async set(key: string, value: unknown): Promise<void> {
+    await super.set(key, structuredClone(value));
   }
 }
 
@@ -131,11 +125,11 @@ describe('login answer mapping', () => {
 });
 
 describe('MemberStore', () => {
-  let memory: MemoryStore;
+  let memory: CloningStore;
   let member: MemberStore;
 
   beforeEach(() => {
-    memory = new MemoryStore();
+    memory = new CloningStore();
     TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: memory }] });
     member = TestBed.inject(MemberStore);
   });
@@ -144,7 +138,7 @@ describe('MemberStore', () => {
     const { token: _none, ...info_answer } = ANSWER;
     await member.store_login(info_answer, 'stored-token');
     expect(await member.get_token()).toBe('stored-token');
-    expect(memory.started.slice(0, LOGIN_KEYS.length)).toEqual([...LOGIN_KEYS]);
+    expect(memory.writes.slice(0, LOGIN_KEYS.length)).toEqual([...LOGIN_KEYS]);
     expect(Utils.dp_max_prize).toBe(100000);
   });
 
@@ -185,9 +179,9 @@ describe('MemberStore', () => {
 
     expect(await member.get_token()).toBeNull();
     for (const key of MEMBER_KEYS.filter((k) => k !== 'token' && k !== 'username')) {
-      expect(memory.data.has(key), key).toBe(false);
+      expect(memory.values.has(key), key).toBe(false);
     }
-    for (const [k, v] of Object.entries(kept)) expect(memory.data.get(k)).toEqual(v);
+    for (const [k, v] of Object.entries(kept)) expect(memory.values.get(k)).toEqual(v);
     expect(Utils.dp_max_prize).toBeUndefined();
   });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HelperProvider } from '../core/helper.provider';
 import type { KeyValueStore } from '../core/key-value-store';
+import { MemoryStore } from '../core/testing/memory-store';
 import {
   BallPanelBase,
   DIGITS,
@@ -27,19 +28,12 @@ import { GameConfig } from './game-config';
 import type { PrizeProbabilities } from './game-config.model';
 import { ascending_probabilities } from './prize-text';
 
-class FakeStore {
-  constructor(private readonly values: Record<string, unknown> = {}) {}
-  async get(key: string): Promise<unknown> {
-    return key in this.values ? this.values[key] : null;
-  }
-}
-
-let store: FakeStore;
+let store: MemoryStore;
 let helper: HelperProvider;
 let bet: BetInfoProvider;
 
 type Args = [KeyValueStore, HelperProvider, BetInfoProvider];
-const args = (): Args => [store as unknown as KeyValueStore, helper, bet];
+const args = (): Args => [store.as_store(), helper, bet];
 
 /** 五星直选复式: the base's own rules. */
 class DirectPanel extends BallPanelBase {
@@ -212,7 +206,7 @@ function play(play_id: number): PrizeProbabilities {
 }
 
 beforeEach(() => {
-  store = new FakeStore();
+  store = new MemoryStore();
   helper = new HelperProvider();
   bet = new BetInfoProvider();
 });
@@ -516,7 +510,7 @@ describe('statistics lines', () => {
       [false, false, false, false],
     ],
   ])('a stored choice %j shows lines %j and reaches the helper service', async (stored, shown) => {
-    store = new FakeStore({ bet_helper_data: stored });
+    store = new MemoryStore({ bet_helper_data: stored });
     const panel = new DirectPanel();
     await panel.update_helper_plane();
     expect(flags(panel)).toEqual(shown);

@@ -26,8 +26,8 @@ describe('GameBetInfoComponent', () => {
 
   beforeEach(() => {
     fakes = new_fakes();
-    fakes.store.map.set('token', 'token-1');
-    fakes.store.map.set('info', MEMBER_INFO);
+    fakes.store.values.set('token', 'token-1');
+    fakes.store.values.set('info', MEMBER_INFO);
     modal = {
       create: vi.fn(async () => ({ present: async () => undefined })),
       dismiss: vi.fn(async () => true),
@@ -184,7 +184,7 @@ describe('GameBetInfoComponent', () => {
       ['the issue is unknown', '', true, '亲，奖期获取中，请稍后！'],
       ['no token is stored', '001', false, NO_TOKEN_TEXT],
     ])('refuses while %s and sends nothing', async (_, issue, token, toast) => {
-      if (!token) fakes.store.map.delete('token');
+      if (!token) fakes.store.values.delete('token');
       const page = await footer(selection, { balance: 100, game_issue: issue });
       await page.direct_bet_handler();
       expect(fakes.api.count('sumbit_game_bets_info')).toBe(0);

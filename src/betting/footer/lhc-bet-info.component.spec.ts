@@ -12,7 +12,7 @@ describe('LhcBetInfoComponent', () => {
 
   beforeEach(() => {
     fakes = new_fakes();
-    fakes.store.map.set('info', MEMBER_INFO);
+    fakes.store.values.set('info', MEMBER_INFO);
     TestBed.configureTestingModule({ providers: betting_providers(fakes) });
     bet = TestBed.inject(BetInfoProvider);
     stakes = [];
@@ -77,7 +77,10 @@ describe('LhcBetInfoComponent', () => {
   it('publishes the member prize group when it starts', async () => {
     await footer(61);
     let group: unknown;
-    bet.get_credit_prize_group_handler().subscribe((v) => (group = v)).unsubscribe();
+    bet
+      .get_credit_prize_group_handler()
+      .subscribe((v) => (group = v))
+      .unsubscribe();
     expect(group).toBe(1956);
   });
 
@@ -99,7 +102,10 @@ describe('LhcBetInfoComponent', () => {
     root().querySelector<HTMLButtonElement>('[data-testid="credit-confirm"]')!.click();
     await settle();
     let word: unknown;
-    bet.get_confirm_bet_info().subscribe((v) => (word = v)).unsubscribe();
+    bet
+      .get_confirm_bet_info()
+      .subscribe((v) => (word = v))
+      .unsubscribe();
     expect(word).toBe('pcdd');
     expect(field()!.value).toBe('1');
     expect(stakes).toEqual([30]);
@@ -123,12 +129,18 @@ describe('LhcBetInfoComponent', () => {
     bet.get_clear_credit_balls_handler().subscribe((v) => seen.push(v));
     root().querySelector<HTMLButtonElement>('[data-testid="credit-clear"]')!.click();
     let info: unknown = 'unset';
-    bet.get_bet_info_handler().subscribe((v) => (info = v)).unsubscribe();
+    bet
+      .get_bet_info_handler()
+      .subscribe((v) => (info = v))
+      .unsubscribe();
     expect([info, seen.at(-1), field()!.value]).toEqual([null, 'clear', '8']);
     bet.set_bet_num_handler(3);
     fixture.destroy();
     let num: unknown;
-    bet.get_bet_num_handler().subscribe((v) => (num = v)).unsubscribe();
+    bet
+      .get_bet_num_handler()
+      .subscribe((v) => (num = v))
+      .unsubscribe();
     expect(num).toBe(0);
   });
 

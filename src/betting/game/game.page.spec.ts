@@ -22,9 +22,9 @@ describe('GamePage', () => {
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     fakes = new_fakes();
-    fakes.store.map.set('info', MEMBER_INFO);
-    fakes.store.map.set('token', 'token-1');
-    fakes.store.map.set('max_prize', 400000);
+    fakes.store.values.set('info', MEMBER_INFO);
+    fakes.store.values.set('token', 'token-1');
+    fakes.store.values.set('max_prize', 400000);
     fakes.api.answer('get_lottery_history_info', draws_answer('000'));
     fakes.api.answer('get_account_info', balance_answer(100));
     TestBed.configureTestingModule({ imports: [GamePage], providers: betting_providers(fakes) });
@@ -113,7 +113,7 @@ describe('GamePage', () => {
     });
 
     it('requests no issue without a stored profile', async () => {
-      fakes.store.map.delete('info');
+      fakes.store.values.delete('info');
       await open({ game_id: 1, game_name_cn: '重庆时时彩' });
       await settle(5000);
       expect(fakes.api.count('get_game_issue_info')).toBe(0);
@@ -194,21 +194,21 @@ describe('GamePage', () => {
       ['68', 68, '68'],
       [424242, 78, 78],
     ])('with %j stored opens play %s and leaves %j under the key', async (stored, play, after) => {
-      if (stored !== undefined) fakes.store.map.set('playid_1', stored);
+      if (stored !== undefined) fakes.store.values.set('playid_1', stored);
       const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
       expect(page.current_play_id).toBe(play);
       expect(play_of()?.play_id).toBe(play);
-      expect(fakes.store.map.get('playid_1')).toBe(after);
+      expect(fakes.store.values.get('playid_1')).toBe(after);
       const path = GameConfig.find_play(GameConfig.ssc_game_config, play)!;
       expect(latest(bet.get_play_prize_info_handler())).toBe(path.play.aProbilities);
       expect(text('play-menu-names')).toBe(GameConfig.play_name_cn(path));
     });
 
     it('remembers the play it was opened with, over what was stored', async () => {
-      fakes.store.map.set('playid_1', 68);
+      fakes.store.values.set('playid_1', 68);
       const page = await open({ game_id: 1, game_name_cn: '重庆时时彩', game_play_id: '67' });
       expect(page.current_play_id).toBe(67);
-      expect(fakes.store.map.get('playid_1')).toBe(67);
+      expect(fakes.store.values.get('playid_1')).toBe(67);
       expect(play_of()).toEqual(new GamePlayInfo(67, '四星 直选 直选复式'));
     });
 
@@ -229,7 +229,7 @@ describe('GamePage', () => {
       expect(play_of()).toEqual(new GamePlayInfo(68, '五星 直选 直选复式'));
       expect(fakes.api.count('get_lottery_history_info')).toBe(draws_before + 1);
       await settle();
-      expect(fakes.store.map.get('playid_1')).toBe(68);
+      expect(fakes.store.values.get('playid_1')).toBe(68);
     });
 
     it.each([
@@ -242,7 +242,7 @@ describe('GamePage', () => {
       expect(play_of()).toEqual(new GamePlayInfo());
       expect(latest(bet.get_play_prize_info_handler()) !== null).toBe(prize_published);
       expect(text('play-menu')).toBe('');
-      expect(fakes.store.map.has(`playid_${lottery}`)).toBe(false);
+      expect(fakes.store.values.has(`playid_${lottery}`)).toBe(false);
     });
 
     it('shows the rules of the current play, its line breaks as lines', async () => {
@@ -334,7 +334,9 @@ describe('GamePage', () => {
       expect(page.multiple_val).toBe(1);
       await settle();
       expect(text('bet-summary')).toBe('奖金超出限额，请选择更小的单位');
-      const buttons = (fixture!.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('game-bet-info button');
+      const buttons = (fixture!.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>(
+        'game-bet-info button',
+      );
       expect([...buttons].map((b) => b.disabled)).toEqual([true, true]);
     });
 
@@ -347,7 +349,7 @@ describe('GamePage', () => {
     });
 
     it('has no cap while no prize limit is stored', async () => {
-      fakes.store.map.delete('max_prize');
+      fakes.store.values.delete('max_prize');
       const page = await priced(195600, '195,600.00', 1);
       expect(page.max_multiple_val).toBeUndefined();
       for (let i = 0; i < 5; i++) page.addMultiple();
@@ -400,7 +402,7 @@ describe('GamePage', () => {
       ['B', 1800],
       ['A', 1956],
     ])('plate %s stands for the prize group %s', async (plate, group) => {
-      fakes.store.map.set('info', { ...MEMBER_INFO, min_prize_group: '1800' });
+      fakes.store.values.set('info', { ...MEMBER_INFO, min_prize_group: '1800' });
       const page = await open({ game_id: 61, game_name_cn: '香港六合彩' });
       fakes.overlays.alert_answer = { role: 'confirm', data: { values: plate } };
       await page.choose_plate_handler();

@@ -8,25 +8,9 @@ import type { ApiResponse } from '../../core/api/api-response';
 import { ApiProvider } from '../../core/api/api.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { DeviceService } from '../../core/native/plugins';
+import { MemoryStore } from '../../core/testing/memory-store';
 import { PageOpener } from '../../lobby/page-opener';
 import { PANELS, type PanelTable } from '../panel-table';
-
-/** The phone store as a map; reads answer after the writes issued before them. */
-export class FakeStore {
-  readonly map = new Map<string, unknown>();
-  async get<T>(key: string): Promise<T | null> {
-    return this.map.has(key) ? (this.map.get(key) as T) : null;
-  }
-  async set(key: string, value: unknown): Promise<void> {
-    this.map.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.map.delete(key);
-  }
-  async keys(): Promise<string[]> {
-    return [...this.map.keys()];
-  }
-}
 
 /** One call of the fake API: the method and its arguments. */
 export interface ApiCall {
@@ -146,7 +130,7 @@ export class FakeDevice {
 }
 
 export interface BettingFakes {
-  store: FakeStore;
+  store: MemoryStore;
   api: FakeApi;
   overlays: Overlays;
   opener: FakeOpener;
@@ -169,7 +153,7 @@ export function betting_providers(fakes: BettingFakes, panels: PanelTable = {}):
 }
 
 export function new_fakes(): BettingFakes {
-  return { store: new FakeStore(), api: new FakeApi(), overlays: new Overlays(), opener: new FakeOpener() };
+  return { store: new MemoryStore(), api: new FakeApi(), overlays: new Overlays(), opener: new FakeOpener() };
 }
 
 /** A successful issue answer leaving `left` seconds. */

@@ -11,6 +11,7 @@ import { app_settings } from '../../settings';
 import { AppNav } from '../app-nav';
 import { HelperProvider } from '../helper.provider';
 import { KeyValueStore } from '../key-value-store';
+import { MemoryStore } from '../testing/memory-store';
 import { API_MEDIA_TYPE, ApiProvider, IS_DEVELOP, encode_query_value } from './api.provider';
 import { ApiResponse } from './api-response';
 
@@ -40,21 +41,6 @@ class FakeOverlayCtrl {
   }
 }
 
-class FakeStore {
-  readonly values = new Map<string, unknown>();
-  readonly writes: string[] = [];
-  async get(key: string) {
-    return this.values.has(key) ? this.values.get(key) : null;
-  }
-  async set(key: string, value: unknown) {
-    this.writes.push(key);
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
-
 const settings = app_settings();
 const [SERVER_1, SERVER_2, SERVER_3] = settings.domain_servers.map((s) => s.url);
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -64,7 +50,7 @@ describe('ApiProvider', () => {
   let toasts: FakeOverlayCtrl;
   let loadings: FakeOverlayCtrl;
   let alerts: FakeOverlayCtrl;
-  let store: FakeStore;
+  let store: MemoryStore;
   let nav: { go_to_login: ReturnType<typeof vi.fn> };
 
   function create(): ApiProvider {
@@ -76,7 +62,7 @@ describe('ApiProvider', () => {
     toasts = new FakeOverlayCtrl();
     loadings = new FakeOverlayCtrl();
     alerts = new FakeOverlayCtrl();
-    store = new FakeStore();
+    store = new MemoryStore();
     nav = { go_to_login: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [

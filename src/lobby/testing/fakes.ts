@@ -11,6 +11,7 @@ import { ApiProvider } from '../../core/api/api.provider';
 import type { ApiResponse } from '../../core/api/api-response';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
+import { MemoryStore } from '../../core/testing/memory-store';
 
 export interface ApiCall {
   name: string;
@@ -62,21 +63,8 @@ export class FakeApi {
   }
 }
 
-export class FakeStore {
-  readonly values = new Map<string, unknown>();
-  async get(key: string) {
-    return this.values.has(key) ? this.values.get(key) : null;
-  }
-  async set(key: string, value: unknown) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
-
 export class FakeMember {
-  constructor(private readonly store: FakeStore) {}
+  constructor(private readonly store: MemoryStore) {}
   async get_token() {
     const t = await this.store.get('token');
     return typeof t === 'string' && t !== '' ? t : null;
@@ -168,7 +156,7 @@ export class FakeAlerts {
 
 export interface LobbyFakes {
   api: FakeApi;
-  store: FakeStore;
+  store: MemoryStore;
   toasts: FakeToasts;
   loadings: FakeLoadings;
   modals: FakeModals;
@@ -178,7 +166,7 @@ export interface LobbyFakes {
 
 export function lobby_fakes(token: string | null = 'tok'): LobbyFakes {
   const api = new FakeApi();
-  const store = new FakeStore();
+  const store = new MemoryStore();
   if (token !== null) store.values.set('token', token);
   const toasts = new FakeToasts();
   const loadings = new FakeLoadings();

@@ -5,18 +5,11 @@ import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';
+import { MemoryStore } from '../../core/testing/memory-store';
 import type { BallPanelBase } from '../../play/ball-panel-base';
 import { BetInfoProvider, GameInfo } from '../../play/bet-info.provider';
 import { GameConfig } from '../../play/game-config';
 import type { PlayTree } from '../../play/game-config.model';
-
-/** The phone store, holding only what the test gives. */
-export class FakeStore {
-  constructor(private readonly values: Record<string, unknown> = {}) {}
-  async get(key: string): Promise<unknown> {
-    return key in this.values ? this.values[key] : null;
-  }
-}
 
 export interface MountOptions {
   /** Play whose prize levels are published (from `tree`, the five-digit tree by default). */
@@ -130,7 +123,10 @@ export async function mount_panel<T extends BallPanelBase>(
   options: MountOptions = {},
 ): Promise<PanelHarness<T>> {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: KeyValueStore, useValue: new FakeStore(options.stored) }],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: KeyValueStore, useValue: new MemoryStore(options.stored).as_store() },
+    ],
   });
   const bet = TestBed.inject(BetInfoProvider);
   const helper = TestBed.inject(HelperProvider);

@@ -3,14 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore } from '../../core/key-value-store';
+import { MemoryStore } from '../../core/testing/memory-store';
 import { BetInfoProvider } from '../bet-info.provider';
 import { PanelTestHostPage } from './panel-test-host.page';
-
-class FakeStore {
-  async get(): Promise<null> {
-    return null;
-  }
-}
 
 describe('PanelTestHostPage', () => {
   let fixture: ComponentFixture<PanelTestHostPage>;
@@ -33,7 +28,7 @@ describe('PanelTestHostPage', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular(),
-        { provide: KeyValueStore, useClass: FakeStore },
+        { provide: KeyValueStore, useFactory: () => new MemoryStore().as_store() },
       ],
     });
     fixture = TestBed.createComponent(PanelTestHostPage);

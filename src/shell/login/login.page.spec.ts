@@ -8,26 +8,11 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { AppNav } from '../../core/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';
+import { MemoryStore } from '../../core/testing/memory-store';
 import { app_settings } from '../../settings';
 import { CAPTCHA_DATA_KEY, CAPTCHA_FLAG_KEY, CaptchaService } from '../captcha/captcha.service';
 import { TabsPage } from '../tabs/tabs.page';
 import { LoginPage } from './login.page';
-
-class MemoryStore {
-  readonly data = new Map<string, unknown>();
-  async get(key: string) {
-    return this.data.has(key) ? this.data.get(key) : null;
-  }
-  async set(key: string, value: unknown) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async keys() {
-    return [...this.data.keys()];
-  }
-}
 
 const MEMBER = {
   username: 'member01',
@@ -170,8 +155,8 @@ describe('LoginPage', () => {
     expect(nav.set_root).not.toHaveBeenCalled();
     await settle(400);
     expect(nav.set_root).toHaveBeenCalledWith(TabsPage);
-    expect(store.data.get('token')).toBe('new-token');
-    expect(store.data.get('info')).toEqual({
+    expect(store.values.get('token')).toBe('new-token');
+    expect(store.values.get('info')).toEqual({
       username: 'member01',
       balance: 100,
       prize_group: 1956,
@@ -228,8 +213,8 @@ describe('LoginPage', () => {
   });
 
   it('logs in with a stored token once the API base is known, and prefills the user name', async () => {
-    store.data.set('token', 'stored-tok');
-    store.data.set('info', { username: 'member01', balance: 1, prize_group: 1800, min_prize_group: '1800' });
+    store.values.set('token', 'stored-tok');
+    store.values.set('info', { username: 'member01', balance: 1, prize_group: 1800, min_prize_group: '1800' });
     await open();
     expect(page.login_form_model.controls.username.value).toBe('member01');
     expect(page.login_form_model.controls.password.value).toBe('');
@@ -237,12 +222,12 @@ describe('LoginPage', () => {
     helper.domain_name.next('https://api.example');
     await settle(400);
     expect(api.get_user_info).toHaveBeenCalledWith('stored-tok');
-    expect(store.data.get('token')).toBe('stored-tok');
+    expect(store.values.get('token')).toBe('stored-tok');
     expect(nav.set_root).toHaveBeenCalledWith(TabsPage);
   });
 
   it('prefers the token of the address and takes it out of the address', async () => {
-    store.data.set('token', 'stored-tok');
+    store.values.set('token', 'stored-tok');
     history.replaceState(null, '', '/?lang=zh&token=addr-tok');
     helper.domain_name.next('https://api.example');
     await open();
@@ -250,17 +235,17 @@ describe('LoginPage', () => {
     await settle(400);
     expect(api.get_user_info).toHaveBeenCalledTimes(1);
     expect(api.get_user_info).toHaveBeenCalledWith('addr-tok');
-    expect(store.data.get('token')).toBe('addr-tok');
+    expect(store.values.get('token')).toBe('addr-tok');
     expect(nav.set_root).toHaveBeenCalledTimes(1);
   });
 
   it('forgets a stored token the server refuses, silently', async () => {
     api.get_user_info.mockReturnValue(of({ isSuccess: false, data: { error: 'token expired' } }));
-    store.data.set('token', 'old-tok');
+    store.values.set('token', 'old-tok');
     helper.domain_name.next('https://api.example');
     await open();
     await settle();
-    expect(store.data.get('token')).toBe('');
+    expect(store.values.get('token')).toBe('');
     expect(toasts).toEqual([]);
     expect(nav.set_root).not.toHaveBeenCalled();
   });
@@ -268,11 +253,11 @@ describe('LoginPage', () => {
   it('keeps a stored token when the token login fails on the network or the server', async () => {
     // the empty answer: what the API client hands on after a network failure or a 5xx
     api.get_user_info.mockReturnValue(of({}));
-    store.data.set('token', 'kept-tok');
+    store.values.set('token', 'kept-tok');
     helper.domain_name.next('https://api.example');
     await open();
     await settle();
-    expect(store.data.get('token')).toBe('kept-tok');
+    expect(store.values.get('token')).toBe('kept-tok');
     expect(nav.set_root).not.toHaveBeenCalled();
   });
 
