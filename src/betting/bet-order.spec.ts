@@ -15,24 +15,9 @@ import {
   type BetOrderItem,
   type ChaseSettings,
 } from './bet-order';
+import { five_star_row } from './testing/bet-rows';
 
-function row(fields: Partial<BetListItem> = {}): BetListItem {
-  return Object.assign(new BetListItem(), {
-    bet_list_id: 1,
-    game_id: 1,
-    game_name_cn: '重庆时时彩',
-    game_play_id: 68,
-    game_play_name_cn: '五星 直选 直选复式',
-    bet_num: 3,
-    bets: '123|4|5|6|7',
-    money_unit: 1,
-    multiple_val: 2,
-    max_multiple_val: 100,
-    prize_group: 1800,
-    bet_info: '3注 2倍 12.00元',
-    ...fields,
-  });
-}
+const row = (fields: Partial<BetListItem> = {}): BetListItem => five_star_row({ bet_list_id: 1, ...fields });
 
 const ISSUES = ['20250101001', '20250101002', '20250101003', '20250101004'].map((number) => ({ number }));
 const chase = (issue_count: number, chase_multiple = 1, win_stop = true): ChaseSettings => ({
@@ -81,7 +66,11 @@ describe('the bet list order', () => {
 
   it('sends 3 bets × 0.1 × 2 as exactly 0.60, and a million without separators', () => {
     expect(list_order([row({ bet_num: 3, money_unit: 0.1, multiple_val: 1 })], chase(1)).amount).toBe('0.60');
-    const big = row({ bet_num: 100000, bets: '0123456789|0123456789|0123456789|0123456789|0123456789', multiple_val: 5 });
+    const big = row({
+      bet_num: 100000,
+      bets: '0123456789|0123456789|0123456789|0123456789|0123456789',
+      multiple_val: 5,
+    });
     expect(list_order([big], chase(1)).amount).toBe('1000000.00');
   });
 
@@ -188,7 +177,11 @@ describe('the credit order', () => {
   });
 
   it('sums count × stake, has one issue and no uuid', () => {
-    const built = build_credit_order({ game_id: 61, items: [lhc('01', 10), lhc('02', 10), lhc('03', 10)], game_issue: '2025001' });
+    const built = build_credit_order({
+      game_id: 61,
+      items: [lhc('01', 10), lhc('02', 10), lhc('03', 10)],
+      game_issue: '2025001',
+    });
     if ('error' in built) throw new Error(built.error);
     expect(built.order.amount).toBe(30);
     expect(built.order.orders).toEqual({ '2025001': 1 });
@@ -197,12 +190,22 @@ describe('the credit order', () => {
   });
 
   it('charges the double-colour ball 2 a bet: 7 red and 2 blue are 14 bets, 28', () => {
-    const ssq: BetOrderItem = { wayId: 2000, ball: '01,02,03,04,05,06,07|01,02', num: 14, prize_group: 1800, multiple: 1, onePrice: 2, moneyunit: 1 };
+    const ssq: BetOrderItem = {
+      wayId: 2000,
+      ball: '01,02,03,04,05,06,07|01,02',
+      num: 14,
+      prize_group: 1800,
+      multiple: 1,
+      onePrice: 2,
+      moneyunit: 1,
+    };
     const built = build_credit_order({ game_id: 200, items: [ssq], game_issue: '2025001' });
     expect('order' in built && built.order.amount).toBe(28);
   });
 
   it.each([0, -5, 1.5, NaN])('refuses a stake of %s', (stake) => {
-    expect(build_credit_order({ game_id: 61, items: [lhc('01', stake)], game_issue: '1' })).toEqual({ error: BAD_STAKE_TEXT });
+    expect(build_credit_order({ game_id: 61, items: [lhc('01', stake)], game_issue: '1' })).toEqual({
+      error: BAD_STAKE_TEXT,
+    });
   });
 });

@@ -11,28 +11,13 @@ import { BetInfoProvider, GameInfo } from '../../play/bet-info.provider';
 import { BetListItem } from '../../play/bet-list-item';
 import { app_settings } from '../../settings';
 import { BetlistPage, NO_MAX_MULTIPLE } from './betlist.page';
+import { five_star_row } from '../testing/bet-rows';
 
 const ISSUE = 'get_game_issue_info';
 const BET = 'sumbit_game_bets_info';
 const BALANCE = 'get_account_info';
 
-function item(fields: Partial<BetListItem> = {}): BetListItem {
-  return Object.assign(new BetListItem(), {
-    bet_list_id: 0,
-    game_id: 1,
-    game_name_cn: '重庆时时彩',
-    game_play_id: 68,
-    game_play_name_cn: '五星 直选 直选复式',
-    bet_num: 3,
-    bets: '123|4|5|6|7',
-    money_unit: 1,
-    multiple_val: 2,
-    max_multiple_val: 100,
-    prize_group: 1800,
-    bet_info: '3注 2倍 12.00元',
-    ...fields,
-  });
-}
+const item = five_star_row;
 
 /** Starts a payment and waits until its request has gone out. */
 async function pay_now(page: BetlistPage): Promise<void> {
