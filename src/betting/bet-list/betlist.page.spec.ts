@@ -219,9 +219,26 @@ describe('BetlistPage', () => {
       expect(f.toasts.messages()).toContain('游戏进入第20250101002期');
     });
 
-    it('asks again at once when the answer leaves less than a second', async () => {
-      await opened_with(item(), issue_answer(5, 0));
+    it.each([
+      ['leaves less than a second', issue_answer(5, 0.5)],
+      ['has no times', { isSuccess: true, data: { cur_issue: '20250101001', game_numbers: numbers(5) } }],
+    ])('an answer that %s is asked again after a second, not at once, until one leaves time', async (_, stale) => {
+      const page = await opened_with(item(), stale);
+      vi.advanceTimersByTime(999);
+      expect(f.api.of(ISSUE)).toHaveLength(1);
+      vi.advanceTimersByTime(1);
       expect(f.api.of(ISSUE)).toHaveLength(2);
+      f.api.last(ISSUE).reply(issue_answer(5, 30, '20250101002'));
+      vi.advanceTimersByTime(5000);
+      expect(f.api.of(ISSUE)).toHaveLength(2);
+      expect(page.game_issue()).toBe('20250101002');
+    });
+
+    it('a pending re-ask is dropped with the page', async () => {
+      const page = await opened_with(item(), issue_answer(5, 0));
+      page.ngOnDestroy();
+      vi.advanceTimersByTime(5000);
+      expect(f.api.of(ISSUE)).toHaveLength(1);
     });
 
     it('a newer answer with fewer coming issues clamps the chosen chase and its total', async () => {

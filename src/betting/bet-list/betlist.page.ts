@@ -71,6 +71,8 @@ export function trace_options(count: number): TraceOption[] {
 }
 
 const WIN_TEXT = '，祝您中奖哦！';
+/** How long to wait before asking again for an issue that leaves no time. */
+const REASK_MS = 1000;
 
 /** The pending classic bets of one lottery, with their chase, paid as one order. */
 @Component({
@@ -114,6 +116,7 @@ export class BetlistPage implements OnInit, OnDestroy {
   private readonly subs = new Subscription();
   private issue_sub?: Subscription;
   private timer?: ReturnType<typeof setInterval>;
+  private reask_timer?: ReturnType<typeof setTimeout>;
   private keyboard_timer?: ReturnType<typeof setTimeout>;
   private balance_timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
@@ -311,14 +314,19 @@ export class BetlistPage implements OnInit, OnDestroy {
   }
 
   deal_game_timer_handler(announce: boolean): void {
+    this.stop_timer();
     if (announce) void Utils.showToast(this.toastCtrl, `游戏进入第${this.game_issue()}期`, 'middle', 2000);
     const left = this.deadline ?? NaN;
     if (!(left >= 1)) {
-      this.get_game_issue_info_handler(true);
+      // A stale or broken answer: ask again a second later, not at once, until one leaves time to bet.
+      this.deadline_str.set(Utils.seconds_formate_timer(0));
+      this.reask_timer = setTimeout(() => {
+        this.reask_timer = undefined;
+        this.get_game_issue_info_handler(true);
+      }, REASK_MS);
       return;
     }
     this.deadline_str.set(Utils.seconds_formate_timer(left));
-    this.stop_timer();
     this.timer = setInterval(() => {
       this.deadline = (this.deadline ?? 0) - 1;
       if (this.deadline < 1) {
@@ -330,9 +338,12 @@ export class BetlistPage implements OnInit, OnDestroy {
     }, 1000);
   }
 
+  /** Stops the countdown and a pending re-ask. */
   private stop_timer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
+    clearInterval(this.timer);
+    clearTimeout(this.reask_timer);
     this.timer = undefined;
+    this.reask_timer = undefined;
   }
 
   // ---- balance -------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { exact_code_text } from './exact-code';
+import { code_text } from './code-input';
 
 const BET_STATUSES: Readonly<Record<number, string>> = {
   0: '待开奖',
@@ -14,6 +14,6 @@ const BET_STATUSES: Readonly<Record<number, string>> = {
 @Pipe({ name: 'betStatus', pure: true })
 export class BetStatusPipe implements PipeTransform {
   transform(value: unknown): string {
-    return exact_code_text(BET_STATUSES, value, '');
+    return code_text(BET_STATUSES, value, '');
   }
 }

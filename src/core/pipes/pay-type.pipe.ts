@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { exact_code_text } from './exact-code';
+import { code_text } from './code-input';
 
 const PAY_TYPES: Readonly<Record<number, string>> = {
   1: '网银',
@@ -15,6 +15,6 @@ const PAY_TYPES: Readonly<Record<number, string>> = {
 @Pipe({ name: 'payType', pure: true })
 export class PayTypePipe implements PipeTransform {
   transform(value: unknown): string {
-    return exact_code_text(PAY_TYPES, value, '其他');
+    return code_text(PAY_TYPES, value, '其他');
   }
 }

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { exact_code_text } from './exact-code';
+import { code_text } from './code-input';
 
 const RECHARGE_STATUSES: Readonly<Record<number, string>> = {
   0: '未处理',
@@ -14,6 +14,6 @@ const RECHARGE_STATUSES: Readonly<Record<number, string>> = {
 @Pipe({ name: 'rechargeStatus', pure: true })
 export class RechargeStatusPipe implements PipeTransform {
   transform(value: unknown): string {
-    return exact_code_text(RECHARGE_STATUSES, value, '其他');
+    return code_text(RECHARGE_STATUSES, value, '其他');
   }
 }

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { exact_code_text } from './exact-code';
+import { code_text } from './code-input';
 
 const TRACE_STATUSES: Readonly<Record<number, string>> = {
   0: '进行中',
@@ -13,6 +13,6 @@ const TRACE_STATUSES: Readonly<Record<number, string>> = {
 @Pipe({ name: 'traceStatus', pure: true })
 export class TraceStatusPipe implements PipeTransform {
   transform(value: unknown): string {
-    return exact_code_text(TRACE_STATUSES, value, '');
+    return code_text(TRACE_STATUSES, value, '');
   }
 }
