@@ -90,3 +90,28 @@ test.describe('pages opened by address', () => {
     await expect(page.locator('page-recharge-jump-placeholder')).toContainText('加载中...');
   });
 });
+
+test.describe('an expired token', () => {
+  test('a token that expires under a member page: the concurrent 401s bring one alert, then only the login page', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await double.post('/__double/token-ttl', { seconds: 0 });
+    // The news page asks its two lists at once; both are refused.
+    await page.getByTestId('tab-announcement').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('登录超时，请您重新登录！');
+    await expect.poll(async () => (await double.requests('/users/get-station-letter')).length).toBeGreaterThan(0);
+    expect((await double.requests('/announcement/get-title')).length).toBeGreaterThan(0);
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('page-tabs')).toHaveCount(0);
+    // Nothing of the old member is left to log in with.
+    await page.reload();
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('page-tabs')).toHaveCount(0);
+  });
+});
