@@ -60,6 +60,19 @@ test.describe('point captcha in its test host', () => {
     await expect(widget.getByTestId('points-message')).toHaveText(`请依次点击【${b.wordList.join(',')}】`);
   });
 
+  test('a failed picture request shows the failure, and a tap on it loads a new picture', async ({ page, double }) => {
+    await double.faults([{ path: '/captcha/get', status: 500 }]);
+    await page.goto('/captcha-test');
+    const widget = page.getByTestId('points-verify');
+    await expect(widget.getByTestId('captcha-failed')).toHaveText('图片加载失败，点击重新加载');
+    await widget.getByTestId('captcha-failed').tap();
+    await expect(widget.getByTestId('captcha-failed')).toHaveCount(0);
+    await expect(widget.getByTestId('points-picture')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    const a = await answer(page, double);
+    await expect(widget.getByTestId('points-message')).toHaveText(`请依次点击【${a.wordList.join(',')}】`);
+    expect(await double.requests('/captcha/get')).toHaveLength(2);
+  });
+
   test('the test host does not exist in a production build', async ({ page, prodDouble }) => {
     await page.goto(PROD_APP_ORIGIN + '/captcha-test');
     await expect(page.locator('page-login')).toBeVisible();

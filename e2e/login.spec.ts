@@ -63,6 +63,27 @@ test.describe('login with the slide captcha', () => {
     expect(await double.requests('/users/login')).toHaveLength(1);
   });
 
+  test('a failed picture opens the frame with the failure, and a tap on it recovers', async ({ page, double }) => {
+    await double.captcha(true);
+    // the first picture and the login button's own retry both fail
+    await double.faults([{ path: '/captcha/get', status: 500, times: 2 }]);
+    await page.goto('/');
+    await expect(page.locator('#mpanel2').getByTestId('captcha-failed')).toHaveCount(1);
+    await fill_login(page, 'member01', 'pass1234');
+    await page.getByTestId('login-submit').tap();
+    const popup = page.locator('#mpanel2 .mask');
+    await expect(popup).toBeVisible();
+    await expect(toast(page, '请稍后， 加载中...')).toBeVisible();
+    await expect.poll(async () => (await double.requests('/captcha/get')).length).toBe(2);
+    await expect(popup.getByTestId('captcha-failed')).toHaveText('图片加载失败，点击重新加载');
+
+    await popup.getByTestId('captcha-failed').tap();
+    await expect(popup.getByTestId('captcha-failed')).toHaveCount(0);
+    await drag_slide(page, double);
+    await expect(page.locator('page-tabs')).toBeVisible();
+    expect(await double.requests('/users/login')).toHaveLength(1);
+  });
+
   test('closing the frame fetches a new picture', async ({ page, double }) => {
     await double.captcha(true);
     await page.goto('/');

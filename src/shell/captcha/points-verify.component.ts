@@ -58,6 +58,11 @@ export function word_prompt(words: unknown): string {
                 [style.height]="setSize().img_height"
                 (click)="tap_handler($event)"
               />
+              @if (picture_failed()) {
+                <div class="verify-failed" role="button" data-testid="captcha-failed" (click)="refresh()">
+                  {{ picture_failed_text }}
+                </div>
+              }
               @for (mark of marks(); track mark.num) {
                 <div class="point-mark" [style.top.px]="mark.top" [style.left.px]="mark.left">{{ mark.num }}</div>
               }

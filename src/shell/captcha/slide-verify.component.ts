@@ -70,8 +70,6 @@ export class SlideVerifyComponent extends VerifyWidgetBase {
   readonly tips_text = signal('');
   readonly tips_kind = signal<'suc-bg' | 'err-bg' | ''>('');
   readonly tips_up = signal(false);
-  /** The last picture request failed: the flag stays "0" until a new one is answered. */
-  picture_failed = false;
 
   readonly B = computed(() => whole_px(this.setSize().bar_height));
   readonly K = computed(() => whole_px(this.setSize().block_width));
@@ -98,11 +96,6 @@ export class SlideVerifyComponent extends VerifyWidgetBase {
   override close_handler(): void {
     super.close_handler();
     this.refresh();
-  }
-
-  /** Asks again after a failed picture request; otherwise nothing. */
-  retry_if_failed(): void {
-    if (this.built() && this.picture_failed) this.refresh();
   }
 
   private bar_left(): number {
@@ -197,24 +190,18 @@ export class SlideVerifyComponent extends VerifyWidgetBase {
     this.icon.set('icon-right');
     this.explain_text.set(this.opts.explain);
     this.isEnd = false;
-    this.ask_picture(
-      (res: CaptchaImageAnswer) => {
-        this.picture_failed = false;
-        if (res.repCode === '0000') {
-          this.back_img.set(png_data(res.data?.originalImageBase64) || PLACEHOLDER_PICTURE);
-          this.piece_img.set(png_data(res.data?.jigsawImageBase64));
-          this.keep_picture_keys(res);
-        } else {
-          this.back_img.set(PLACEHOLDER_PICTURE);
-          this.piece_img.set('');
-          this.show_tips(typeof res.repMsg === 'string' ? res.repMsg : '', 'err-bg');
-          this.later(1000, () => this.tips_up.set(false));
-        }
-      },
-      () => {
-        this.picture_failed = true;
-      },
-    );
+    this.ask_picture((res: CaptchaImageAnswer) => {
+      if (res.repCode === '0000') {
+        this.back_img.set(png_data(res.data?.originalImageBase64) || PLACEHOLDER_PICTURE);
+        this.piece_img.set(png_data(res.data?.jigsawImageBase64));
+        this.keep_picture_keys(res);
+      } else {
+        this.back_img.set(PLACEHOLDER_PICTURE);
+        this.piece_img.set('');
+        this.show_tips(typeof res.repMsg === 'string' ? res.repMsg : '', 'err-bg');
+        this.later(1000, () => this.tips_up.set(false));
+      }
+    });
   }
 
   private show_tips(text: string, kind: 'suc-bg' | 'err-bg'): void {

@@ -33,6 +33,9 @@ export function verify_defaults(captchaType: CaptchaType, explain: string): Capt
   };
 }
 
+/** Shown over the picture area when a picture request got no answer; a tap asks again. */
+export const PICTURE_FAILED_TEXT = '图片加载失败，点击重新加载';
+
 /** Pictures are only ever shown from the service's Base64 data or the placeholder. */
 export function png_data(base64: unknown): string {
   return typeof base64 === 'string' && /^[A-Za-z0-9+/=\s]+$/.test(base64) ? 'data:image/png;base64,' + base64 : '';
@@ -60,6 +63,9 @@ export abstract class VerifyWidgetBase implements OnDestroy {
   );
   readonly overlay_shown = signal(false);
   readonly back_img = signal(PLACEHOLDER_PICTURE);
+  /** The last picture request got no answer: the flag stays "0" until a new one is answered. */
+  readonly picture_failed = signal(false);
+  readonly picture_failed_text = PICTURE_FAILED_TEXT;
 
   readonly W = computed(() => whole_px(this.setSize().img_width));
   readonly H = computed(() => whole_px(this.setSize().img_height));
@@ -107,10 +113,13 @@ export abstract class VerifyWidgetBase implements OnDestroy {
     if (this.is_pop) this.cleanups.push(this.captcha.set_opener(this.opts.containerId, () => this.show_frame()));
   }
 
-  /** What the opener's click does: open the frame when the service asks for a captcha. */
+  /**
+   * What the opener's click does: open the frame when the service asks for a
+   * captcha, or when the picture failed, so the member sees it and can reload.
+   */
   show_frame(): boolean {
     if (!this.built() || !this.is_pop) return false;
-    if (this.opts.beforeCheck() && this.captcha.flag === '1') {
+    if (this.opts.beforeCheck() && (this.captcha.flag === '1' || this.picture_failed())) {
       this.overlay_shown.set(true);
       return true;
     }
@@ -121,12 +130,18 @@ export abstract class VerifyWidgetBase implements OnDestroy {
     this.overlay_shown.set(false);
   }
 
+  /** Asks again after a failed picture request; otherwise nothing. */
+  retry_if_failed(): void {
+    if (this.built() && this.picture_failed()) this.refresh();
+  }
+
   /**
    * Shows the placeholder and asks for a new picture. Only a live widget
-   * hears the answer; `failed` hears a request that got no answer at all.
+   * hears the answer; a request that got no answer at all shows the failure.
    */
-  protected ask_picture(answered: (res: CaptchaImageAnswer) => void, failed?: () => void): void {
+  protected ask_picture(answered: (res: CaptchaImageAnswer) => void): void {
     this.back_img.set(PLACEHOLDER_PICTURE);
+    this.picture_failed.set(false);
     void this.captcha.getPictrue(
       { captchaType: this.picture_type, clientUid: this.captcha.client_uid(this.uid_kind), ts: Date.now() },
       this.opts.baseUrl,
@@ -134,7 +149,9 @@ export abstract class VerifyWidgetBase implements OnDestroy {
         if (this.destroyed) return;
         answered(res);
       },
-      failed,
+      () => {
+        if (!this.destroyed) this.picture_failed.set(true);
+      },
     );
   }
 
