@@ -47,31 +47,51 @@ describe('LhcBetInfoComponent', () => {
     }
   }
 
+  /** The stake last published, or 'none' when nothing was published. */
+  const in_force = () => (stakes.length ? stakes.at(-1) : 'none');
+
   it.each([
-    // what the field holds after each change, what it shows, stakes published
-    [['1', '12'], '12', [1, 12]],
-    [['0'], '', []],
-    [['1', '1a'], '1', [1]],
-    [['05'], '05', []],
-    [['abc'], '', []],
-  ])('typing %j shows %j and publishes %j', async (entries, shown, published) => {
+    // entries typed one after another, what the field shows, the stake in force
+    [['1', '12'], '12', 12],
+    [['05'], '5', 5],
+    [['30', '007'], '7', 7],
+    [['30', '0'], '', null],
+    [['30', '00'], '', null],
+    [['30', '-3'], '', null],
+    [['30', '3.5'], '', null],
+    [['30', '1a'], '', null],
+    [['30', 'abc'], '', null],
+    [['30', ''], '', null],
+    [['30', '99999999999999999999'], '', null],
+  ])('typing %j shows %j with the stake %j in force', async (entries, shown, stake) => {
     await footer(61);
     await type(...entries);
-    expect(field()!.value).toBe(shown);
-    expect(stakes).toEqual(published);
+    expect([field()!.value, in_force()]).toEqual([shown, stake]);
   });
 
   it.each([
-    [[''], '1', ['1']],
-    [['0'], '', []],
-    [['7'], '7', [7]],
-  ])('leaving the field after %j shows %j and publishes %j', async (entries, shown, published) => {
+    [[''], '1', 1],
+    [['30', '0'], '1', 1],
+    [['30', '3.5'], '1', 1],
+    [['7'], '7', 'none'],
+  ])('leaving the field after %j shows %j with the stake %j in force', async (entries, shown, stake) => {
     await footer(61);
     await type(...entries);
+    stakes.length = 0;
     field()!.dispatchEvent(new Event('blur'));
     await settle();
-    expect(field()!.value).toBe(shown);
-    expect(stakes).toEqual(published);
+    expect([field()!.value, in_force()]).toEqual([shown, stake]);
+  });
+
+  it('starts with the stake it shows, whatever an earlier footer left', async () => {
+    bet.set_credit_bet_val_handler(30);
+    await footer(61);
+    let stake: unknown;
+    bet
+      .get_credit_bet_val_handler()
+      .subscribe((v) => (stake = v))
+      .unsubscribe();
+    expect([field()!.value, stake]).toEqual(['1', 1]);
   });
 
   it('publishes the member prize group when it starts', async () => {
@@ -95,7 +115,7 @@ describe('LhcBetInfoComponent', () => {
     expect(confirm_word(lottery)).toBe(word);
   });
 
-  it('"确认投注" asks for the dialog and shows the stake 1 again, without republishing it', async () => {
+  it('"确认投注" asks for the dialog, then shows and publishes the stake 1 again', async () => {
     bet.set_bet_num_handler(2);
     await footer(57);
     await type('30');
@@ -107,12 +127,15 @@ describe('LhcBetInfoComponent', () => {
       .subscribe((v) => (word = v))
       .unsubscribe();
     expect(word).toBe('pcdd');
-    expect(field()!.value).toBe('1');
-    expect(stakes).toEqual([30]);
+    expect([field()!.value, in_force()]).toEqual(['1', 1]);
   });
 
   it('the double-colour ball shows the bet count instead of a stake; "确认投注" waits for a bet', async () => {
-    await footer(200);
+    // Watched from the start: not even the first stake may be published.
+    fixture = TestBed.createComponent(LhcBetInfoComponent);
+    fixture.componentRef.setInput('game_id', 200);
+    bet.get_credit_bet_val_handler().subscribe((v) => stakes.push(v));
+    await settle();
     expect(field()).toBeNull();
     const confirm = root().querySelector<HTMLButtonElement>('[data-testid="credit-confirm"]')!;
     expect(confirm.disabled).toBe(true);
@@ -120,6 +143,9 @@ describe('LhcBetInfoComponent', () => {
     await settle();
     expect(root().querySelector('[data-testid="credit-bet-num"]')?.textContent).toBe('14');
     expect(confirm.disabled).toBe(false);
+    confirm.click();
+    await settle();
+    expect(stakes).toEqual([null]);
   });
 
   it('"清除号码" clears the panel but keeps the stake; closing leaves 0 bets', async () => {
@@ -146,9 +172,12 @@ describe('LhcBetInfoComponent', () => {
 
   it.each([
     ['12', { shown: '12', stake: 12 }],
+    ['05', { shown: '5', stake: 5 }],
     ['0', { shown: '' }],
-    ['012', { shown: '012' }],
-    ['3.5', { shown: '35' }],
+    ['-3', { shown: '' }],
+    ['3.5', { shown: '' }],
+    [' 5', { shown: '' }],
+    ['1e3', { shown: '' }],
     ['', { shown: '' }],
   ])('the entry %j is taken as %j', (entry, taken) => {
     expect(filter_stake(entry)).toEqual(taken);

@@ -23,13 +23,18 @@ const CONFIRM_FAMILIES: readonly (readonly [row: number, word: string])[] = [
 ];
 /** The double-colour ball has a fixed stake and shows its bet count instead. */
 const SSQ_LOTTERY_ID = 200;
-const WHOLE_STAKE = /^[1-9]\d*$/;
+const DIGITS = /^\d+$/;
 
-/** How an entry in the stake field is taken: what the field shows and the stake to publish, if any. */
+/**
+ * How an entry in the stake field is taken. A whole positive number is shown
+ * as the number it is ("05" as "5") and published; anything else empties the
+ * field and leaves no stake, so a stake is never in force unless it is shown.
+ */
 export function filter_stake(text: string): { shown: string; stake?: number } {
-  if (WHOLE_STAKE.test(text)) return { shown: text, stake: Number(text) };
-  if (text === '0') return { shown: '' };
-  return { shown: text.replace(/\D/g, '') };
+  const stake = DIGITS.test(text) ? Number(text) : NaN;
+  // Beyond the safe range the number would no longer read back as the digits typed.
+  if (!Number.isSafeInteger(stake) || stake <= 0) return { shown: '' };
+  return { shown: String(stake), stake };
 }
 
 /** The confirmation dialog a lottery asks for: "ssq", "pcdd", "lhc", or none. */
@@ -128,7 +133,7 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit, OnDestroy 
   bet_num = 0;
   /** The last text entered in the stake field, as entered. */
   total_chip_str = '1';
-  /** The last stake published from the field. */
+  /** The stake published from the field; undefined while the field is empty. */
   total_chip?: number;
   /** What the field shows. */
   shown_chip = '1';
@@ -138,13 +143,16 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit, OnDestroy 
   private destroyed = false;
 
   ngOnInit(): void {
+    // The stream may still hold a stake from an earlier footer; the field starts at 1.
+    if (!this.is_ssq()) this.publish_stake(1);
     void this.storage
       .get<UserInfo>('info')
       .catch(() => null)
       .then((info) => {
         if (this.destroyed || !info || typeof info !== 'object') return;
         const group = info.prize_group;
-        if (group !== undefined && group !== null && group !== '') this.betInfoProvider.set_credit_prize_group_handler(group);
+        if (group !== undefined && group !== null && group !== '')
+          this.betInfoProvider.set_credit_prize_group_handler(group);
       });
   }
 
@@ -184,18 +192,15 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit, OnDestroy 
     this.total_chip_str = text;
     const { shown, stake } = filter_stake(text);
     this.shown_chip = shown;
-    if (stake !== undefined) {
-      this.total_chip = stake;
-      this.betInfoProvider.set_credit_bet_val_handler(stake);
-    }
+    this.publish_stake(stake);
   }
 
+  /** An empty field, whatever was typed into it, goes back to the stake 1. */
   blur_handler(): void {
-    if (this.total_chip_str !== '') return;
+    if (this.shown_chip !== '') return;
     this.total_chip_str = '1';
     this.shown_chip = '1';
-    this.total_chip = 1;
-    this.betInfoProvider.set_credit_bet_val_handler('1');
+    this.publish_stake(1);
   }
 
   clear_all_selected_balls_handler(): void {
@@ -211,5 +216,13 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit, OnDestroy 
     this.betInfoProvider.set_confirm_bet_info(word);
     this.total_chip_str = '1';
     this.shown_chip = '1';
+    // The double-colour ball has no stake field, so it has no stake to reset.
+    if (!this.is_ssq()) this.publish_stake(1);
+  }
+
+  /** The panels price new picks with this; null while the field holds no stake. */
+  private publish_stake(stake: number | undefined): void {
+    this.total_chip = stake;
+    this.betInfoProvider.set_credit_bet_val_handler(stake ?? null);
   }
 }
