@@ -37,6 +37,7 @@ import { BetListItem, BetListRows } from '../../play/bet-list-item';
 import { as_number, fmoney } from '../../play/prize-text';
 import { IssueNumber, build_list_order, clamp_issue_count, list_total_cents, type ChaseSettings } from '../bet-order';
 import { MultipleKeypadComponent } from '../components/multiple-keypad.component';
+import { IssueCountdown } from '../issue-countdown';
 import {
   KeypadValue,
   keypad_confirm,
@@ -71,8 +72,6 @@ export function trace_options(count: number): TraceOption[] {
 }
 
 const WIN_TEXT = '，祝您中奖哦！';
-/** How long to wait before asking again for an issue that leaves no time. */
-const REASK_MS = 1000;
 
 /** The pending classic bets of one lottery, with their chase, paid as one order. */
 @Component({
@@ -115,8 +114,13 @@ export class BetlistPage implements OnInit, OnDestroy {
 
   private readonly subs = new Subscription();
   private issue_sub?: Subscription;
-  private timer?: ReturnType<typeof setInterval>;
-  private reask_timer?: ReturnType<typeof setTimeout>;
+  private readonly countdown = new IssueCountdown(
+    (left) => {
+      this.deadline = left;
+      this.deadline_str.set(Utils.seconds_formate_timer(left));
+    },
+    () => this.get_game_issue_info_handler(true),
+  );
   private keyboard_timer?: ReturnType<typeof setTimeout>;
   private balance_timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
@@ -314,36 +318,12 @@ export class BetlistPage implements OnInit, OnDestroy {
   }
 
   deal_game_timer_handler(announce: boolean): void {
-    this.stop_timer();
     if (announce) void Utils.showToast(this.toastCtrl, `游戏进入第${this.game_issue()}期`, 'middle', 2000);
-    const left = this.deadline ?? NaN;
-    if (!(left >= 1)) {
-      // A stale or broken answer: ask again a second later, not at once, until one leaves time to bet.
-      this.deadline_str.set(Utils.seconds_formate_timer(0));
-      this.reask_timer = setTimeout(() => {
-        this.reask_timer = undefined;
-        this.get_game_issue_info_handler(true);
-      }, REASK_MS);
-      return;
-    }
-    this.deadline_str.set(Utils.seconds_formate_timer(left));
-    this.timer = setInterval(() => {
-      this.deadline = (this.deadline ?? 0) - 1;
-      if (this.deadline < 1) {
-        this.stop_timer();
-        this.get_game_issue_info_handler(true);
-        return;
-      }
-      this.deadline_str.set(Utils.seconds_formate_timer(this.deadline));
-    }, 1000);
+    this.countdown.start(this.deadline ?? NaN);
   }
 
-  /** Stops the countdown and a pending re-ask. */
   private stop_timer(): void {
-    clearInterval(this.timer);
-    clearTimeout(this.reask_timer);
-    this.timer = undefined;
-    this.reask_timer = undefined;
+    this.countdown.stop();
   }
 
   // ---- balance -------------------------------------------------------------

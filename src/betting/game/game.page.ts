@@ -48,6 +48,7 @@ import { GameBetInfoComponent } from '../footer/game-bet-info.component';
 import { LhcBetInfoComponent } from '../footer/lhc-bet-info.component';
 import { GameViewComponent } from '../game-view/game-view.component';
 import { HelperPage } from '../helper/helper.page';
+import { IssueCountdown } from '../issue-countdown';
 import { draw_pending, draw_records, strip_balls, type DrawRecord, type StripBall } from './last-draw';
 import { add_multiple, cut_multiple, fit_multiple, keypad_cap, type MaxMultiple } from './multiple';
 import {
@@ -78,8 +79,6 @@ export const ISSUE_TOAST_HEAD = '游戏进入第';
 export const DRAW_WAITING_TEXT = '等待开奖中...';
 /** Dice big-small-odd-even: its panel draws a road chart from the newest draw. */
 const DICE_BIG_SMALL_PLAY = 242;
-const COUNTDOWN_MS = 1000;
-const REASK_MS = 1000;
 const DRAW_POLL_MS = 3000;
 const KEYPAD_DELAY_MS = 100;
 const SLIDER_REST_MS = 600;
@@ -202,8 +201,14 @@ export class GamePage implements OnInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   private readonly requests = new Subscription();
-  private countdown_timer?: ReturnType<typeof setInterval>;
-  private reask_timer?: ReturnType<typeof setTimeout>;
+  private readonly countdown = new IssueCountdown(
+    (left) => {
+      this.curr_issue_deadline = left;
+      this.deadline_str = Utils.seconds_formate_timer(left);
+      this.cdr.markForCheck();
+    },
+    () => this.get_game_issue_info_handler(true),
+  );
   private draw_poll_timer?: ReturnType<typeof setTimeout>;
   private keypad_timer?: ReturnType<typeof setTimeout>;
   private slider_timer?: ReturnType<typeof setTimeout>;
@@ -271,7 +276,7 @@ export class GamePage implements OnInit, OnDestroy {
     const bet = this.betInfoProvider;
     bet.set_bonus_note_handler('');
     this.stop_countdown();
-    for (const timer of [this.reask_timer, this.draw_poll_timer, this.keypad_timer, this.slider_timer]) {
+    for (const timer of [this.draw_poll_timer, this.keypad_timer, this.slider_timer]) {
       clearTimeout(timer);
     }
     this.helperProvider.set_update_statistical_data_handler([]);
@@ -375,8 +380,6 @@ export class GamePage implements OnInit, OnDestroy {
 
   get_game_issue_info_handler(show_toast: boolean): void {
     this.stop_countdown();
-    clearTimeout(this.reask_timer);
-    this.reask_timer = undefined;
     this.request(this.api.get_game_issue_info(this.current_game_id, 1, this.user_name || undefined), (answer) => {
       const data = answer.data as Record<string, unknown> | undefined;
       if (answer.isSuccess && data && typeof data === 'object') {
@@ -397,27 +400,11 @@ export class GamePage implements OnInit, OnDestroy {
 
   deal_game_timer_handler(show_toast: boolean): void {
     if (show_toast) this.toast(`${ISSUE_TOAST_HEAD}${this.game_issue}期`);
-    if (!(this.curr_issue_deadline >= 1)) {
-      // A stale answer: ask again a second later, not at once, until one leaves time to bet.
-      this.deadline_str = Utils.seconds_formate_timer(0);
-      this.reask_timer = setTimeout(() => {
-        this.reask_timer = undefined;
-        this.get_game_issue_info_handler(true);
-      }, REASK_MS);
-      return;
-    }
-    this.deadline_str = Utils.seconds_formate_timer(this.curr_issue_deadline);
-    this.countdown_timer = setInterval(() => {
-      this.curr_issue_deadline -= 1;
-      this.deadline_str = Utils.seconds_formate_timer(Math.max(0, this.curr_issue_deadline));
-      if (this.curr_issue_deadline < 1) this.get_game_issue_info_handler(true);
-      this.cdr.markForCheck();
-    }, COUNTDOWN_MS);
+    this.countdown.start(this.curr_issue_deadline);
   }
 
   private stop_countdown(): void {
-    clearInterval(this.countdown_timer);
-    this.countdown_timer = undefined;
+    this.countdown.stop();
   }
 
   // ---- last draw and balance ------------------------------------------------
