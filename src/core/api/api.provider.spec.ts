@@ -241,6 +241,52 @@ describe('ApiProvider', () => {
   describe('endpoint requests', () => {
     type Case = [string, (api: ApiProvider) => unknown, string, string, unknown, string | null];
     // [name, call, verb, path with query, body, token]
+    type TokenOnly = Exclude<
+      { [K in keyof ApiProvider]: ApiProvider[K] extends (token: string) => unknown ? K : never }[keyof ApiProvider],
+      undefined
+    >;
+    type Transfer =
+      | 'wallet_transfer_info'
+      | 'guaguale_wallet_transfer_info'
+      | 'black_chess_wallet_transfer_info'
+      | 'leli_wallet_transfer_info';
+    // Requests that carry nothing but the token: [method, path].
+    const token_only: [TokenOnly, string][] = [
+      ['get_user_info', '/users/info'],
+      ['get_alipay_list_info', '/alipay/wallets'],
+      ['get_account_info', '/users/available'],
+      ['get_lhc_game_config_handler', '/play/lhc'],
+      ['get_bonus_period_info', '/reports/get-bonus-period'],
+      ['get_usdt_exchange_rate', '/usdt/get-rate'],
+      ['get_bank_list_info', '/bankcard/mycard'],
+      ['get_usdt_list_info', '/usdt/wallets'],
+      ['get_all_bank_list_info', '/bankcard/allcard'],
+      ['get_all_bank_names_info', '/bankcard/getbanks'],
+      ['get_activity_info', '/activity/get-activity'],
+      ['get_ag_game_enter_info', '/ag/join-game'],
+      ['get_ygg_game_enter_info', '/ag/join-ygg-game'],
+      ['get_ag_game_balance_info', '/ag/balance'],
+      ['get_saba_game_enter_info', '/saba/join-game'],
+      ['get_saba_game_balance_info', '/saba/balance'],
+      ['get_guaguale_enter_info', '/guaguale/join-game'],
+      ['get_leli_balance_info', '/leli-game/user-balance'],
+      ['get_activity_vip_club_info', '/activity/activity-vip-club?taken='],
+      ['get_xingyun_chess_balance_info', '/third-party-game/user-balance'],
+      ['get_deposit_list_info', '/deposit/get-available-channel'],
+      ['get_xingyun_chess_enter_info', '/third-party-game/goin-game'],
+      ['get_yoplay_game_enter_info', '/ag/join-yoplay-game'],
+      ['get_guaguale_balance_info', '/guaguale/user-balance'],
+      ['get_black_chess_enter_info', '/spade-game/join-game'],
+      ['get_black_chess_balance_info', '/spade-game/user-balance'],
+      ['get_leli_lottery_enter_info', '/leli-game/join-game'],
+    ];
+    // Wallet transfers of the external games: [method, path, game name, direction].
+    const transfers: [Transfer, string, string, string][] = [
+      ['wallet_transfer_info', '/third-party-game/transfer-third-party', 'xyqp', '1'],
+      ['guaguale_wallet_transfer_info', '/guaguale/transfer', 'ggl', '1'],
+      ['black_chess_wallet_transfer_info', '/spade-game/transfer', 'htqp', '2'],
+      ['leli_wallet_transfer_info', '/leli-game/transfer', 'llcp', '1'],
+    ];
     const cases: Case[] = [
       [
         'get_login_info',
@@ -250,7 +296,6 @@ describe('ApiProvider', () => {
         { username: 'm', password: 'x' },
         null,
       ],
-      ['get_user_info', (a) => a.get_user_info('T'), 'GET', '/users/info', null, 'T'],
       [
         'update_password_info',
         (a) => a.update_password_info('0', 'T', 'o', 'n', 'n'),
@@ -446,31 +491,6 @@ describe('ApiProvider', () => {
         'T',
       ],
       [
-        'get_activity_vip_club_info',
-        (a) => a.get_activity_vip_club_info('T'),
-        'GET',
-        '/activity/activity-vip-club?taken=',
-        null,
-        'T',
-      ],
-      ['get_alipay_list_info', (a) => a.get_alipay_list_info('T'), 'GET', '/alipay/wallets', null, 'T'],
-      [
-        'get_xingyun_chess_balance_info',
-        (a) => a.get_xingyun_chess_balance_info('T'),
-        'GET',
-        '/third-party-game/user-balance',
-        null,
-        'T',
-      ],
-      [
-        'wallet_transfer_info',
-        (a) => a.wallet_transfer_info('10', 'enc', 'xyqp', '1', 'T'),
-        'POST',
-        '/third-party-game/transfer-third-party',
-        { amount: '10', fund_password: 'enc', third_party_en_name: 'xyqp', type: '1' },
-        'T',
-      ],
-      [
         'get_ag_game_transfer_info',
         (a) => a.get_ag_game_transfer_info('10', '2', 'enc', 'T'),
         'POST',
@@ -494,8 +514,6 @@ describe('ApiProvider', () => {
         null,
         'T',
       ],
-      ['get_account_info', (a) => a.get_account_info('T'), 'GET', '/users/available', null, 'T'],
-      ['get_lhc_game_config_handler', (a) => a.get_lhc_game_config_handler('T'), 'GET', '/play/lhc', null, 'T'],
       ['get_lottery_center_info', (a) => a.get_lottery_center_info(), 'GET', '/trends/winning-number', null, null],
       [
         'get_transaction_type_info',
@@ -537,20 +555,11 @@ describe('ApiProvider', () => {
         null,
         'T',
       ],
-      ['get_bonus_period_info', (a) => a.get_bonus_period_info('T'), 'GET', '/reports/get-bonus-period', null, 'T'],
       [
         'get_daysalary_info_handler',
         (a) => a.get_daysalary_info_handler('d', 'u', 'T', 2),
         'GET',
         '/reports/get-daysalary?date=d&username=u&page=2&page_size=20',
-        null,
-        'T',
-      ],
-      [
-        'get_deposit_list_info',
-        (a) => a.get_deposit_list_info('T'),
-        'GET',
-        '/deposit/get-available-channel',
         null,
         'T',
       ],
@@ -574,11 +583,6 @@ describe('ApiProvider', () => {
         { username: 'u', amount: '100', card_id: 4, card_number: '6222', fund_password: 'enc' },
         'T',
       ],
-      ['get_usdt_exchange_rate', (a) => a.get_usdt_exchange_rate('T'), 'GET', '/usdt/get-rate', null, 'T'],
-      ['get_bank_list_info', (a) => a.get_bank_list_info('T'), 'GET', '/bankcard/mycard', null, 'T'],
-      ['get_usdt_list_info', (a) => a.get_usdt_list_info('T'), 'GET', '/usdt/wallets', null, 'T'],
-      ['get_all_bank_list_info', (a) => a.get_all_bank_list_info('T'), 'GET', '/bankcard/allcard', null, 'T'],
-      ['get_all_bank_names_info', (a) => a.get_all_bank_names_info('T'), 'GET', '/bankcard/getbanks', null, 'T'],
       [
         'verify_bank_info',
         (a) => a.verify_bank_info('n', 'enc', 'T'),
@@ -687,20 +691,11 @@ describe('ApiProvider', () => {
         null,
         'T',
       ],
-      ['get_activity_info', (a) => a.get_activity_info('T'), 'GET', '/activity/get-activity', null, 'T'],
       [
         'get_activity_vip_prize_info',
         (a) => a.get_activity_vip_prize_info('T', '1'),
         'GET',
         '/activity/activity-vip-prize?taken=1',
-        null,
-        'T',
-      ],
-      [
-        'get_xingyun_chess_enter_info',
-        (a) => a.get_xingyun_chess_enter_info('T'),
-        'GET',
-        '/third-party-game/goin-game',
         null,
         'T',
       ],
@@ -712,19 +707,6 @@ describe('ApiProvider', () => {
         null,
         'T',
       ],
-      ['get_ag_game_enter_info', (a) => a.get_ag_game_enter_info('T'), 'GET', '/ag/join-game', null, 'T'],
-      [
-        'get_yoplay_game_enter_info',
-        (a) => a.get_yoplay_game_enter_info('T'),
-        'GET',
-        '/ag/join-yoplay-game',
-        null,
-        'T',
-      ],
-      ['get_ygg_game_enter_info', (a) => a.get_ygg_game_enter_info('T'), 'GET', '/ag/join-ygg-game', null, 'T'],
-      ['get_ag_game_balance_info', (a) => a.get_ag_game_balance_info('T'), 'GET', '/ag/balance', null, 'T'],
-      ['get_saba_game_enter_info', (a) => a.get_saba_game_enter_info('T'), 'GET', '/saba/join-game', null, 'T'],
-      ['get_saba_game_balance_info', (a) => a.get_saba_game_balance_info('T'), 'GET', '/saba/balance', null, 'T'],
       [
         'get_saba_game_transfer_info',
         (a) => a.get_saba_game_transfer_info('10', '2', 'enc', 'T'),
@@ -733,64 +715,22 @@ describe('ApiProvider', () => {
         { amount: '10', type: '2', fund_password: 'enc' },
         'T',
       ],
-      ['get_guaguale_enter_info', (a) => a.get_guaguale_enter_info('T'), 'GET', '/guaguale/join-game', null, 'T'],
-      [
-        'get_guaguale_balance_info',
-        (a) => a.get_guaguale_balance_info('T'),
+      ...token_only.map(([method, path]): Case => [
+        method,
+        (a) => (a[method] as (token: string) => unknown).call(a, 'T'),
         'GET',
-        '/guaguale/user-balance',
+        path,
         null,
         'T',
-      ],
-      [
-        'guaguale_wallet_transfer_info',
-        (a) => a.guaguale_wallet_transfer_info('10', 'enc', 'ggl', '1', 'T'),
+      ]),
+      ...transfers.map(([method, path, name, type]): Case => [
+        method,
+        (a) => a[method]('10', 'enc', name, type, 'T'),
         'POST',
-        '/guaguale/transfer',
-        { amount: '10', fund_password: 'enc', third_party_en_name: 'ggl', type: '1' },
+        path,
+        { amount: '10', fund_password: 'enc', third_party_en_name: name, type },
         'T',
-      ],
-      [
-        'get_black_chess_enter_info',
-        (a) => a.get_black_chess_enter_info('T'),
-        'GET',
-        '/spade-game/join-game',
-        null,
-        'T',
-      ],
-      [
-        'get_black_chess_balance_info',
-        (a) => a.get_black_chess_balance_info('T'),
-        'GET',
-        '/spade-game/user-balance',
-        null,
-        'T',
-      ],
-      [
-        'black_chess_wallet_transfer_info',
-        (a) => a.black_chess_wallet_transfer_info('10', 'enc', 'htqp', '2', 'T'),
-        'POST',
-        '/spade-game/transfer',
-        { amount: '10', fund_password: 'enc', third_party_en_name: 'htqp', type: '2' },
-        'T',
-      ],
-      [
-        'get_leli_lottery_enter_info',
-        (a) => a.get_leli_lottery_enter_info('T'),
-        'GET',
-        '/leli-game/join-game',
-        null,
-        'T',
-      ],
-      ['get_leli_balance_info', (a) => a.get_leli_balance_info('T'), 'GET', '/leli-game/user-balance', null, 'T'],
-      [
-        'leli_wallet_transfer_info',
-        (a) => a.leli_wallet_transfer_info('10', 'enc', 'llcp', '1', 'T'),
-        'POST',
-        '/leli-game/transfer',
-        { amount: '10', fund_password: 'enc', third_party_en_name: 'llcp', type: '1' },
-        'T',
-      ],
+      ]),
     ];
 
     it.each(cases)('%s', async (_name, call, verb, path, body, token) => {
