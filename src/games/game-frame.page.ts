@@ -25,10 +25,6 @@ const FRAME_TEMPLATE = `
   </ion-content>
 `;
 
-const FRAME_STYLES = `
-  .game-frame { position: absolute; inset: 0; display: block; width: 100%; height: 100%; border: 0; }
-  .no-address { margin-top: 40%; text-align: center; color: #999; font-size: 14px; }
-`;
 
 /** A game page of an outside platform in a full-size frame, opened as a modal. */
 @Directive()
@@ -53,7 +49,7 @@ export abstract class GameFrameBase implements OnInit {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, ModalCloseButtonComponent],
   template: FRAME_TEMPLATE,
-  styles: FRAME_STYLES,
+  styleUrl: './game-frame.page.scss',
 })
 export class GameChessXingyunPage extends GameFrameBase {}
 
@@ -62,6 +58,6 @@ export class GameChessXingyunPage extends GameFrameBase {}
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, ModalCloseButtonComponent],
   template: FRAME_TEMPLATE,
-  styles: FRAME_STYLES,
+  styleUrl: './game-frame.page.scss',
 })
 export class GameSabaPage extends GameFrameBase {}

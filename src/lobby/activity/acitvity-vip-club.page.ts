@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
-import { VIP_STYLES, VipActivityBase } from './vip-activity';
+import { VipActivityBase } from './vip-activity';
 
 /** The reward for rising to a VIP level. */
 @Component({
@@ -41,7 +41,7 @@ import { VIP_STYLES, VipActivityBase } from './vip-activity';
       <img class="rules" src="assets/activity/vip-club/activity-vip-club-detail1.svg" alt="" />
     </ion-content>
   `,
-  styles: VIP_STYLES,
+  styleUrl: './vip-activity.scss',
 })
 export class AcitvityVipClubPage extends VipActivityBase {
   protected request(token: string, taken: '' | '1') {

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
-import { VIP_STYLES, VipActivityBase } from './vip-activity';
+import { VipActivityBase } from './vip-activity';
 
 /** An extra prize by VIP level and turnover. */
 @Component({
@@ -54,20 +54,7 @@ import { VIP_STYLES, VipActivityBase } from './vip-activity';
       <img class="rules" src="assets/activity/vip-prize/activity-vip-prize-detail.svg" alt="" />
     </ion-content>
   `,
-  styles: [
-    VIP_STYLES,
-    `
-      .claim-row {
-        padding: 0 12px 12px;
-      }
-      .claim-icon {
-        width: 30px;
-        height: 30px;
-        margin-right: 8px;
-        border-radius: 6px;
-      }
-    `,
-  ],
+  styleUrls: ['./vip-activity.scss', './acitvity-vip-prize.page.scss'],
 })
 export class AcitvityVipPrizePage extends VipActivityBase {
   protected request(token: string, taken: '' | '1') {

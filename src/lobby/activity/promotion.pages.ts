@@ -91,28 +91,12 @@ const PROMOTION_TEMPLATE = `
   </ion-content>
 `;
 
-const PROMOTION_STYLES = `
-  .promo { --background: #f6f1ea; }
-  .band { display: flex; justify-content: center; width: 100%; background: #b3121c; }
-  .banner { display: block; width: 100%; max-width: 640px; height: auto; }
-  .promo-card { margin: 12px; border-radius: 10px; }
-  .heading { margin: 4px 0 4px; text-align: center; font-size: 18px; font-weight: 700; color: #b3121c; }
-  .slogan { margin: 0 0 12px; text-align: center; font-size: 13px; color: #8a6d3b; }
-  .table-box { width: 100%; overflow-x: auto; -webkit-overflow-scrolling: touch; }
-  table { width: 100%; border-collapse: collapse; font-size: 12px; }
-  th, td { border: 1px solid #e0c9a6; padding: 6px 4px; text-align: center; white-space: pre-line; color: #333; }
-  th { background: #fbe7c6; color: #8a4b08; font-weight: 600; }
-  .note { margin: 8px 0 0; font-size: 12px; color: #b3121c; }
-  .lead { margin: 14px 0 6px; font-size: 14px; color: #333; }
-  .rules { list-style: none; margin: 0 0 16px; padding: 0; }
-  .rules li { margin-bottom: 6px; font-size: 13px; line-height: 1.6; color: #555; }
-`;
 
 @Component({
   selector: 'page-activity-daily-gift',
   imports: PROMOTION_IMPORTS,
   template: PROMOTION_TEMPLATE,
-  styles: PROMOTION_STYLES,
+  styleUrl: './promotion.pages.scss',
 })
 export class ActivityDailyGiftPage extends PromotionPageBase {
   readonly content = DAILY_GIFT;
@@ -122,7 +106,7 @@ export class ActivityDailyGiftPage extends PromotionPageBase {
   selector: 'page-activity-weekly-recharge',
   imports: PROMOTION_IMPORTS,
   template: PROMOTION_TEMPLATE,
-  styles: PROMOTION_STYLES,
+  styleUrl: './promotion.pages.scss',
 })
 export class ActivityWeeklyRechargePage extends PromotionPageBase {
   readonly content = WEEKLY_RECHARGE;
@@ -132,7 +116,7 @@ export class ActivityWeeklyRechargePage extends PromotionPageBase {
   selector: 'page-activity-weekly-luck',
   imports: PROMOTION_IMPORTS,
   template: PROMOTION_TEMPLATE,
-  styles: PROMOTION_STYLES,
+  styleUrl: './promotion.pages.scss',
 })
 export class ActivityWeeklyLuckPage extends PromotionPageBase {
   readonly content = WEEKLY_LUCK;
@@ -142,7 +126,7 @@ export class ActivityWeeklyLuckPage extends PromotionPageBase {
   selector: 'page-activity-saba',
   imports: PROMOTION_IMPORTS,
   template: PROMOTION_TEMPLATE,
-  styles: PROMOTION_STYLES,
+  styleUrl: './promotion.pages.scss',
 })
 export class ActivitySabaPage extends PromotionPageBase {
   readonly content = SABA;

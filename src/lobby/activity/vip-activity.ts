@@ -86,16 +86,3 @@ export abstract class VipActivityBase implements OnInit, OnDestroy {
   }
 }
 
-export const VIP_STYLES = `
-  .banner { display: block; width: 100%; height: auto; }
-  .rules { display: block; width: 100%; height: auto; margin-top: 12px; }
-  .tiles { display: flex; gap: 8px; padding: 12px; }
-  .tile { flex: 1; padding: 12px 4px; border-radius: 10px; background: #fff; text-align: center; box-shadow: 0 1px 4px rgba(0,0,0,0.08); }
-  .tile .label { font-size: 13px; color: #888; }
-  .tile .value { margin-top: 6px; font-size: 17px; font-weight: 600; color: #c8102e; }
-  .claim { cursor: pointer; background: linear-gradient(135deg, #f6c453, #e8a10a); }
-  .claim .label, .claim .value { color: #fff; }
-  .greyed { filter: grayscale(1); opacity: 0.55; }
-  .why { margin: 0 12px; padding: 8px 12px; border-radius: 8px; background: #fff4f4; color: #c8102e; font-size: 13px; }
-  .page { --background: #f6f1ea; }
-`;

@@ -47,12 +47,6 @@ export const DETAIL_TEMPLATE = `
   </ion-content>
 `;
 
-export const DETAIL_STYLES = `
-  .news-head { text-align: center; }
-  ion-card-title { font-size: 17px; line-height: 1.4; }
-  .news-time { margin: 6px 0 0; color: #999; font-size: 12px; }
-  .news-body { font-size: 14px; line-height: 1.7; color: #333; overflow-wrap: anywhere; }
-`;
 
 /** What both detail pages do: show the item and tell the server it was read. */
 @Directive()

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { DETAIL_IMPORTS, DETAIL_STYLES, DETAIL_TEMPLATE, EMPTY_NEWS_ITEM, NewsDetailBase } from './news-detail';
+import { DETAIL_IMPORTS, DETAIL_TEMPLATE, EMPTY_NEWS_ITEM, NewsDetailBase } from './news-detail';
 import type { StationLetterItem } from './news-item';
 
 @Component({
   selector: 'page-station-letter-detail',
   imports: DETAIL_IMPORTS,
   template: DETAIL_TEMPLATE,
-  styles: DETAIL_STYLES,
+  styleUrl: './news-detail.scss',
 })
 export class StationLetterDetailPage extends NewsDetailBase {
   /** Navigation parameter: the opener's record, only read here. */

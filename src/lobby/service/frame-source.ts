@@ -22,18 +22,3 @@ export function chat_entry(chat_host: string): string {
 
 export const CHAT_SITE_PREFIX = 'VT';
 
-export const FRAME_STYLES = `
-  .frame-box {
-    position: absolute;
-    inset: 0;
-    overflow: auto;
-    -webkit-overflow-scrolling: touch;
-  }
-  iframe {
-    display: block;
-    width: 100%;
-    height: 100%;
-    border: 0;
-    margin: 0;
-  }
-`;

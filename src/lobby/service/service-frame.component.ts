@@ -1,6 +1,6 @@
 import { Component, Directive, inject, input, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { FRAME_STYLES, trusted_frame_source } from './frame-source';
+import { trusted_frame_source } from './frame-source';
 
 /** The page-filling frame of a chat service; it stands empty until it has a trusted source. */
 @Component({
@@ -14,7 +14,7 @@ import { FRAME_STYLES, trusted_frame_source } from './frame-source';
       }
     </div>
   `,
-  styles: FRAME_STYLES,
+  styleUrl: './service-frame.component.scss',
 })
 export class ServiceFrameComponent {
   readonly source = input<SafeResourceUrl | undefined>();
