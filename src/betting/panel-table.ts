@@ -1,4 +1,13 @@
 import { InjectionToken, type Type } from '@angular/core';
+import { SSC_PANELS } from '../panels/ssc/panels';
+import { X115_PANELS } from '../panels/x115/panels';
+import { K3_PANELS } from '../panels/k3/panels';
+import { PK10_PANELS } from '../panels/pk10/panels';
+import { F3D_PANELS } from '../panels/f3d/panels';
+import { PLW_PANELS } from '../panels/plw/panels';
+import { LHC_PANELS } from '../panels/lhc/panels';
+import { PCDD_PANELS } from '../panels/pcdd/panels';
+import { SSQ_PANELS } from '../panels/ssq/panels';
 
 /** Loads the component of one play's panel; each panel is its own lazily fetched chunk. */
 export type PanelLoader = () => Promise<Type<unknown>>;
@@ -7,21 +16,22 @@ export type PanelTable = Readonly<Record<number, PanelLoader>>;
 
 /**
  * The panel of every play, by play id: the game view shows the panel whose id
- * equals the current play id. One line per play; a play without a line shows
+ * equals the current play id. One line per play, in the family's own table
+ * (`src/panels/<family>/panels.ts`; play ids are unique across families); a play without a line shows
  * an empty play area. A panel that declares the input `win_lottery_data`
  * (the dragon-tiger panels) receives the recent draws; no other panel gets
  * anything from the game view.
  */
 export const PANEL_TABLE: PanelTable = {
-  // Five-digit lotteries: 五星
-  68: () => import('../panels/ssc/ssc-wuxing-zhixuan-fushi.component').then((m) => m.SscWuxingZhixuanFushiComponent),
-  15: () => import('../panels/ssc/ssc-wuxing-zhixuan-zuhe.component').then((m) => m.SscWuxingZhixuanZuheComponent),
-  32: () => import('../panels/ssc/ssc-wuxing-zuxuan-120.component').then((m) => m.SscWuxingZuxuan120Component),
-  31: () => import('../panels/ssc/ssc-wuxing-zuxuan-60.component').then((m) => m.SscWuxingZuxuan60Component),
-  30: () => import('../panels/ssc/ssc-wuxing-zuxuan-30.component').then((m) => m.SscWuxingZuxuan30Component),
-  29: () => import('../panels/ssc/ssc-wuxing-zuxuan-20.component').then((m) => m.SscWuxingZuxuan20Component),
-  28: () => import('../panels/ssc/ssc-wuxing-zuxuan-10.component').then((m) => m.SscWuxingZuxuan10Component),
-  27: () => import('../panels/ssc/ssc-wuxing-zuxuan-5.component').then((m) => m.SscWuxingZuxuan5Component),
+  ...SSC_PANELS,
+  ...X115_PANELS,
+  ...K3_PANELS,
+  ...PK10_PANELS,
+  ...F3D_PANELS,
+  ...PLW_PANELS,
+  ...LHC_PANELS,
+  ...PCDD_PANELS,
+  ...SSQ_PANELS,
 };
 
 /** The table the game view reads; tests put a small one in its place. */

@@ -5,6 +5,14 @@ import { CustomerServicePage } from '../lobby/service/customer-service.page';
 import { HomePage } from '../lobby/home/home.page';
 import { LotteryPage } from '../lobby/lottery/lottery.page';
 import { MinePage } from '../lobby/mine/mine.page';
+import { BETTING_PAGES } from '../betting/pages';
+import { TREND_PAGES } from '../trend/pages';
+import { ACCOUNT_PAGES } from '../accounts/pages';
+import { FUNDS_PAGES } from '../funds/pages';
+import { RECORD_PAGES } from '../records/pages';
+import { AGENT_PAGES } from '../agent/pages';
+import { GAME_PAGES } from '../games/pages';
+import type { LazyPages } from './lazy-pages';
 
 /**
  * Page types by name. Pages are created only by navigation, so the shell
@@ -26,9 +34,18 @@ export function registered_page(name: RegisteredPageName): Type<unknown> {
   return PAGE_REGISTRY[name];
 }
 
-/** Pages that later work builds, fetched when first opened; placeholders until then. */
-export const LAZY_PAGES: Readonly<Record<string, () => Promise<Type<unknown>>>> = {
-  GamePage: () => import('../betting/game/game.page').then((m) => m.GamePage),
+/**
+ * Pages fetched when first opened, one table per area; a name that no table
+ * holds answers "not available" when opened.
+ */
+export const LAZY_PAGES: LazyPages = {
+  ...BETTING_PAGES,
+  ...TREND_PAGES,
+  ...ACCOUNT_PAGES,
+  ...FUNDS_PAGES,
+  ...RECORD_PAGES,
+  ...AGENT_PAGES,
+  ...GAME_PAGES,
 };
 
 /**

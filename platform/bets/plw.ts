@@ -1,0 +1,4 @@
+/** The permutation-five plays: how their coded text looks and how many bets it makes. */
+import type { RuleLines } from './common';
+
+export const PLW_RULES: RuleLines = [];
