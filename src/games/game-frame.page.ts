@@ -6,8 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { is_web_address } from '../core/safe-url';
-import { ModalCloseButtonComponent } from '../lobby/shared/modal-close-button.component';
-import { modal_dismisser } from '../lobby/shared/modal-dismiss';
+import { ModalCloseButtonComponent } from '../core/ui/modal-close-button.component';
+import { modal_dismisser } from '../core/ui/modal-dismiss';
 
 const FRAME_TEMPLATE = `
   <ion-header>

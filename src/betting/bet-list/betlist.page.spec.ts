@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { AppNav } from '../../core/app-nav';
 import { DeviceService } from '../../core/native/plugins';
-import { PageOpener } from '../../lobby/page-opener';
+import { PageOpener } from '../../shell/page-opener';
 import { LobbyFakes, lobby_fakes, settle } from '../../lobby/testing/fakes';
 import { BetInfoProvider, GameInfo } from '../../play/bet-info.provider';
 import { BetListItem } from '../../play/bet-list-item';

@@ -8,7 +8,7 @@ import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { DeviceService } from '../../core/native/plugins';
 import { Utils } from '../../core/utils';
-import { answer_of } from '../../lobby/shared/answer';
+import { answer_of } from '../../core/ui/answer';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import {
   BAD_ROW_TEXT,

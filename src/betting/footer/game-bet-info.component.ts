@@ -20,7 +20,7 @@ import { bet_cost_cents, cents_text, covers } from '../../core/money';
 import { DeviceService } from '../../core/native/plugins';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { Utils } from '../../core/utils';
-import { modal_dismisser } from '../../lobby/shared/modal-dismiss';
+import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import { BetListItem, bet_display_text, copy_bet_list_item } from '../../play/bet-list-item';
 import { as_number, fmoney } from '../../play/prize-text';

@@ -9,7 +9,7 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { DeviceService } from '../../core/native/plugins';
 import { MemoryStore } from '../../core/testing/memory-store';
-import { PageOpener } from '../../lobby/page-opener';
+import { PageOpener } from '../../shell/page-opener';
 import { PANELS, type PanelTable } from '../panel-table';
 
 /** One call of the fake API: the method and its arguments. */

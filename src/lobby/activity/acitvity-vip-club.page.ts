@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
+import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { VipActivityBase } from './vip-activity';
 
 /** The reward for rising to a VIP level. */

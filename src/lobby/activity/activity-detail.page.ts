@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
-import { modal_dismisser } from '../shared/modal-dismiss';
+import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
+import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import type { ActivityItem } from './activity-item';
 
 /** The detail picture of one listed activity. */

@@ -18,7 +18,7 @@ import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
 import { Utils } from '../../core/utils';
 import { CustomerServicePage } from '../service/customer-service.page';
-import { PendingOverlay, show_overlay } from '../shared/overlay';
+import { PendingOverlay, show_overlay } from '../../core/ui/overlay';
 import { AcitvityVipClubPage } from './acitvity-vip-club.page';
 import { AcitvityVipPrizePage } from './acitvity-vip-prize.page';
 import { ActivityDetailPage } from './activity-detail.page';

@@ -9,8 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CustomerServicePage } from '../service/customer-service.page';
-import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
-import { modal_dismisser } from '../shared/modal-dismiss';
+import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
+import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { DAILY_GIFT, PromotionContent, SABA, WEEKLY_LUCK, WEEKLY_RECHARGE } from './promotion-content';
 
 /** The four promotion pages: one class of fields and operations, one layout; only the content differs. */

@@ -7,8 +7,8 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
 import { MemberStore, to_number } from '../../core/member-store';
 import { Utils } from '../../core/utils';
-import { modal_dismisser } from '../shared/modal-dismiss';
-import { PendingOverlay, show_overlay } from '../shared/overlay';
+import { modal_dismisser } from '../../core/ui/modal-dismiss';
+import { PendingOverlay, show_overlay } from '../../core/ui/overlay';
 
 /**
  * What both VIP pages do: read the member's standing, and claim the reward

@@ -5,8 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { HelpItem } from '../../core/utils';
-import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
-import { modal_dismisser } from '../shared/modal-dismiss';
+import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
+import { modal_dismisser } from '../../core/ui/modal-dismiss';
 
 /** The pictures of one help entry, one under the other. */
 @Component({

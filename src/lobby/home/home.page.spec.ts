@@ -9,7 +9,7 @@ import { GameChessXingyunPage, GameSabaPage } from '../../games/game-frame.page'
 import { AcitvityVipClubPage } from '../activity';
 import { AnnouncementDetailPage } from '../news/announcement-detail.page';
 import { LobbyFakes, lobby_fakes, settle } from '../testing/fakes';
-import { FakeOpener, opener_provider } from '../testing/opener-fake';
+import { FakeOpener, opener_provider } from '../../shell/testing/opener-fake';
 import { HomePage } from './home.page';
 
 const ok = (data: unknown) => ({ isSuccess: true, data });

@@ -22,7 +22,7 @@ import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { Utils } from '../../core/utils';
 import { should_offer_version } from '../../core/version';
 import { AnnouncementDetailPage } from '../news/announcement-detail.page';
-import { PageOpener } from '../page-opener';
+import { PageOpener } from '../../shell/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { app_settings } from '../../settings';
 import { BannerSlidesComponent } from './banner-slides.component';

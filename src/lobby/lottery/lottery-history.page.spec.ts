@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LobbyFakes, fake_event, lobby_fakes } from '../testing/fakes';
-import { FakeOpener, opener_provider } from '../testing/opener-fake';
+import { FakeOpener, opener_provider } from '../../shell/testing/opener-fake';
 import { LotteryHistoryPage } from './lottery-history.page';
 
 const HISTORY = 'get_lottery_history_info';

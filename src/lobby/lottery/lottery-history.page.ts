@@ -16,7 +16,7 @@ import { ApiResponse, error_text } from '../../core/api/api-response';
 import { lottery_id_number } from '../../core/lottery-id';
 import { CompletableEvent, complete_event } from '../../core/paging';
 import { Utils } from '../../core/utils';
-import { PageOpener } from '../page-opener';
+import { PageOpener } from '../../shell/page-opener';
 import { DrawHistoryItem } from './draw-results';
 
 /** The navigation parameter: the tapped row of the draw-results page. */

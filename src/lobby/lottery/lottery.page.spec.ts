@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppNav } from '../../core/app-nav';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { LobbyFakes, fake_event, lobby_fakes, settle } from '../testing/fakes';
-import { FakeOpener, opener_provider } from '../testing/opener-fake';
+import { FakeOpener, opener_provider } from '../../shell/testing/opener-fake';
 import { LotteryHistoryPage } from './lottery-history.page';
 import { LotteryPage } from './lottery.page';
 

@@ -18,9 +18,9 @@ import { ApiResponse, error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/app-nav';
 import { CompletableEvent, complete_event } from '../../core/paging';
 import { Utils } from '../../core/utils';
-import { PageOpener } from '../page-opener';
+import { PageOpener } from '../../shell/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
-import { show_overlay } from '../shared/overlay';
+import { show_overlay } from '../../core/ui/overlay';
 import {
   DRAW_SECTIONS,
   DrawListField,

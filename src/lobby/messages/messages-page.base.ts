@@ -6,9 +6,9 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import type { PagedList } from '../../core/paging';
 import { Utils } from '../../core/utils';
-import { answer_of } from '../shared/answer';
-import { toast_refusal } from '../shared/list-feedback';
-import { show_overlay } from '../shared/overlay';
+import { answer_of } from '../../core/ui/answer';
+import { toast_refusal } from '../../core/ui/list-feedback';
+import { show_overlay } from '../../core/ui/overlay';
 import { confirm_delete } from './message-text';
 
 /** Who a message goes to, or whose messages are deleted: a person's id, or "all". */

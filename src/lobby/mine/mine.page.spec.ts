@@ -5,7 +5,7 @@ import { TESTER_REFUSAL } from '../../core/member-rules';
 import { MemberStore } from '../../core/member-store';
 import { TeamMessagePage } from '../messages';
 import { LobbyFakes, fake_event, lobby_fakes, settle } from '../testing/fakes';
-import { FakeOpener, opener_provider } from '../testing/opener-fake';
+import { FakeOpener, opener_provider } from '../../shell/testing/opener-fake';
 import { MinePage } from './mine.page';
 
 const ACCOUNT = 'get_account_info';

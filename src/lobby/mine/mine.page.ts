@@ -23,8 +23,8 @@ import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { Utils } from '../../core/utils';
 import { remove_token_from_address } from '../../shell/launch-address';
 import { TeamMessagePage } from '../messages';
-import { PageOpener } from '../page-opener';
-import { PullRefresherComponent } from '../shared/pull-refresher.component';
+import { PageOpener } from '../../shell/page-opener';
+import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { MineTile, TILE_GROUPS, TileCondition, level_badge } from './mine-tiles';
 

@@ -26,9 +26,9 @@ import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
 import { CompletableEvent, PageOutcome, PagedList, complete_event, rows_of } from '../../core/paging';
 import { CustomerServicePage } from '../service/customer-service.page';
-import { toast_outcome } from '../shared/list-feedback';
-import { show_overlay } from '../shared/overlay';
-import { PullRefresherComponent } from '../shared/pull-refresher.component';
+import { toast_outcome } from '../../core/ui/list-feedback';
+import { show_overlay } from '../../core/ui/overlay';
+import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { AnnouncementDetailPage } from './announcement-detail.page';
 import {
   AnnouncementItem,

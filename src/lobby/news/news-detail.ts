@@ -11,8 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
-import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
-import { modal_dismisser } from '../shared/modal-dismiss';
+import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
+import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import type { AnnouncementItem, StationLetterItem } from './news-item';
 
 export const DETAIL_IMPORTS = [

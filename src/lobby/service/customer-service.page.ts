@@ -5,8 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { KeyValueStore } from '../../core/key-value-store';
-import { ModalCloseButtonComponent } from '../shared/modal-close-button.component';
-import { modal_dismisser } from '../shared/modal-dismiss';
+import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
+import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { ServiceFrameComponent, ServiceFramePage } from './service-frame.component';
 
 /** The customer-service chat that domain discovery stored, in a frame; always a modal. */

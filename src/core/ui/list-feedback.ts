@@ -1,8 +1,8 @@
 import type { ToastController } from '@ionic/angular/toast-controller';
-import type { ApiResponse } from '../../core/api/api-response';
-import { error_text } from '../../core/api/api-response';
-import { NO_MORE_DATA, type PageOutcome } from '../../core/paging';
-import { Utils } from '../../core/utils';
+import type { ApiResponse } from '../api/api-response';
+import { error_text } from '../api/api-response';
+import { NO_MORE_DATA, type PageOutcome } from '../paging';
+import { Utils } from '../utils';
 
 /** The server's text of a refused answer, when it sent one; an empty answer says nothing. */
 export function toast_refusal(toastCtrl: ToastController, answer: ApiResponse | null | undefined): void {

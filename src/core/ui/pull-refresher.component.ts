@@ -3,7 +3,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
-import type { CompletableEvent } from '../../core/paging';
+import type { CompletableEvent } from '../paging';
 
 /**
  * The pull-to-refresh of the lobby's lists. Place it directly in

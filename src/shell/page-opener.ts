@@ -20,7 +20,7 @@ export class PageOpener {
   private readonly warmed = new Set<string>();
 
   async find(name: string): Promise<Type<unknown> | null> {
-    const registry = await import('../shell/page-registry');
+    const registry = await import('./page-registry');
     return registry.find_registered_page(name);
   }
 
@@ -33,7 +33,7 @@ export class PageOpener {
     if (this.warmed.has(name)) return;
     this.warmed.add(name);
     when_idle(() => {
-      void import('../shell/page-registry')
+      void import('./page-registry')
         .then((registry) => registry.warm_up_page(name, this.injector))
         .catch(() => this.warmed.delete(name));
     });

@@ -1,5 +1,5 @@
 import type { LoadingController } from '@ionic/angular/loading-controller';
-import { Utils } from '../../core/utils';
+import { Utils } from '../utils';
 
 /** A loading overlay that may be dismissed before it has finished appearing. */
 export interface PendingOverlay {
