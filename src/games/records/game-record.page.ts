@@ -89,27 +89,71 @@ const RECORD_IMPORTS = [
   RecordRangeComponent,
 ];
 
+/** What one platform's record page is made of; everything else the three pages share. */
+export interface GameRecordKind<R> {
+  title: string;
+  heads: readonly string[];
+  cells(record: R): RecordCell[];
+  detail_page: Type<unknown>;
+  /** One page of the range, the range in the sent form. */
+  request(api: ApiProvider, start: string, end: string, page: number, token: string): ApiAnswer;
+  /** The rows of a successful answer. */
+  rows(data: any): R[];
+}
+
+export const XINGYUN_CHESS: GameRecordKind<XingyunChessRecord> = {
+  title: 'daza',
+  heads: XINGYUN_HEADS,
+  cells: xingyun_cells,
+  detail_page: ChessDetailPage,
+  request: (api, start, end, page, token) => api.get_xingyun_chess_record_info(start, end, page, token),
+  rows: (data) => rows_of(data?.list).map(xingyun_chess_record),
+};
+
+export const AG_GAME: GameRecordKind<AgGameRecord> = {
+  title: 'Choice',
+  heads: AG_HEADS,
+  cells: ag_cells,
+  detail_page: AgGameDetailPage,
+  request: (api, start, end, page, token) => api.get_ag_game_record_info(page, PAGE_SIZE, start, end, token),
+  rows: (data) => rows_of(data?.data).map(ag_game_record),
+};
+
+export const BLACK_CHESS: GameRecordKind<BlackChessRecord> = {
+  title: '黑桃棋牌',
+  heads: BLACK_CHESS_HEADS,
+  cells: black_chess_cells,
+  detail_page: BlackChessDetailPage,
+  request: (api, start, end, page, token) => api.get_black_chess_record_info(start, end, page, token),
+  rows: (data) => rows_of(data?.list).map(black_chess_record),
+};
+
 /**
  * The member's own records on an outside game platform within a time range,
  * twenty a page, with pull-to-refresh and infinite scroll; a tap opens the
- * record's detail page. The three platforms differ only in what the subclass says.
+ * record's detail page. The three platforms differ only in their kind.
  */
 @Directive()
 export abstract class GameRecordPageBase<R> implements OnInit {
-  protected readonly api = inject(ApiProvider);
+  private readonly api = inject(ApiProvider);
   private readonly member = inject(MemberStore);
   private readonly appCtrl = inject(AppNav);
   private readonly toastCtrl = inject(ToastController);
   private readonly timers = owned_timers();
 
-  abstract readonly title: string;
-  abstract readonly heads: readonly string[];
-  abstract readonly cells: (record: R) => RecordCell[];
-  protected abstract readonly detail_page: Type<unknown>;
-  /** The page's request for one page of the range, in the sent form. */
-  protected abstract request(start: string, end: string, page: number, token: string): ApiAnswer;
-  /** The rows of a successful answer. */
-  protected abstract rows(data: any): R[];
+  abstract readonly kind: GameRecordKind<R>;
+
+  get title(): string {
+    return this.kind.title;
+  }
+
+  get heads(): readonly string[] {
+    return this.kind.heads;
+  }
+
+  cells(record: R): RecordCell[] {
+    return this.kind.cells(record);
+  }
 
   readonly start_time = signal('');
   readonly end_time = signal('');
@@ -121,8 +165,9 @@ export abstract class GameRecordPageBase<R> implements OnInit {
    * still under way for the old range.
    */
   readonly list = new PagedList<R>({
-    request: (page) => this.request(sent_time(this.start_time()), sent_time(this.end_time()), page, this.token ?? ''),
-    read: (data: any) => ({ rows: this.rows(data), current_page: data?.current_page, last_page: data?.last_page }),
+    request: (page) =>
+      this.kind.request(this.api, sent_time(this.start_time()), sent_time(this.end_time()), page, this.token ?? ''),
+    read: (data: any) => ({ rows: this.kind.rows(data), current_page: data?.current_page, last_page: data?.last_page }),
   });
   readonly game_records = this.list.items;
 
@@ -198,7 +243,7 @@ export abstract class GameRecordPageBase<R> implements OnInit {
   }
 
   goto_record_detail_page_handler(record: R): void {
-    void this.appCtrl.push(this.detail_page, { record });
+    void this.appCtrl.push(this.kind.detail_page, { record });
   }
 }
 
@@ -210,18 +255,7 @@ export abstract class GameRecordPageBase<R> implements OnInit {
   styleUrl: './game-record.page.scss',
 })
 export class MgXingyunChessPage extends GameRecordPageBase<XingyunChessRecord> {
-  readonly title = 'daza';
-  readonly heads = XINGYUN_HEADS;
-  readonly cells = xingyun_cells;
-  protected readonly detail_page = ChessDetailPage;
-
-  protected request(start: string, end: string, page: number, token: string): ApiAnswer {
-    return this.api.get_xingyun_chess_record_info(start, end, page, token);
-  }
-
-  protected rows(data: any): XingyunChessRecord[] {
-    return rows_of(data?.list).map(xingyun_chess_record);
-  }
+  readonly kind = XINGYUN_CHESS;
 }
 
 @Component({
@@ -232,18 +266,7 @@ export class MgXingyunChessPage extends GameRecordPageBase<XingyunChessRecord> {
   styleUrl: './game-record.page.scss',
 })
 export class MgAgGamePage extends GameRecordPageBase<AgGameRecord> {
-  readonly title = 'Choice';
-  readonly heads = AG_HEADS;
-  readonly cells = ag_cells;
-  protected readonly detail_page = AgGameDetailPage;
-
-  protected request(start: string, end: string, page: number, token: string): ApiAnswer {
-    return this.api.get_ag_game_record_info(page, PAGE_SIZE, start, end, token);
-  }
-
-  protected rows(data: any): AgGameRecord[] {
-    return rows_of(data?.data).map(ag_game_record);
-  }
+  readonly kind = AG_GAME;
 }
 
 /** Reached by no control of the member page; registered as the third of the family. */
@@ -255,16 +278,5 @@ export class MgAgGamePage extends GameRecordPageBase<AgGameRecord> {
   styleUrl: './game-record.page.scss',
 })
 export class MgBlackChessPage extends GameRecordPageBase<BlackChessRecord> {
-  readonly title = '黑桃棋牌';
-  readonly heads = BLACK_CHESS_HEADS;
-  readonly cells = black_chess_cells;
-  protected readonly detail_page = BlackChessDetailPage;
-
-  protected request(start: string, end: string, page: number, token: string): ApiAnswer {
-    return this.api.get_black_chess_record_info(start, end, page, token);
-  }
-
-  protected rows(data: any): BlackChessRecord[] {
-    return rows_of(data?.list).map(black_chess_record);
-  }
+  readonly kind = BLACK_CHESS;
 }

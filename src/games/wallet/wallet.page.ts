@@ -89,6 +89,11 @@ export class WalletPage implements OnInit {
 
   readonly main_row = MAIN_ROW;
   readonly game_rows = GAME_ROWS;
+  /** The two buttons a row uncovers when slid to the left. */
+  readonly row_actions = [
+    { direction: 'in', text: '转入', icon: 'log-in', color: 'primary' },
+    { direction: 'out', text: '转出', icon: 'log-out', color: 'warning' },
+  ] as const;
 
   token: string | null = null;
   /** Balances as the server sent them (number or numeric text); 0 until the first answer. */
@@ -214,6 +219,12 @@ export class WalletPage implements OnInit {
 
   transfer_out_wallet_handler(code: WalletCode): Promise<void> {
     return this.open_transfer(code, 'out');
+  }
+
+  /** A button of a slid row. */
+  transfer_handler(direction: Direction, key: WalletKey): Promise<void> {
+    const code = key as WalletCode;
+    return direction === 'in' ? this.transfer_in_wallet_handler(code) : this.transfer_out_wallet_handler(code);
   }
 
   verify_input_value_handler(text: unknown): boolean {
