@@ -602,6 +602,18 @@ describe('prize text', () => {
     expect(prize()).toBe('195,600.00');
   });
 
+  it('an unpriced panel publishes no prize text nor amounts, whatever record the stream holds', () => {
+    open_play(play(68));
+    bet.set_money_unit_info_handler(1);
+    const prizes = record_prizes();
+    const values = latest(() => bet.get_prize_values_info_handler());
+    const panel = mount(panel_of({ rows: digit_rows(['万']), unpriced: true }));
+    tap(panel, '0:1');
+    bet.set_money_unit_info_handler(0.1);
+    expect([prizes, latest(() => bet.get_prize_values_info_handler())]).toEqual([[], values]);
+    expect([text(), count()]).toEqual(['1', 1]);
+  });
+
   it('uses the 11-choose-5 formula for a lottery of that family', () => {
     open_play({ level: [1], rule: [''], probability: ['0.00216450216'] }, '41');
     mount(x115_direct_panel());

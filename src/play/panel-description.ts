@@ -78,6 +78,34 @@ export interface PanelDescription {
   readonly random_rule?: RandomRule;
   /** Absent: one prize per level of the play, highest first. */
   readonly prize_rule?: PickPrizeRule;
+  /**
+   * The play has no prize levels in any tree (a panel no menu offers): the
+   * panel publishes no prize text, since any record on the stream belongs to
+   * another play and would price it wrongly and cap its multiple.
+   */
+  readonly unpriced?: boolean;
+}
+
+// ---- prizes by pick ----------------------------------------------------------------
+
+/**
+ * Prize rule of the plays whose picks are values in levels (sums, middle
+ * numbers): column c of row 0 stands for the value `first + c`; level i, the
+ * i-th probability of the play in stored order, holds the values of
+ * `bands[i]`; with nothing picked the `defaults` values are priced.
+ */
+export function banded_prize(
+  first: number,
+  bands: readonly (readonly number[])[],
+  defaults: readonly number[],
+): PickPrizeRule {
+  return {
+    default_columns: defaults.map((value) => value - first),
+    probability_of: (record, pick) => {
+      const level = bands.findIndex((band) => band.includes(first + pick.column));
+      return level < 0 ? undefined : record.probability[level];
+    },
+  };
 }
 
 // ---- labels ----------------------------------------------------------------------

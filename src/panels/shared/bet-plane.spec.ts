@@ -28,6 +28,19 @@ class MixedPanelComponent extends BallPanelBase {
   readonly description: PanelDescription = { rows: digit_rows(['万', '单号']), statistics_offset: 0 };
 }
 
+/** Statistics rows whose titles stand alone (racing places). */
+@Component({
+  selector: 'test-stats-panel',
+  imports: [BetPlaneView],
+  template: `<bet-plane [panel]="this" kind="stats" />`,
+})
+class StatsPanelComponent extends BallPanelBase {
+  readonly description: PanelDescription = {
+    rows: label_rows(['冠军', '亚军'], number_labels(1, 10)),
+    statistics_offset: 0,
+  };
+}
+
 /** Big-small rows: title + "位", four buttons a quarter wide each, no option strip. */
 @Component({
   selector: 'test-big-small-panel',
@@ -98,6 +111,13 @@ describe('row views', () => {
     ]);
     expect(h.row(1).querySelectorAll('[data-testid="row-caption"], [data-testid^="value-"]').length).toBe(0);
     expect(h.row(0).querySelectorAll('[data-testid^="value-"]').length).toBe(40);
+  });
+
+  it('a statistics row of kind "stats" keeps its title as it is and shows captions and values', async () => {
+    const h = await mount_panel(StatsPanelComponent, { stored: ALL_LINES });
+    expect(h.texts_of('row-title')).toEqual(['冠军', '亚军']);
+    expect(h.row(1).querySelectorAll('[data-testid="row-caption"]').length).toBe(4);
+    expect(h.row(1).querySelectorAll('[data-testid^="value-"]').length).toBe(40);
   });
 
   it('hides every line and caption when the choice turns them off', async () => {
