@@ -97,6 +97,9 @@ test.describe('an expired token', () => {
     double,
   }) => {
     await login(page, double);
+    // The home page's own requests (mark-six settings, balance) are in before the token expires.
+    await expect(page.locator('page-home').getByTestId('home-balance')).toHaveText('15234.56');
+    await expect.poll(async () => (await double.requests('/play/lhc')).length).toBe(1);
     await double.post('/__double/token-ttl', { seconds: 0 });
     // The news page asks its two lists at once; both are refused.
     await page.getByTestId('tab-announcement').click();
