@@ -114,6 +114,7 @@ test.describe('home page', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('此游戏需要钱包转账后进行！');
     await alert.getByRole('button', { name: '取消' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await home(page).getByTestId('entry-chess').click();
     await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
