@@ -92,3 +92,12 @@ export function root_stack_length(page: Page): Promise<number> {
 }
 
 export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+/**
+ * The home page after a login has had its own requests (mark-six settings, balance)
+ * taken by the double, so a token refused from now on is refused to the next request.
+ */
+export async function until_home_loaded(page: Page, double: Double): Promise<void> {
+  await expect(page.locator('page-home').getByTestId('home-balance')).toHaveText(/\d/);
+  await expect.poll(async () => (await double.requests('/play/lhc')).length).toBeGreaterThan(0);
+}

@@ -1,6 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { expect, login, test } from './fixtures';
-import { SHOTS, api_token, drag_slide, fill_login, open_slide, root_stack_length, toast } from './login-helpers';
+import {
+  SHOTS,
+  api_token,
+  drag_slide,
+  fill_login,
+  open_slide,
+  root_stack_length,
+  toast,
+  until_home_loaded,
+} from './login-helpers';
 
 test.describe('login with the slide captcha', () => {
   test('a member drags the slide with touch and lands on the tabs page', async ({ page, double }) => {
@@ -184,6 +193,7 @@ test.describe('token login', () => {
 
   test('a refused stored token is forgotten: the form stays, without a toast of its own', async ({ page, double }) => {
     await login(page, double);
+    await until_home_loaded(page, double);
     await double.reset();
     await page.reload();
     await expect(page.locator('ion-alert')).toContainText('登录超时，请您重新登录！');
