@@ -25,6 +25,8 @@ export class Double {
   constructor(
     private readonly request: APIRequestContext,
     readonly origin: string,
+    /** Where it serves the app (the production build: over https). */
+    readonly app_origin = origin,
   ) {}
 
   async reset(): Promise<void> {
@@ -128,16 +130,15 @@ export const test = base.extend<{ double: Double; prodDouble: Double; prodOrigin
     await double.reset();
     await use(double);
   },
-  /** Test interface of the production-mode double (plain http). */
+  /** Test interface of the production-mode double (plain http); it serves the app over https. */
   prodDouble: async ({ request, prodServer }, use) => {
-    const double = new Double(request, prodServer.http_url);
+    const double = new Double(request, prodServer.http_url, prodServer.https_url);
     await double.reset();
     await use(double);
   },
   /** Where the production build is served, over https; its double starts seeded. */
-  prodOrigin: async ({ prodServer, prodDouble }, use) => {
-    void prodDouble;
-    await use(prodServer.https_url!);
+  prodOrigin: async ({ prodDouble }, use) => {
+    await use(prodDouble.app_origin);
   },
 });
 

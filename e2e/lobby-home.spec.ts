@@ -132,7 +132,6 @@ test.describe('home page', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('此游戏需要钱包转账后进行！');
     await alert.getByRole('button', { name: '取消' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     // The closing alert is still in the page for a moment; the second tap's alert must be the only one.
     await expect(alert).toHaveCount(0);

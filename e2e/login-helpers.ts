@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { seal_text } from '../platform/crypto';
 import { PROFILES } from '../src/settings';
-import { PROD_APP_ORIGIN, expect, type Double } from './fixtures';
+import { expect, type Double } from './fixtures';
 
 export const SHOTS = 'screenshots';
 
@@ -77,7 +77,7 @@ export async function fill_login(page: Page, username: string, password: string)
 /** Logs in to the production build, which is served over https, through the form (captcha off). */
 export async function login_over_https(page: Page, prod: Double, username = 'member01'): Promise<void> {
   await prod.captcha(false);
-  await page.goto(PROD_APP_ORIGIN + '/');
+  await page.goto(prod.app_origin + '/');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await fill_login(page, username, 'pass1234');
   await page.getByTestId('login-submit').click();
