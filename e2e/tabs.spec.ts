@@ -97,6 +97,8 @@ test.describe('an expired token', () => {
     double,
   }) => {
     await login(page, double);
+    // The home page's balance is answered before the token expires: the news page's lists are what is refused.
+    await expect(page.getByTestId('home-balance')).toHaveText(/\d/);
     await double.post('/__double/token-ttl', { seconds: 0 });
     // The news page asks its two lists at once; both are refused.
     await page.getByTestId('tab-announcement').click();

@@ -172,14 +172,14 @@ export class HomePage implements OnInit {
   }
 
   update_player_info_handler(): void {
-    // The greeting has the member's name before (and without) a balance answer.
-    void this.member.get_info().then((info) => {
-      if (info?.username && this.username() === '') this.username.set(info.username);
-    });
     void this.member.get_token().then((token) => {
       if (!token) return;
       this.token = token;
       this.get_user_balance_handler();
+    });
+    // The greeting has the member's name before (and without) a balance answer.
+    void this.member.get_info().then((info) => {
+      if (info?.username && this.username() === '') this.username.set(info.username);
     });
     void this.storage.get('is_show_balance').then((value) => {
       this.is_show_balance.set(value === null ? true : value === true);
