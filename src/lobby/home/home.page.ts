@@ -14,6 +14,7 @@ import { alertCircle, eye, eyeOff, headset, pricetag, volumeHigh } from 'ionicon
 import { Subscription } from 'rxjs';
 import { ApiAnswer, ApiProvider } from '../../core/api/api.provider';
 import { error_text } from '../../core/api/api-response';
+import { BalanceNotice } from '../../core/balance-notice';
 import { KeyValueStore } from '../../core/key-value-store';
 import { TESTER_REFUSAL, is_tester_value } from '../../core/member-rules';
 import { AnnouncementItem, ClosedLottery, MemberStore } from '../../core/member-store';
@@ -87,6 +88,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
   private readonly plt = inject(Platform);
+  private readonly balance_notice = inject(BalanceNotice);
   private readonly subs = new Subscription();
 
   readonly web_address = app_settings().product_web_address;
@@ -137,6 +139,8 @@ export class HomePage implements OnInit, OnDestroy {
       // The zodiac is derived from today's date at start; this answer is not read.
       if (token) this.subs.add(this.api.get_lhc_game_config_handler(token).subscribe());
     });
+    // A bet on a betting page or the bet list (modals over this tab) changed the balance.
+    this.subs.add(this.balance_notice.changed.subscribe(() => this.get_user_balance_handler()));
   }
 
   ngOnDestroy(): void {
