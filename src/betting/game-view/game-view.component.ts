@@ -7,7 +7,6 @@ import {
   DestroyRef,
   Input,
   OnChanges,
-  OnDestroy,
   SimpleChanges,
   ViewChild,
   ViewContainerRef,
@@ -100,7 +99,7 @@ const DRAWS_INPUT = 'win_lottery_data';
     }
   `,
 })
-export class GameViewComponent implements OnChanges, AfterContentInit, OnDestroy {
+export class GameViewComponent implements OnChanges, AfterContentInit {
   readonly betInfoProvider = inject(BetInfoProvider);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly panels = inject(PANELS);
@@ -124,6 +123,14 @@ export class GameViewComponent implements OnChanges, AfterContentInit, OnDestroy
   /** Counts play changes, so a panel that finishes loading after a newer change is dropped. */
   private generation = 0;
 
+  constructor() {
+    // A panel still loading when the view goes is dropped, and the one shown goes with it.
+    this.destroy_ref.onDestroy(() => {
+      this.generation++;
+      this.remove_panel();
+    });
+  }
+
   ngOnChanges(changes: SimpleChanges): void {
     const play = changes['current_play_id'];
     if (play && (play.firstChange || !(Number(play.previousValue) === Number(play.currentValue)))) {
@@ -145,11 +152,6 @@ export class GameViewComponent implements OnChanges, AfterContentInit, OnDestroy
           this.cdr.markForCheck();
         });
       });
-  }
-
-  ngOnDestroy(): void {
-    this.generation++;
-    this.remove_panel();
   }
 
   /** The prize line is hidden above the credit plays only; an empty id is not one. */
