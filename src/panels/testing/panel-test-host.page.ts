@@ -29,6 +29,9 @@ const HOST_TREES = [
   { tree: GameConfig.pk10_game_config, lottery: new GameInfo(53, '演示赛车') },
 ];
 
+/** Plays with a panel that no tree offers (猜前六): shown with no prize levels. */
+const OFF_MENU_PLAYS = [1005];
+
 function find_host_play(id: number): { path: PlayPath; lottery: GameInfo } | undefined {
   for (const { tree, lottery } of HOST_TREES) {
     const path = GameConfig.find_play(tree, id);
@@ -127,9 +130,10 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
   /** "demo" or the play id of the mounted real panel. */
   readonly play_choice = signal('demo');
   /** Plays of the classic trees whose real panel the game view's table has, in menu order. */
-  readonly play_ids = HOST_TREES.flatMap(({ tree }) => GameConfig.play_paths(tree))
-    .map((path) => path.play.id)
-    .filter((id, i, ids) => ids.indexOf(id) === i && panel_loader(PANEL_TABLE, id));
+  readonly play_ids = [
+    ...HOST_TREES.flatMap(({ tree }) => GameConfig.play_paths(tree)).map((path) => path.play.id),
+    ...OFF_MENU_PLAYS,
+  ].filter((id, i, ids) => ids.indexOf(id) === i && panel_loader(PANEL_TABLE, id));
 
   @ViewChild('panel_slot', { read: ViewContainerRef, static: true })
   private slot!: ViewContainerRef;
