@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { seal_text } from '../platform/crypto';
 import { PROFILES } from '../src/settings';
-import { expect, type Double } from './fixtures';
+import { PROD_APP_ORIGIN, expect, type Double } from './fixtures';
 
 export const SHOTS = 'screenshots';
 
@@ -72,6 +72,16 @@ export async function drag_slide(page: Page, double: Double, offset = 0): Promis
 export async function fill_login(page: Page, username: string, password: string): Promise<void> {
   await page.getByTestId('login-username').locator('input').fill(username);
   await page.getByTestId('login-password').locator('input').fill(password);
+}
+
+/** Logs in to the production build, which is served over https, through the form (captcha off). */
+export async function login_over_https(page: Page, prod: Double, username = 'member01'): Promise<void> {
+  await prod.captcha(false);
+  await page.goto(PROD_APP_ORIGIN + '/');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await fill_login(page, username, 'pass1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.locator('page-tabs')).toBeVisible();
 }
 
 /** A token as the platform issues it, without the app. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { is_host_name, is_web_address } from './safe-url';
+import { is_host_name, is_https_address, is_web_address } from './safe-url';
 
 describe('is_web_address', () => {
   it.each([
@@ -17,6 +17,20 @@ describe('is_web_address', () => {
     [42, false],
   ])('%j → %s', (value, expected) => {
     expect(is_web_address(value)).toBe(expected);
+  });
+});
+
+describe('is_https_address', () => {
+  it.each([
+    ['https://games.example.com/play?session=1', true],
+    ['HTTPS://GAMES.EXAMPLE.COM', true],
+    ['http://games.example.com/play', false],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    [' https://games.example.com', false],
+    [undefined, false],
+  ])('%j → %s', (value, expected) => {
+    expect(is_https_address(value)).toBe(expected);
   });
 });
 

@@ -15,6 +15,14 @@ export function is_web_address(value: unknown): value is string {
   return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
 }
 
+/**
+ * Outside game pages are framed only over https: a plain-http page could be
+ * read or swapped on the way, and it plays with the member's money.
+ */
+export function is_https_address(value: unknown): value is string {
+  return is_web_address(value) && new URL(value).protocol === 'https:';
+}
+
 /** The address when it is safe to open, else null. */
 export function web_address_or_null(value: unknown): string | null {
   return is_web_address(value) ? value : null;

@@ -44,12 +44,8 @@ interface EntryData {
   error?: unknown;
 }
 
-/** The frame page of an entry: the sports platform has its own. */
-type FrameKind = 'chess' | 'saba';
-
-/** Frame pages are fetched when a game is first entered. */
-const frame_page = (kind: FrameKind) =>
-  import('../../games/game-frame.page').then((m) => (kind === 'saba' ? m.GameSabaPage : m.GameChessXingyunPage));
+/** The frame page of an entry, by its registered name: the sports platform has its own. */
+type FramePage = 'GameChessXingyunPage' | 'GameSabaPage';
 
 /** The chess wallet is empty: 0 as a number or a numeric text, "" included; a missing value is not. */
 export function is_empty_wallet(value: unknown): boolean {
@@ -324,28 +320,28 @@ export class HomePage implements OnInit, OnDestroy {
   // ---- external game entries ------------------------------------------------
 
   enter_ag_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_ag_game_enter_info(t), 'chess', 'Choice');
+    void this.enter_platform((t) => this.api.get_ag_game_enter_info(t), 'GameChessXingyunPage', 'Choice');
   }
 
   enter_yoplay_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_yoplay_game_enter_info(t), 'chess', 'YOPLAY电子');
+    void this.enter_platform((t) => this.api.get_yoplay_game_enter_info(t), 'GameChessXingyunPage', 'YOPLAY电子');
   }
 
   enter_xingyun_chess_handler(): void {
-    void this.enter_platform((t) => this.api.get_xingyun_chess_enter_info(t), 'chess', 'daza', true);
+    void this.enter_platform((t) => this.api.get_xingyun_chess_enter_info(t), 'GameChessXingyunPage', 'daza', true);
   }
 
   enter_saba_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_saba_game_enter_info(t), 'saba', 'SABA体育');
+    void this.enter_platform((t) => this.api.get_saba_game_enter_info(t), 'GameSabaPage', 'SABA体育');
   }
 
   enter_ygg_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_ygg_game_enter_info(t), 'chess', 'YGG电子');
+    void this.enter_platform((t) => this.api.get_ygg_game_enter_info(t), 'GameChessXingyunPage', 'YGG电子');
   }
 
   private async enter_platform(
     request: (token: string) => ApiAnswer<EntryData>,
-    page: FrameKind,
+    page: FramePage,
     title: string,
     wallet_prompt = false,
   ): Promise<void> {
@@ -383,9 +379,9 @@ export class HomePage implements OnInit, OnDestroy {
     await alert.present();
   }
 
-  private async open_frame(kind: FrameKind, url: unknown, title: string): Promise<void> {
-    const modal = await this.opener.present(await frame_page(kind), { url, title });
-    void modal.onDidDismiss().then(() => (this.lucky_lock = false));
+  private async open_frame(page: FramePage, url: unknown, title: string): Promise<void> {
+    const modal = await this.opener.open_modal(page, { url, title });
+    if (modal) void modal.onDidDismiss().then(() => (this.lucky_lock = false));
   }
 
   private toast_error(answer: { data?: unknown }): void {
