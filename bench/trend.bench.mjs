@@ -2,11 +2,10 @@
 // size and 4x CPU slowdown against the local double: how long after the trend answer
 // has arrived the charts are drawn, and the frame times while they scroll down and
 // sideways. TREND_BENCH_PORT (and the port after it) chooses the double's ports.
-import { build, median, phone_page, start_double } from './lib.mjs';
+import { build, median, phone_page, report_frames, scroll_frames, start_double } from './lib.mjs';
 
 const RUNS = 5;
 const ROWS = 50;
-const SLOW_FRAME_MS = 25;
 const PORT = Number(process.env.TREND_BENCH_PORT ?? 8798);
 
 /**
@@ -49,47 +48,9 @@ async function until_drawn(page) {
   return page.evaluate(() => window.__trend);
 }
 
-/** Scrolls the shown chart by `step` px a frame along one axis, there and back, recording frame intervals. */
-async function scroll_frames(page, axis, step) {
-  return page.evaluate(
-    async ({ axis, step }) => {
-      // The body scrolls down; the whole chart, head and body, scrolls sideways.
-      const scroller = document.querySelector(
-        `page-trend [data-testid="${axis === 'x' ? 'chart-scroll-x' : 'chart-scroll'}"]`,
-      );
-      const key = axis === 'x' ? 'scrollLeft' : 'scrollTop';
-      const max =
-        axis === 'x' ? scroller.scrollWidth - scroller.clientWidth : scroller.scrollHeight - scroller.clientHeight;
-      const frames = [];
-      let last = performance.now();
-      let running = true;
-      const tick = (now) => {
-        frames.push(now - last);
-        last = now;
-        if (running) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      const steps = Math.max(20, Math.ceil((2 * max) / step));
-      for (let i = 0; i < steps; i++) {
-        const forth = i < steps / 2;
-        scroller[key] = Math.max(0, Math.min(max, scroller[key] + (forth ? step : -step)));
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-      running = false;
-      return { frames: frames.slice(1), span: max };
-    },
-    { axis, step },
-  );
-}
-
-function report_frames(name, { frames, span }) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const slow = frames.filter((f) => f > SLOW_FRAME_MS).length;
-  console.log(
-    `${name}: ${frames.length} frames over ${span}px, median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms, ${slow} frames over ${SLOW_FRAME_MS} ms`,
-  );
-}
+/** The shown chart: its body scrolls down; the whole chart, head and body, scrolls sideways. */
+const DOWN = { selector: 'page-trend [data-testid="chart-scroll"]', axis: 'y', step: 40 };
+const SIDEWAYS = { selector: 'page-trend [data-testid="chart-scroll-x"]', axis: 'x', step: 2 };
 
 async function open_trend(page) {
   await page.locator('page-game').getByTestId('game-helper').tap();
@@ -162,8 +123,8 @@ export async function run() {
 
     await page.waitForTimeout(500);
     await slow(4);
-    report_frames('第八 grid scrolling down', await scroll_frames(page, 'y', 40));
-    report_frames('第八 grid scrolling sideways', await scroll_frames(page, 'x', 4));
+    report_frames('第八 grid scrolling down', await scroll_frames(page, DOWN));
+    report_frames('第八 grid scrolling sideways', await scroll_frames(page, SIDEWAYS));
     await slow(1);
     await page.getByTestId('chart-lottery').tap();
     await page
@@ -172,7 +133,7 @@ export async function run() {
       .waitFor({ state: 'attached' });
     await page.waitForTimeout(500);
     await slow(4);
-    report_frames('draw list scrolling down', await scroll_frames(page, 'y', 40));
+    report_frames('draw list scrolling down', await scroll_frames(page, DOWN));
     await slow(1);
   } finally {
     await browser.close();

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { choose_play, game, open_lottery, tap } from './betting-helpers';
 import { Double, expect, login, test } from './fixtures';
 
 const SHOTS = 'screenshots';
@@ -12,9 +13,6 @@ interface IssueData {
   cur_time: number;
 }
 
-const tap = (l: Locator) => l.tap();
-const game = (page: Page) => page.locator('page-game');
-
 /** The issue the double has on sale now, as the betting page is told it. */
 async function issue_now(page: Page, double: Double, lottery_id = 1): Promise<IssueData> {
   const res = await page.request.post(`${double.origin}/games/issue?enable=0`, {
@@ -22,24 +20,6 @@ async function issue_now(page: Page, double: Double, lottery_id = 1): Promise<Is
     data: { lottery_id },
   });
   return ((await res.json()) as { data: IssueData }).data;
-}
-
-async function open_lottery(page: Page, lottery_id = 1): Promise<Locator> {
-  await tap(page.locator('page-home').getByTestId(`lottery-${lottery_id}`));
-  await expect(game(page)).toBeVisible();
-  return game(page);
-}
-
-/** Turns the three wheels of the play menu to the given names and confirms. */
-async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
-  await tap(game(page).getByTestId('play-menu'));
-  for (const [column, name] of names.entries()) {
-    const option = page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first();
-    await option.click();
-    // The wheel scrolls to the option before it reports it.
-    await page.waitForTimeout(400);
-  }
-  await tap(page.getByTestId('play-menu-done'));
 }
 
 test.describe('the betting page', () => {

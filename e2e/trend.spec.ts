@@ -1,34 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { SHOTS } from './login-helpers';
+import { choose_play, game, open_lottery, tap } from './betting-helpers';
 import { Double, expect, login, test } from './fixtures';
 
-const tap = (l: Locator) => l.tap();
-const game = (page: Page) => page.locator('page-game');
 const trend = (page: Page) => page.locator('page-trend');
 const rows = (page: Page) => trend(page).getByTestId('draw-row');
-
-async function open_game(page: Page, lottery_id: number): Promise<Locator> {
-  await tap(page.locator('page-home').getByTestId(`lottery-${lottery_id}`));
-  await expect(game(page)).toBeVisible();
-  return game(page);
-}
-
-/** Turns the three wheels of the play menu to the given names and confirms. */
-async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
-  await tap(game(page).getByTestId('play-menu'));
-  for (const [column, name] of names.entries()) {
-    await page
-      .getByTestId(`play-menu-column-${column}`)
-      .locator('ion-picker-column-option', { hasText: name })
-      .first()
-      .click();
-    // The wheel scrolls to the option before it reports it.
-    await page.waitForTimeout(400);
-  }
-  await tap(page.getByTestId('play-menu-done'));
-  await expect(page.getByTestId('play-menu-column-0')).toHaveCount(0);
-}
 
 /** "助手" → "走势图表" on the open betting page, once the first trend answer is shown. */
 async function open_trend(page: Page): Promise<Locator> {
@@ -79,7 +56,7 @@ test.describe('the trend page', () => {
       double,
     }) => {
       await login(page, double);
-      const g = await open_game(page, lottery_id);
+      const g = await open_lottery(page, lottery_id);
       const name = (await g.getByTestId('game-view-name').textContent())?.trim() ?? '';
       const menu = g.getByTestId('play-menu-names');
       const plays = (await menu.count()) ? await menu.textContent() : null;
@@ -113,7 +90,7 @@ test.describe('the trend page', () => {
 
   test('groups and charts switch in place; a group chosen again opens on its draw list', async ({ page, double }) => {
     await login(page, double);
-    await open_game(page, 1);
+    await open_lottery(page, 1);
     const t = await open_trend(page);
     await expect(t.getByTestId('group-wuxing')).toHaveClass(/segment-button-checked/);
     await tap(t.getByTestId('group-qiansan'));
@@ -134,7 +111,7 @@ test.describe('the trend page', () => {
     // Racing: a grid with the whole issue in each row is wider than the phone and scrolls sideways, head and all.
     await tap(t.getByTestId('trend-close'));
     await tap(game(page).getByTestId('modal-close'));
-    await open_game(page, 53);
+    await open_lottery(page, 53);
     const r = await open_trend(page);
     await tap(r.getByTestId('group-houwu'));
     await tap(r.getByTestId('chart-diba-wei'));
@@ -155,7 +132,7 @@ test.describe('the trend page', () => {
     double,
   }) => {
     await login(page, double);
-    await open_game(page, 1);
+    await open_lottery(page, 1);
     const t = await open_trend(page);
     await tap(t.getByTestId('chart-wan-wei'));
     await tap(t.getByTestId('trend-settings'));
@@ -202,7 +179,7 @@ test.describe('the trend page', () => {
 
   test('a refused trend request is shown and asked again until it is answered', async ({ page, double }) => {
     await login(page, double);
-    const g = await open_game(page, 53);
+    const g = await open_lottery(page, 53);
     await double.faults([
       { path: '/trends', status: 200, body: '{"isSuccess":false,"data":{"error":"<b>维护中</b>"}}' },
     ]);
@@ -216,8 +193,9 @@ test.describe('the trend page', () => {
   test('what was chosen on the betting page is still there after the trend page', async ({ page, double }) => {
     await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
     await login(page, double);
-    const g = await open_game(page, 1);
+    const g = await open_lottery(page, 1);
     await choose_play(page, ['五星', '直选', '直选复式']);
+    await expect(page.getByTestId('play-menu-column-0')).toHaveCount(0);
     for (const row of [0, 1, 2, 3, 4]) await tap(g.getByTestId(`ball-${row}-3`));
     await expect(g.getByTestId('bet-summary')).toHaveText('1注 1倍 总计 2.00 元');
     const t = await open_trend(page);
