@@ -1,8 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, type Double } from './fixtures';
+import { turn_wheel } from './waits';
+
+const MEDIA = 'application/vnd.vantrel.v1+json';
 
 export const tap = (l: Locator) => l.tap();
 export const game = (page: Page) => page.locator('page-game');
+
+/** The issue answer as the betting screens read it. */
+export interface IssueData {
+  cur_issue: string;
+  last_issue: string;
+  cur_issue_time: number;
+  cur_time: number;
+  game_numbers: { number: string }[];
+}
+
+/** The issue the double has on sale now, as the betting page is told it. */
+export async function issue_now(page: Page, double: Double, lottery_id = 1): Promise<IssueData> {
+  const res = await page.request.post(`${double.origin}/games/issue?enable=0`, {
+    headers: { Accept: MEDIA },
+    data: { lottery_id },
+  });
+  return ((await res.json()) as { data: IssueData }).data;
+}
 
 /** Opens the betting page from the lottery's card on the home page. */
 export async function open_lottery(page: Page, lottery_id = 1): Promise<Locator> {
@@ -15,13 +36,9 @@ export async function open_lottery(page: Page, lottery_id = 1): Promise<Locator>
 export async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
   await tap(game(page).getByTestId('play-menu'));
   for (const [column, name] of names.entries()) {
-    const option = page
-      .getByTestId(`play-menu-column-${column}`)
-      .locator('ion-picker-column-option', { hasText: name })
-      .first();
-    await option.click();
-    // The wheel scrolls to the option before it reports it.
-    await page.waitForTimeout(400);
+    await turn_wheel(
+      page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first(),
+    );
   }
   await tap(page.getByTestId('play-menu-done'));
 }

@@ -1,26 +1,9 @@
-import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { choose_play, game, open_lottery, tap } from './betting-helpers';
-import { Double, expect, login, test } from './fixtures';
+import { choose_play, game, issue_now, open_lottery, tap } from './betting-helpers';
+import { expect, login, test } from './fixtures';
+import { until_settled } from './waits';
 
 const SHOTS = 'screenshots';
-const MEDIA = 'application/vnd.vantrel.v1+json';
-
-interface IssueData {
-  cur_issue: string;
-  last_issue: string;
-  cur_issue_time: number;
-  cur_time: number;
-}
-
-/** The issue the double has on sale now, as the betting page is told it. */
-async function issue_now(page: Page, double: Double, lottery_id = 1): Promise<IssueData> {
-  const res = await page.request.post(`${double.origin}/games/issue?enable=0`, {
-    headers: { Accept: MEDIA },
-    data: { lottery_id },
-  });
-  return ((await res.json()) as { data: IssueData }).data;
-}
 
 test.describe('the betting page', () => {
   test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
@@ -82,7 +65,7 @@ test.describe('the betting page', () => {
     const g = await open_lottery(page);
     await tap(g.getByTestId('play-menu'));
     await expect(page.getByTestId('play-menu-column-0')).toBeVisible();
-    await page.waitForTimeout(500);
+    await until_settled(page);
     await page.screenshot({ path: `${SHOTS}/betting-play-menu.png` });
     await tap(page.getByTestId('play-menu-cancel'));
     await expect(page.getByTestId('play-menu-column-0')).toHaveCount(0);
@@ -103,6 +86,7 @@ test.describe('the betting page', () => {
   });
 
   test('the countdown reaching zero moves to the next issue with the toast', async ({ page, double }) => {
+    await page.clock.install();
     await login(page, double);
     const now = await issue_now(page, double);
     const left = now.cur_issue_time - now.cur_time;
@@ -110,8 +94,11 @@ test.describe('the betting page', () => {
     const current = await issue_now(page, double);
     const g = await open_lottery(page);
     await expect(g.getByTestId('game-view-issue')).toHaveText(`${current.cur_issue}期`);
+    // The issue closes on the server, and the page counts its last seconds down.
+    await double.post('/__double/clock', { advance_s: 5 });
+    await page.clock.runFor(5000);
     const toast = page.locator('ion-toast').filter({ hasText: '游戏进入第' });
-    await expect(toast).toBeVisible({ timeout: 10_000 });
+    await expect(toast).toBeVisible();
     const next = await issue_now(page, double);
     expect(next.cur_issue).not.toBe(current.cur_issue);
     await expect(toast).toContainText(`游戏进入第${next.cur_issue}期`);

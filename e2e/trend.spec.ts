@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { SHOTS } from './login-helpers';
 import { choose_play, game, open_lottery, tap } from './betting-helpers';
 import { Double, expect, login, test } from './fixtures';
+import { until_settled } from './waits';
 
 const trend = (page: Page) => page.locator('page-trend');
 const rows = (page: Page) => trend(page).getByTestId('draw-row');
@@ -29,8 +30,7 @@ async function last_issues(page: Page, double: Double, lottery_id: number, count
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  // Let the segment indicator settle before the picture.
-  await page.waitForTimeout(300);
+  await until_settled(page);
   await page.screenshot({ path: `${SHOTS}/trend-${name}.png` });
 }
 

@@ -4,7 +4,7 @@
  * seeded draws, and the four statistics rows over the records answered. The
  * records come newest first, as the charts list them.
  */
-import type { Draw, DrawBook, DrawFamily, DrawLottery } from './draws';
+import { answer_balls, type Draw, type DrawBook, type DrawFamily, type DrawLottery } from './draws';
 
 /** Draws before the oldest answered one that the miss counters run over first. */
 export const WARM_UP_DRAWS = 100;
@@ -129,17 +129,9 @@ class DiceShapes {
   }
 }
 
-/** The drawn numbers as the trend answer writes them. */
+/** The drawn numbers as the trend answer writes them; racing numbers go without a leading zero here ("3", "10"). */
 function trend_lottery(family: DrawFamily, balls: readonly string[]): unknown {
-  switch (family) {
-    // Racing numbers go without a leading zero here ("3", "10").
-    case 'pk10':
-      return balls.map((b) => String(Number(b)));
-    case 'ssq':
-      return [balls.slice(0, -1), balls.slice(-1)];
-    default:
-      return [...balls];
-  }
+  return family === 'pk10' ? balls.map((b) => String(Number(b))) : answer_balls(family, balls);
 }
 
 function pc_egg_fields(balls: readonly string[]): TrendRecord {

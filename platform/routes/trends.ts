@@ -1,4 +1,4 @@
-import type { DrawFamily } from '../draws';
+import { answer_balls, type DrawFamily } from '../draws';
 import { body_of, fail, ok, query_value, type Ctx, type Route } from '../kit';
 import { trend_answer } from '../trend-book';
 
@@ -42,7 +42,11 @@ function winning_number_history(ctx: Ctx) {
   if (!lottery) return fail('彩种不存在');
   const asked = Math.floor(Number(query_value(ctx, 'count')));
   const count = asked >= 1 ? Math.min(asked, MAX_COUNT) : 10;
-  return ok(draws.history(lottery.id, count).map((d) => ({ lottery_issue: d.issue, lottery_balls: d.balls })));
+  return ok(
+    draws
+      .history(lottery.id, count)
+      .map((d) => ({ lottery_issue: d.issue, lottery_balls: answer_balls(lottery.family, d.balls) })),
+  );
 }
 
 /** The most issues one trend request may ask for. */

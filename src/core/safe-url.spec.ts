@@ -15,6 +15,17 @@ describe('is_web_address', () => {
     ['', false],
     [null, false],
     [42, false],
+    // user information shows one host and opens another
+    ['https://name@host.example/', false],
+    ['https://bank.example.com@evil.example/pay', false],
+    ['https://user:secret@host.example/', false],
+    ['https://@host.example/', false],
+    ['http://a%40b@host.example/', false],
+    ['https:user@host.example/', false],
+    // an at sign after the host is only part of the path or query
+    ['https://host.example/u/@name', true],
+    ['https://host.example/?mail=a@b.example', true],
+    ['https://host.example/#@x', true],
   ])('%j → %s', (value, expected) => {
     expect(is_web_address(value)).toBe(expected);
   });

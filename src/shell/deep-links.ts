@@ -38,7 +38,7 @@ export const DEVELOP_LINKS: readonly DeepLinkEntry[] = [
     priority: 'low',
     defaultHistory: [],
     requires_member: false,
-    load: () => import('./captcha/captcha-test.page').then((m) => m.CaptchaTestPage),
+    load: () => import('./testing/captcha-test.page').then((m) => m.CaptchaTestPage),
   },
   {
     name: 'PanelTestHostPage',

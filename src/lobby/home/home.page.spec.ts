@@ -84,6 +84,22 @@ describe('HomePage', () => {
       expect(f.toasts.shown).toEqual([{ message: '余额查询失败', position: 'middle', duration: 2000 }]);
     });
 
+    it.each([
+      ['an HTTP failure', {}],
+      ['a refusal', refused('余额查询失败')],
+      ['an unreadable balance', ok({ username: '', available: 'abc' })],
+    ])('after %s of the first balance the greeting keeps the name and a tap asks again', async (_what, answer) => {
+      f.store.values.set('info', { username: 'member01', balance: 1, prize_group: 1800, min_prize_group: '1800' });
+      const page = await entered();
+      expect(page.username()).toBe('member01');
+      f.api.last('get_account_info').reply(answer);
+      expect([page.username(), page.balance(), page.balance_failed()]).toEqual(['member01', null, true]);
+      page.get_user_balance_handler();
+      expect(f.api.of('get_account_info')).toHaveLength(2);
+      f.api.last('get_account_info').reply(ok({ available: '12.50' }));
+      expect([page.username(), page.balance(), page.balance_failed()]).toEqual(['member01', 12.5, false]);
+    });
+
     it('without a stored token asks neither the balance nor the mark-six settings', async () => {
       f.store.values.delete('token');
       await entered();
