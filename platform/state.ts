@@ -2,6 +2,8 @@ import { random_token } from './crypto';
 import { DrawBook } from './draws';
 import { FaultBook } from './faults';
 import { LobbyBook } from './lobby-book';
+import { AgentBook } from './agents-book';
+import { RecordsBook } from './records-book';
 import { RequestLog } from './request-log';
 
 export const SEED_PASSWORD = 'pass1234';
@@ -214,6 +216,10 @@ export class DoubleState {
   chess_balances = new Map<string, string>();
   /** Orders taken by the bet endpoint, oldest first. */
   bets: BetRecord[] = [];
+  /** Bets and chases as the records pages read them, settled as the clock passes. */
+  readonly records = new RecordsBook(this);
+  /** Member ids, teams, funds and registration links of the agent area. */
+  readonly agents = new AgentBook(this);
 
   constructor(private readonly defaults: { token_ttl_s?: number; captcha_required?: boolean } = {}) {
     this.reset();
@@ -236,6 +242,13 @@ export class DoubleState {
     this.draws.reset();
     this.chess_balances = new Map([['agent01', '126.40']]);
     this.bets = [];
+    this.agents.reset();
+    this.records.reset();
+  }
+
+  /** Brings the clock-driven books up to the double's time; runs before every answer. */
+  catch_up(): void {
+    this.records.catch_up();
   }
 
   /** The double's time: the real clock plus what the tests advanced. */
