@@ -576,9 +576,10 @@ export class RecordsBook {
   private seed(): void {
     const now = this.state.now();
     const balances = new Map([...this.state.members.values()].map((m) => [m.username, m.balance]));
-    const ssc = this.state.draws.lottery(1)!;
-    const len = this.state.draws.issue_length_s(1) * 1000;
-    const past = (k: number) => this.state.draws.period_at(1, now - k * len);
+    // 黑龙江时时彩, whose issue length the tests leave alone.
+    const ssc = this.state.draws.lottery(3)!;
+    const len = this.state.draws.issue_length_s(ssc.id) * 1000;
+    const past = (k: number) => this.state.draws.period_at(ssc.id, now - k * len);
     const bet = (username: string, k: number, wayId: number, ball: string, multiple: number) =>
       this.add_bet(
         username,
@@ -591,13 +592,13 @@ export class RecordsBook {
       );
     bet('sub01', 6, 78, '0123456789||||', 1);
     bet('sub01', 5, 78, '|13579|||', 2);
-    bet('sub01', 4, 68, '12|34|56|78|90', 1);
+    bet('sub01', 4, 68, '12|34|56|78|09', 1);
     bet('sub02', 5, 78, '||02468||', 1);
     bet('sub02', 3, 69, '135|246|789', 1);
     bet('agent01', 4, 78, '||||0123', 1);
     // A finished chase of sub01 over three earlier issues.
     const first = past(3);
-    const periods = periods_from(this.state, 1, first.start_ms + 1000, 3);
+    const periods = periods_from(this.state, ssc.id, first.start_ms + 1000, 3);
     this.add_trace(
       'sub01',
       ssc,
