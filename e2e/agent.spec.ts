@@ -123,7 +123,7 @@ test('an account opened by hand and a registration link that only its maker sees
   await login(page, double, 'agent01');
   await open_tile(page, '人工开户');
   const form = page.locator('page-open-account');
-  await expect(form.getByTestId('account-group')).toHaveText('1950');
+  await expect(form.getByTestId('account-slider-badge')).toHaveText('1950');
   await form.getByTestId('account-username').fill('new_sub');
   await form.getByTestId('account-password').fill('abc12345');
   await tap(form.getByTestId('account-submit'));
@@ -204,7 +204,7 @@ test('the bets of sub01: found by name, opened without "撤单"; a chase of sub0
   const rows = lower.getByTestId('lower-bet-row');
   await expect(rows.getByTestId('lower-bet-user').first()).toHaveText('sub01');
   const names = await rows.getByTestId('lower-bet-user').allTextContents();
-  expect(new Set(names)).toEqual(new Set(['sub01']));
+  expect(new Set(names.map((n) => n.trim()))).toEqual(new Set(['sub01']));
 
   // The newest bet waits for its draw; the agent may not cancel it.
   await tap(rows.first().getByTestId('lower-bet-detail'));
@@ -236,7 +236,7 @@ test('the prize-group table: the worked prizes of the five-digit and 11-choose-5
   await login(page, double);
   await open_tile(page, '奖金组详情');
   const table = page.locator('page-mg-prize-group');
-  await expect(table.getByTestId('pg-badge')).toHaveText('1800');
+  await expect(table.getByTestId('pg-slider-badge')).toHaveText('1800');
   const names = table.getByTestId('pg-row-name');
   await expect(names).toHaveText(['直选复式', '直选组合']);
   await expect(table.getByTestId('pg-row-prize').first()).toHaveText('180,000.00');
@@ -244,7 +244,7 @@ test('the prize-group table: the worked prizes of the five-digit and 11-choose-5
   await shot(page, 'agent-prize-group');
 
   await tap(table.getByTestId('pg-family-x115'));
-  await expect(table.getByTestId('pg-badge')).toHaveText('1800 - 20');
+  await expect(table.getByTestId('pg-slider-badge')).toHaveText('1800 - 20');
   await expect(table.getByTestId('pg-row').first()).toContainText('1,780.00');
   await shot(page, 'agent-prize-group-x115');
 });

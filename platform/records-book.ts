@@ -23,7 +23,8 @@ export type BetStatus = 0 | 1 | 2 | 3 | 5;
 /** 0 进行中, 1 已完成, 2 用户撤单. */
 export type TraceStatus = 0 | 1 | 2;
 
-export interface BetEntry {
+/** What a bet and a chase both hold of the element they were made from. */
+interface Played {
   id: number;
   serial: string;
   username: string;
@@ -31,17 +32,20 @@ export interface BetEntry {
   family: DrawFamily;
   way: number;
   title: string;
+  ball: string;
+  /** 1, 0.1 or 0.01. */
+  unit: number;
+  prize_group: number;
+}
+
+export interface BetEntry extends Played {
   issue: string;
   start_ms: number;
   end_ms: number;
-  ball: string;
   /** Element multiple times the issue's multiple. */
   multiple: number;
-  /** 1, 0.1 or 0.01. */
-  unit: number;
   amount_cents: number;
   prize_cents: number | null;
-  prize_group: number;
   commission_cents: number;
   status: BetStatus;
   bought_ms: number;
@@ -59,17 +63,7 @@ export interface TraceIssue {
   cancelled: boolean;
 }
 
-export interface TraceEntry {
-  id: number;
-  serial: string;
-  username: string;
-  lottery_id: number;
-  family: DrawFamily;
-  way: number;
-  title: string;
-  ball: string;
-  unit: number;
-  prize_group: number;
+export interface TraceEntry extends Played {
   element_multiple: number;
   /** Cost of one issue at issue multiple 1. */
   base_cents: number;
@@ -155,6 +149,12 @@ export const play_name = (family: DrawFamily, way: number) => play_facts(family,
 /** Prize of one winning bet of a level, in yuan, at money unit 1 and multiple 1. */
 function level_prize(prize_group: number, probability: number): number {
   return ((prize_group / 2000) * 2) / probability;
+}
+
+/** The drawn numbers as the records read them: the double-colour ball as its red list and its blue list. */
+function winning_number(b: BetEntry): unknown[] {
+  if (b.family !== 'ssq') return b.drawn ?? [''];
+  return b.drawn ? [b.drawn.slice(0, 6), b.drawn.slice(6)] : [[], []];
 }
 
 // ---- the element of an order ---------------------------------------------------------
@@ -481,7 +481,7 @@ export class RecordsBook {
       prize_group: b.prize_group,
       position: '',
       commission: cents_text(b.commission_cents),
-      winning_number: b.drawn ?? [''],
+      winning_number: winning_number(b),
     };
   }
 

@@ -7,7 +7,7 @@ import { percent_of, type Figures } from '../agents-book';
 import { body_of, fail, ok, page_of, query_value, type Ctx, type Route } from '../kit';
 import { cents_text, local_text, parse_local } from '../records-book';
 import type { Member } from '../state';
-import { paging, record_filter } from './records';
+import { paging, records_page } from './records';
 
 const DAY_MS = 86_400_000;
 const ACCOUNT_TEXT = /^[0-9A-Za-z]{6,16}$/;
@@ -122,28 +122,25 @@ function team_names(ctx: Ctx, target: Target): Set<string> {
   return new Set(ctx.state.agents.team(target.member.username).map((m) => m.username));
 }
 
-function team_bets(ctx: Ctx) {
-  const filter = record_filter(ctx, 'date_from', 'date_to');
-  if (typeof filter === 'string') return fail(filter);
-  const p = paging(ctx, 30);
-  if (typeof p === 'string') return fail(p);
+/** The team of the user asked for, with the path down to them; or the refusal text. */
+function team_listing(ctx: Ctx, rows: (names: Set<string>) => unknown[]) {
   const target = target_of(ctx);
-  if (typeof target === 'string') return fail(target);
+  if (typeof target === 'string') return target;
+  return { rows: rows(team_names(ctx, target)), extra: { level_names: target.level_names } };
+}
+
+function team_bets(ctx: Ctx) {
   const { records } = ctx.state;
-  const rows = records.bets_of(team_names(ctx, target), filter).map((b) => records.bet_row(b));
-  return ok(page_of(rows, p.page, p.size), { level_names: target.level_names });
+  return records_page(ctx, ['date_from', 'date_to'], 30, (filter) =>
+    team_listing(ctx, (names) => records.bets_of(names, filter).map((b) => records.bet_row(b))),
+  );
 }
 
 function team_traces(ctx: Ctx) {
-  const filter = record_filter(ctx, 'start', 'end');
-  if (typeof filter === 'string') return fail(filter);
-  const p = paging(ctx, 20);
-  if (typeof p === 'string') return fail(p);
-  const target = target_of(ctx);
-  if (typeof target === 'string') return fail(target);
   const { records } = ctx.state;
-  const rows = records.traces_of(team_names(ctx, target), filter).map((t) => records.trace_row(t));
-  return ok(page_of(rows, p.page, p.size), { level_names: target.level_names });
+  return records_page(ctx, ['start', 'end'], 20, (filter) =>
+    team_listing(ctx, (names) => records.traces_of(names, filter).map((t) => records.trace_row(t))),
+  );
 }
 
 /** A direct member of the viewer, named by `user_id`. */

@@ -28,29 +28,37 @@ export function paging(ctx: Ctx, default_size: number): { page: number; size: nu
 
 const STATUSES = new Set(['0', '1', '2', '3', '4', '5']);
 
-function projects(ctx: Ctx) {
-  const filter = record_filter(ctx, 'start', 'end');
+/** The rows a records list answers and what stands beside `data`; or the refusal text. */
+type Listing = { rows: unknown[]; extra?: Record<string, unknown> } | string;
+
+/** A paged records list: its time range (under the keys given) and paging read first. */
+export function records_page(ctx: Ctx, keys: [string, string], default_size: number, list: (f: BetFilter) => Listing) {
+  const filter = record_filter(ctx, ...keys);
   if (typeof filter === 'string') return fail(filter);
-  const p = paging(ctx, 20);
+  const p = paging(ctx, default_size);
   if (typeof p === 'string') return fail(p);
-  const status = query_value(ctx, 'status');
-  if (status !== undefined) {
-    if (!STATUSES.has(status)) return fail('状态错误');
-    filter.status = Number(status);
-  }
-  const { records } = ctx.state;
-  const rows = records.bets_of(new Set([ctx.member.username]), filter).map((b) => records.bet_row(b));
-  return ok(page_of(rows, p.page, p.size));
+  const listing = list(filter);
+  if (typeof listing === 'string') return fail(listing);
+  return ok(page_of(listing.rows, p.page, p.size), listing.extra);
+}
+
+function projects(ctx: Ctx) {
+  return records_page(ctx, ['start', 'end'], 20, (filter) => {
+    const status = query_value(ctx, 'status');
+    if (status !== undefined) {
+      if (!STATUSES.has(status)) return '状态错误';
+      filter.status = Number(status);
+    }
+    const { records } = ctx.state;
+    return { rows: records.bets_of(new Set([ctx.member.username]), filter).map((b) => records.bet_row(b)) };
+  });
 }
 
 function traces(ctx: Ctx) {
-  const filter = record_filter(ctx, 'start', 'end');
-  if (typeof filter === 'string') return fail(filter);
-  const p = paging(ctx, 20);
-  if (typeof p === 'string') return fail(p);
   const { records } = ctx.state;
-  const rows = records.traces_of(new Set([ctx.member.username]), filter).map((t) => records.trace_row(t));
-  return ok(page_of(rows, p.page, p.size));
+  return records_page(ctx, ['start', 'end'], 20, (filter) => ({
+    rows: records.traces_of(new Set([ctx.member.username]), filter).map((t) => records.trace_row(t)),
+  }));
 }
 
 /**

@@ -6,6 +6,7 @@ import { MemberStore } from '../core/member-store';
 import { CompletableEvent, PageOutcome, PagedList, complete_event, rows_of } from '../core/paging';
 import { RecordRange, default_record_range, ordered_range, picked_time, sent_time } from '../core/record-range';
 import { owned_timers } from '../core/timers';
+import { refresh_now, scroll_on } from '../core/ui/list-controls';
 import { toast_outcome } from '../core/ui/list-feedback';
 import { page_stack } from '../core/ui/page-stack';
 import type { ApiAnswer } from '../core/api/api.provider';
@@ -117,16 +118,11 @@ export abstract class RecordListBase<Tab extends string> {
   }
 
   doInfinite(event: CompletableEvent): void {
-    if (this.list_of(this.bet_option()).at_end()) {
-      complete_event(event);
-      return;
-    }
-    this.timers.after(500, () => this.update_data_handler(event));
+    scroll_on(this.timers, this.list_of(this.bet_option()).at_end(), event, (e) => this.update_data_handler(e));
   }
 
   doRefresh(event: CompletableEvent): void {
-    this.update_data_handler();
-    this.timers.after(1000, () => complete_event(event));
+    refresh_now(this.timers, event, () => this.update_data_handler());
   }
 
   update_date_start_handler(value: unknown): void {

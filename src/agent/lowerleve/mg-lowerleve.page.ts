@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { PageOutcome, PagedList } from '../../core/paging';
@@ -18,7 +12,8 @@ import { AmountPipe } from '../../core/pipes/amount.pipe';
 import { LotteryNamePipe } from '../../core/pipes/lottery-name.pipe';
 import { ShortIssuePipe } from '../../core/pipes/short-issue.pipe';
 import { TraceStatusPipe } from '../../core/pipes/trace-status.pipe';
-import { DateFieldComponent } from '../../core/ui/date-field.component';
+import { RecordFiltersComponent, RecordTabsComponent } from '../../records/record-filters.component';
+import { SearchRowComponent } from '../../core/ui/search-row.component';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { BetDetailPage } from '../../records/bet-detail/bet-detail.page';
@@ -46,23 +41,19 @@ export type LowerleveTab = 'all_bets' | 'trace_bets';
   selector: 'page-mg-lowerleve',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     PullRefresherComponent,
     NoDataPlaceholder,
-    DateFieldComponent,
+    RecordFiltersComponent,
+    RecordTabsComponent,
+    SearchRowComponent,
     LotteryNamePipe,
     ShortIssuePipe,
     TraceStatusPipe,
@@ -82,6 +73,10 @@ export class MgLowerlevePage extends RecordListBase<LowerleveTab> implements OnI
   readonly user_arr = signal<string[]>([]);
   private own_name = '';
   readonly lottery_options = LOWER_LOTTERY_FILTER;
+  readonly tab_list: readonly { tab: LowerleveTab; text: string }[] = [
+    { tab: 'all_bets', text: '全部订单' },
+    { tab: 'trace_bets', text: '追号订单' },
+  ];
   readonly no_prize = no_prize;
   readonly won_prize = won_prize;
 

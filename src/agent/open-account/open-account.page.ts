@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRange } from '@ionic/angular/ion-range';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,9 +14,9 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import { Utils } from '../../core/utils';
-import { answer_of } from '../../core/ui/answer';
-import { toast_refusal } from '../../core/ui/list-feedback';
+import { SendOnce, confirmed } from '../../core/ui/send-once';
 import { PickerSheetComponent } from '../../core/ui/picker-sheet.component';
+import { PrizeGroupSliderComponent } from '../prize-group-slider.component';
 import { StoredLink, VALIDITY_PERIODS, account_refusal, shown_link } from './account-rules';
 
 export const ACCOUNT_DONE_TEXT = '开户成功!';
@@ -48,10 +46,9 @@ export type AccountForm = 'artificial' | 'link';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonBadge,
-    IonRange,
     IonButton,
     PickerSheetComponent,
+    PrizeGroupSliderComponent,
   ],
   templateUrl: './open-account.page.html',
   styleUrl: './open-account.page.scss',
@@ -83,7 +80,8 @@ export class OpenAccountPage implements OnInit {
   readonly periods = VALIDITY_PERIODS;
   readonly period_columns = [VALIDITY_PERIODS.map((p) => ({ text: p.text, value: p.value }))];
   readonly picker_open = signal(false);
-  readonly sending = signal(false);
+  private readonly sender = new SendOnce();
+  readonly sending = this.sender.busy;
 
   ngOnInit(): void {
     this.form.set(this.type === 'link' ? 'link' : 'artificial');
@@ -117,12 +115,6 @@ export class OpenAccountPage implements OnInit {
     if (VALIDITY_PERIODS.some((p) => p.value === value)) this.validityPeriod.set(value);
   }
 
-  slider_value(value: unknown, target: 'artificial' | 'link'): void {
-    const n = Number(value);
-    if (!Number.isFinite(n)) return;
-    (target === 'artificial' ? this.artificial_group : this.link_group).set(n);
-  }
-
   private own_group(): number {
     return this.max_prize_group() ?? DEFAULT_GROUP;
   }
@@ -150,57 +142,37 @@ export class OpenAccountPage implements OnInit {
       void Utils.showToast(this.toastCtrl, refusal, 'bottom', 1500);
       return;
     }
-    if (this.sending() || !this.token) return;
-    this.sending.set(true);
-    try {
-      const answer = await answer_of(
-        this.api.create_account_by_artificial(
-          this.username(),
-          this.password(),
-          Number(this.artificial_group()),
-          this.token,
-        ),
-      );
-      if (answer.isSuccess === true) {
-        void Utils.showToast(this.toastCtrl, ACCOUNT_DONE_TEXT, 'middle', 2000);
-        this.reset_artificial_form_handler();
-      } else {
-        toast_refusal(this.toastCtrl, answer);
-      }
-    } finally {
-      this.sending.set(false);
-    }
+    const token = this.token;
+    if (!token) return;
+    const answer = await this.sender.run(() =>
+      this.api.create_account_by_artificial(this.username(), this.password(), Number(this.artificial_group()), token),
+    );
+    if (confirmed(this.toastCtrl, answer, ACCOUNT_DONE_TEXT)) this.reset_artificial_form_handler();
   }
 
   /** "生成链接": the new link is shown at once and kept for its maker on this phone. */
   async link_submit_handler(): Promise<void> {
-    if (this.sending() || !this.token) return;
-    this.sending.set(true);
-    try {
-      const answer = await answer_of(
-        this.api.create_account_by_link(
-          Number(this.validityPeriod()),
-          Number(this.link_group()),
-          this.token,
-          this.channel(),
-          this.qq(),
-        ),
-      );
-      if (answer.isSuccess === true) {
-        void Utils.showToast(this.toastCtrl, LINK_DONE_TEXT, 'middle', 2000);
-        const url = String(answer.data?.url ?? '');
-        const expired_at = answer.data?.expired_at;
-        this.address.set(url);
-        const link: StoredLink = { url, expired: typeof expired_at === 'string' ? expired_at : '', owner: this.owner };
-        void this.member.set_link(link);
-        this.reset_link_form_handler();
-      } else if (answer.isSuccess === false) {
-        toast_refusal(this.toastCtrl, answer);
-        this.reset_link_form_handler();
-      }
-    } finally {
-      this.sending.set(false);
+    const token = this.token;
+    if (!token) return;
+    const answer = await this.sender.run(() =>
+      this.api.create_account_by_link(
+        Number(this.validityPeriod()),
+        Number(this.link_group()),
+        token,
+        this.channel(),
+        this.qq(),
+      ),
+    );
+    // After an HTTP failure (the empty answer) the form and the address stay as they were.
+    if (!answer || answer.isSuccess === undefined) return;
+    if (confirmed(this.toastCtrl, answer, LINK_DONE_TEXT)) {
+      const url = String(answer.data?.url ?? '');
+      const expired_at = answer.data?.expired_at;
+      this.address.set(url);
+      const link: StoredLink = { url, expired: typeof expired_at === 'string' ? expired_at : '', owner: this.owner };
+      void this.member.set_link(link);
     }
+    this.reset_link_form_handler();
   }
 
   /** Puts the address on the clipboard with the web view's own copy command. */

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRange } from '@ionic/angular/ion-range';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,6 +14,7 @@ import { caretDown } from 'ionicons/icons';
 import { MemberStore } from '../../core/member-store';
 import { amount_text } from '../../core/pipes/amount.pipe';
 import { PickerSheetComponent, SheetOption } from '../../core/ui/picker-sheet.component';
+import { PrizeGroupSliderComponent } from '../prize-group-slider.component';
 import type { PrizeTableSegment } from '../../play/game-config.model';
 import {
   PRIZE_FAMILIES,
@@ -42,10 +41,9 @@ import {
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonBadge,
-    IonRange,
     IonIcon,
     PickerSheetComponent,
+    PrizeGroupSliderComponent,
   ],
   templateUrl: './mg-prize-group.page.html',
   styleUrl: './mg-prize-group.page.scss',
@@ -128,11 +126,6 @@ export class MgPrizeGroupPage implements OnInit {
     if (group === undefined || sub === undefined) return;
     this.current_menu.set(`${group} ${sub}`);
     this.change_play_group_handler();
-  }
-
-  slider_changed(value: unknown): void {
-    const n = Number(value);
-    if (Number.isFinite(n)) this.current_prize_group.set(n);
   }
 
   /** The prize cell: empty until the member's prize group is known. */

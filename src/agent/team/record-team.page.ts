@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,8 +24,11 @@ import { Utils } from '../../core/utils';
 import { owned_timers } from '../../core/timers';
 import { answer_of } from '../../core/ui/answer';
 import { DateFieldComponent } from '../../core/ui/date-field.component';
+import { refresh_now, scroll_on } from '../../core/ui/list-controls';
 import { toast_outcome, toast_refusal } from '../../core/ui/list-feedback';
+import { SendOnce, confirmed } from '../../core/ui/send-once';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
+import { SearchRowComponent } from '../../core/ui/search-row.component';
 import { show_overlay } from '../../core/ui/overlay';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { PageOpener } from '../../shell/page-opener';
@@ -57,6 +59,17 @@ import {
   team_profit_record,
 } from './team-report';
 
+const PROFIT_COLUMNS: readonly { head: string; field: keyof TeamProfitRecord }[] = [
+  { head: '充值', field: 'deposit' },
+  { head: '提现', field: 'withdrawal' },
+  { head: '投注', field: 'turnover' },
+  { head: '派奖', field: 'prize' },
+  { head: '返点', field: 'commission' },
+  { head: '日资', field: 'daysalary' },
+  { head: '其他', field: 'others' },
+  { head: '净盈亏', field: 'profit' },
+];
+
 export const SET_GROUP_DONE_TEXT = '设置成功哦！';
 export const SET_RATIO_DONE_TEXT = '设置成功！';
 
@@ -81,7 +94,6 @@ function report_rows(data: any, own: (row: any) => any, member: (row: any) => an
   selector: 'page-record-team',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,
@@ -97,6 +109,7 @@ function report_rows(data: any, own: (row: any) => any, member: (row: any) => an
     PullRefresherComponent,
     NoDataPlaceholder,
     DateFieldComponent,
+    SearchRowComponent,
     AmountPipe,
   ],
   templateUrl: './record-team.page.html',
@@ -147,8 +160,9 @@ export class RecordTeamPage implements OnInit {
   readonly current_set_gp = signal(NaN);
   readonly group_bounds = computed(() => ({ min: this.min_prize_group(), max: this.max_prize_group() ?? NaN }));
   readonly group_changeable = computed(() => can_change_group(this.group_bounds()));
-  readonly submitting = signal(false);
-  private ratio_sending = false;
+  private readonly group_sender = new SendOnce();
+  readonly submitting = this.group_sender.busy;
+  private readonly ratio_sender = new SendOnce();
   private search_timer: number | null = null;
 
   /** The list of the kind: every row loaded since it last started over. */
@@ -169,6 +183,36 @@ export class RecordTeamPage implements OnInit {
     return base.filter((row) => name_matches(row.username, text));
   });
 
+  /** The amount columns of the profit tables; "日资" only for a viewer with a day-salary share. */
+  readonly profit_columns = computed(() =>
+    PROFIT_COLUMNS.filter((c) => c.field !== 'daysalary' || this.daysalary() !== 0),
+  );
+  /** The date rows of the kind: two for the profit report, one (no later than yesterday) for the day salary. */
+  readonly date_rows = computed(() => {
+    const start = {
+      label: '开始时间',
+      testid: 'team-start',
+      value: this.start_time(),
+      max: this.end_time(),
+      end: false,
+    };
+    switch (this.kind()) {
+      case 'profit':
+        return [start, { label: '结束时间', testid: 'team-end', value: this.end_time(), max: undefined, end: true }];
+      case 'salary':
+        return [{ ...start, label: '查询日期', testid: 'team-day' }];
+      default:
+        return [];
+    }
+  });
+  /** The buttons of the operations column, in order, by the viewer's own shares and rights. */
+  readonly operations = computed(() =>
+    [
+      { key: 'daysalary', text: '日工资', settings: true, shown: this.daysalary() > 0 },
+      { key: 'bonus', text: '分红', settings: true, shown: this.bonus() > 0 },
+      { key: 'transfer', text: '转账', settings: false, shown: this.allowed_tranfer() },
+    ].filter((op) => op.shown),
+  );
   readonly shows_operations = computed(() => this.bonus() !== 0 || this.daysalary() !== 0 || this.allowed_tranfer());
   readonly profit_colour = profit_colour;
   readonly payout_colour = payout_colour;
@@ -328,16 +372,11 @@ export class RecordTeamPage implements OnInit {
   }
 
   doInfinite(event: CompletableEvent): void {
-    if (this.list.at_end()) {
-      complete_event(event);
-      return;
-    }
-    this.timers.after(500, () => this.update_data_handler(event));
+    scroll_on(this.timers, this.list.at_end(), event, (e) => this.update_data_handler(e));
   }
 
   doRefresh(event: CompletableEvent): void {
-    this.update_data_handler();
-    this.timers.after(1000, () => complete_event(event));
+    refresh_now(this.timers, event, () => this.update_data_handler());
   }
 
   // ---- filters ------------------------------------------------------------------------
@@ -452,24 +491,15 @@ export class RecordTeamPage implements OnInit {
   }
 
   async submit_set_pg_handler(): Promise<void> {
-    if (this.submitting() || !this.group_changeable() || !this.token) return;
-    this.submitting.set(true);
+    const token = this.token;
+    if (this.submitting() || !this.group_changeable() || !token) return;
     const overlay = show_overlay(this.loadingCtrl, '提交中...', false);
-    try {
-      const answer = await answer_of(
-        this.api.update_agent_pg_info(this.current_user_id() as number, this.current_set_gp(), this.token),
-      );
-      overlay.dismiss();
-      if (answer.isSuccess === true) {
-        void Utils.showToast(this.toastCtrl, SET_GROUP_DONE_TEXT, 'middle', 2000);
-        this.is_set_prize_group.set(false);
-        this.update_data_handler();
-      } else {
-        toast_refusal(this.toastCtrl, answer);
-      }
-    } finally {
-      overlay.dismiss();
-      this.submitting.set(false);
+    const answer = await this.group_sender
+      .run(() => this.api.update_agent_pg_info(this.current_user_id() as number, this.current_set_gp(), token))
+      .finally(() => overlay.dismiss());
+    if (confirmed(this.toastCtrl, answer, SET_GROUP_DONE_TEXT)) {
+      this.is_set_prize_group.set(false);
+      this.update_data_handler();
     }
   }
 
@@ -517,19 +547,20 @@ export class RecordTeamPage implements OnInit {
       void Utils.showToast(this.toastCtrl, refusal, 'middle', 3000);
       return;
     }
-    if (this.ratio_sending || !this.token) return;
-    this.ratio_sending = true;
-    try {
-      const answer = await answer_of(this.api.set_bonus_salary_info(item.id as number, text, kind, this.token));
-      if (answer.isSuccess === true) {
-        void Utils.showToast(this.toastCtrl, SET_RATIO_DONE_TEXT, 'bottom', 2000);
-        this.update_data_handler();
-      } else {
-        toast_refusal(this.toastCtrl, answer);
-      }
-    } finally {
-      this.ratio_sending = false;
-    }
+    const token = this.token;
+    if (!token) return;
+    const answer = await this.ratio_sender.run(() =>
+      this.api.set_bonus_salary_info(item.id as number, text, kind, token),
+    );
+    if (confirmed(this.toastCtrl, answer, SET_RATIO_DONE_TEXT, 'bottom')) this.update_data_handler();
+  }
+
+  /** A tap on an operation; an inactive one does nothing. */
+  operate(key: string, item: TeamMemberItem, active: boolean): void {
+    if (!active) return;
+    if (key === 'daysalary') void this.set_daysalary_handler(item);
+    else if (key === 'bonus') void this.set_bonus_handler(item);
+    else this.transfer_money_handler(item);
   }
 
   transfer_money_handler(item: TeamMemberItem): void {

@@ -115,27 +115,16 @@ export const EMPTY_PROFIT_TOTAL: TeamProfitRecord = {
   profit: 0,
 };
 
-export function team_bonus_record(row: any): TeamBonusRecord {
-  return {
-    id: row?.id,
-    username: text_of(row?.username),
-    bet_counts: row?.bet_counts,
-    net_profit_total: row?.net_profit_total,
-    bonus_percentage: row?.bonus_percentage,
-    bonus_total: row?.bonus_total,
-  };
+/** The named fields of a row as received, and its user name as text. */
+function fields_of<T>(row: any, fields: readonly string[]): T {
+  return { ...Object.fromEntries(fields.map((f) => [f, row?.[f]])), username: text_of(row?.username) } as T;
 }
 
-export function team_daysalary_record(row: any): TeamDaysalaryRecord {
-  return {
-    id: row?.id,
-    username: text_of(row?.username),
-    turnover: row?.turnover,
-    team_turnover: row?.team_turnover,
-    daysalary_percentage: row?.daysalary_percentage,
-    daysalary: row?.daysalary,
-  };
-}
+export const team_bonus_record = (row: any): TeamBonusRecord =>
+  fields_of(row, ['id', 'bet_counts', 'net_profit_total', 'bonus_percentage', 'bonus_total']);
+
+export const team_daysalary_record = (row: any): TeamDaysalaryRecord =>
+  fields_of(row, ['id', 'turnover', 'team_turnover', 'daysalary_percentage', 'daysalary']);
 
 /** A member row; the listed user's row (from `first_user`) keeps its amounts as received. */
 export function team_member_item(row: any, as_received = false): TeamMemberItem {

@@ -12,9 +12,7 @@ import { MemberStore } from '../../core/member-store';
 import { AmountPipe } from '../../core/pipes/amount.pipe';
 import { BetStatusPipe } from '../../core/pipes/bet-status.pipe';
 import { LotteryNamePipe } from '../../core/pipes/lottery-name.pipe';
-import { Utils } from '../../core/utils';
-import { answer_of } from '../../core/ui/answer';
-import { toast_refusal } from '../../core/ui/list-feedback';
+import { SendOnce, confirmed } from '../../core/ui/send-once';
 import { BetSlipItem, no_prize } from '../bet-records';
 import { winning_balls } from '../winning-number';
 
@@ -52,7 +50,8 @@ export class BetDetailPage implements OnInit {
   can_cancel = true;
 
   readonly status = signal<number | null>(null);
-  readonly dropping = signal(false);
+  private readonly sender = new SendOnce();
+  readonly dropping = this.sender.busy;
   readonly no_prize = no_prize;
 
   ngOnInit(): void {
@@ -69,21 +68,14 @@ export class BetDetailPage implements OnInit {
 
   /** Sends one cancellation however often it is tapped; the record takes the cancelled status. */
   async drop_bet_handler(): Promise<void> {
-    if (this.dropping() || this.status() !== 0) return;
-    this.dropping.set(true);
-    try {
+    if (this.status() !== 0) return;
+    const answer = await this.sender.run(async () => {
       const token = await this.member.get_token();
-      if (!token) return;
-      const answer = await answer_of(this.api.get_drop_bet_info(this.detail.id, token));
-      if (answer.isSuccess === true) {
-        void Utils.showToast(this.toastCtrl, DROP_DONE_TEXT, 'middle', 2000);
-        this.detail.status = 1;
-        this.status.set(1);
-      } else {
-        toast_refusal(this.toastCtrl, answer);
-      }
-    } finally {
-      this.dropping.set(false);
+      return token ? this.api.get_drop_bet_info(this.detail.id, token) : null;
+    });
+    if (confirmed(this.toastCtrl, answer, DROP_DONE_TEXT)) {
+      this.detail.status = 1;
+      this.status.set(1);
     }
   }
 }

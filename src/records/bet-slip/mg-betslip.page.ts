@@ -5,22 +5,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AmountPipe } from '../../core/pipes/amount.pipe';
 import { LotteryNamePipe } from '../../core/pipes/lottery-name.pipe';
 import { ShortIssuePipe } from '../../core/pipes/short-issue.pipe';
 import { TraceStatusPipe } from '../../core/pipes/trace-status.pipe';
-import { DateFieldComponent } from '../../core/ui/date-field.component';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
+import { RecordFiltersComponent, RecordTabsComponent } from '../record-filters.component';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import type { PagedList } from '../../core/paging';
@@ -65,17 +60,13 @@ const PAGE_SIZE = 20;
     IonBackButton,
     IonTitle,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ModalCloseButtonComponent,
     PullRefresherComponent,
     NoDataPlaceholder,
-    DateFieldComponent,
+    RecordFiltersComponent,
+    RecordTabsComponent,
     LotteryNamePipe,
     ShortIssuePipe,
     TraceStatusPipe,

@@ -17,10 +17,10 @@ import { AmountPipe } from '../../core/pipes/amount.pipe';
 import { BetStatusPipe } from '../../core/pipes/bet-status.pipe';
 import { to_whole_code } from '../../core/pipes/code-input';
 import { TraceStatusPipe } from '../../core/pipes/trace-status.pipe';
-import { Utils } from '../../core/utils';
 import { owned_timers } from '../../core/timers';
-import { answer_of } from '../../core/ui/answer';
-import { toast_outcome, toast_refusal } from '../../core/ui/list-feedback';
+import { scroll_on, refresh_now } from '../../core/ui/list-controls';
+import { toast_outcome } from '../../core/ui/list-feedback';
+import { SendOnce, confirmed } from '../../core/ui/send-once';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 
 export const TRACE_STOPPED_TEXT = '亲，已终止追号哦！';
@@ -132,7 +132,8 @@ export class BetTraceDetailPage implements OnInit {
 
   token: string | null = null;
   readonly trace_info = signal<TraceInfo>({});
-  readonly busy = signal(false);
+  private readonly sender = new SendOnce();
+  readonly busy = this.sender.busy;
 
   readonly list = new PagedList<TraceBetItem>({
     request: (page): ApiAnswer => this.api.get_trace_detail_info(this.id, this.token ?? '', page),
@@ -185,16 +186,11 @@ export class BetTraceDetailPage implements OnInit {
   }
 
   doInfinite(event: CompletableEvent): void {
-    if (this.list.at_end()) {
-      complete_event(event);
-      return;
-    }
-    this.timers.after(500, () => void this.update_data_handler(event));
+    scroll_on(this.timers, this.list.at_end(), event, (e) => void this.update_data_handler(e));
   }
 
   doRefresh(event: CompletableEvent): void {
-    void this.update_data_handler();
-    this.timers.after(1000, () => complete_event(event));
+    refresh_now(this.timers, event, () => void this.update_data_handler());
   }
 
   running(): boolean {
@@ -220,18 +216,7 @@ export class BetTraceDetailPage implements OnInit {
 
   /** One request at a time: taps while one is out send nothing. A success reloads page 1. */
   private async act(request: () => ApiAnswer, done_text: string): Promise<void> {
-    if (!this.can_act || this.busy() || !this.token) return;
-    this.busy.set(true);
-    try {
-      const answer = await answer_of(request());
-      if (answer.isSuccess === true) {
-        void Utils.showToast(this.toastCtrl, done_text, 'middle', 2000);
-        await this.update_data_handler();
-      } else {
-        toast_refusal(this.toastCtrl, answer);
-      }
-    } finally {
-      this.busy.set(false);
-    }
+    if (!this.can_act || !this.token) return;
+    if (confirmed(this.toastCtrl, await this.sender.run(request), done_text)) await this.update_data_handler();
   }
 }
