@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, login, test, type Double } from './fixtures';
+import { turn_wheel } from './waits';
 import { api_token, fill_login, toast } from './login-helpers';
 import { bet_as, open_tile, shot, shots_dir, tap } from './records-helpers';
 
@@ -151,8 +152,7 @@ test('an account opened by hand and a registration link that only its maker sees
 
   await tap(form.getByTestId('account-tab-link'));
   await tap(form.getByTestId('account-validity'));
-  await page.getByTestId('account-validity-picker-option-7').click();
-  await page.waitForTimeout(400);
+  await turn_wheel(page.getByTestId('account-validity-picker-option-7'));
   await tap(page.getByTestId('account-validity-picker-done'));
   await expect(form.getByTestId('account-validity-value')).toHaveText('7天');
   await form.getByTestId('account-channel').fill('QQ群');

@@ -3,21 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 import { PROFILES } from '../src/settings';
 import { seal_text } from '../platform/crypto';
 import { expect, type Double } from './fixtures';
-import { api_token } from './login-helpers';
+import { SHOTS, api_token } from './login-helpers';
+import { turn_wheel, until_settled } from './waits';
 
-export const SHOTS = 'screenshots';
 export const shots_dir = () => mkdirSync(SHOTS, { recursive: true });
 
 export const tap = (l: Locator) => l.tap();
 
 /** A screenshot once the page transitions have ended. */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => {
-    // Overlays animate inside their shadow roots, which the document's own list leaves out.
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return roots.every((r) => r.getAnimations().every((a) => a.playState !== 'running'));
-  });
+  await until_settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -25,13 +20,9 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
   await tap(page.getByTestId('play-menu'));
   for (const [i, name] of names.entries()) {
-    await page
-      .getByTestId(`play-menu-column-${i}`)
-      .locator('ion-picker-column-option', { hasText: name })
-      .first()
-      .click();
-    // The wheel reports an option once it has scrolled to it.
-    await page.waitForTimeout(400);
+    await turn_wheel(
+      page.getByTestId(`play-menu-column-${i}`).locator('ion-picker-column-option', { hasText: name }).first(),
+    );
   }
   await tap(page.getByTestId('play-menu-done'));
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, login, test, type Double } from './fixtures';
+import { turn_wheel } from './waits';
 import { api_token, toast } from './login-helpers';
 import {
   advance_clock,
@@ -148,8 +149,7 @@ async function chase_three_issues(page: Page): Promise<void> {
   const list = page.locator('page-betlist');
   await expect(list.getByTestId('betlist-row')).toHaveCount(1);
   await tap(list.getByTestId('betlist-trace-issue'));
-  await page.getByTestId('betlist-trace-option-3').click();
-  await page.waitForTimeout(400);
+  await turn_wheel(page.getByTestId('betlist-trace-option-3'));
   await tap(page.getByTestId('betlist-picker-done'));
   await expect(list.getByTestId('betlist-trace-issue-value')).toHaveText('3期');
   await expect(list.getByTestId('betlist-total-val')).toHaveText('6.00');

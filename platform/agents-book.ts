@@ -149,6 +149,7 @@ export class AgentBook {
       balance: '0.0000',
       prize_group: String(prize_group),
       has_fund_password: 0,
+      fund_password: null,
       userlevel: 1,
       bonus_percentage: '0',
       daysalary_percentage: '0',

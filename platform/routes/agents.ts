@@ -268,15 +268,21 @@ function bonus_period(ctx: Ctx) {
   return ok(Object.fromEntries(bonus_periods(ctx.state.now()).map((p) => [p.key, p.label])));
 }
 
-function bonus(ctx: Ctx) {
-  const period = bonus_periods(ctx.state.now()).find((x) => x.key === query_value(ctx, 'date'));
-  if (!period) return fail('分红周期不存在');
+/** A report of the listed user's own row and one row per direct member, paged; the refusal text as a failure. */
+function self_and_members(ctx: Ctx, row: (m: Member) => unknown) {
   const p = paging(ctx, 20);
   if (typeof p === 'string') return fail(p);
   const target = target_of(ctx);
   if (typeof target === 'string') return fail(target);
+  const sub = ctx.state.agents.children(target.member.username).map(row);
+  return ok({ self: row(target.member), sub: page_of(sub, p.page, p.size) });
+}
+
+function bonus(ctx: Ctx) {
+  const period = bonus_periods(ctx.state.now()).find((x) => x.key === query_value(ctx, 'date'));
+  if (!period) return fail('分红周期不存在');
   const { agents, records } = ctx.state;
-  const row = (m: Member) => {
+  return self_and_members(ctx, (m) => {
     const team = agents.team(m.username);
     const active = team.filter((t) => agents.figures(records, t.username, period.from_ms, period.to_ms).turnover > 0);
     const net = agents.team_figures(records, m.username, period.from_ms, period.to_ms).profit;
@@ -289,20 +295,14 @@ function bonus(ctx: Ctx) {
       bonus_percentage: m.bonus_percentage,
       bonus_total: cents_text(net < 0 ? percent_of(-net, m.bonus_percentage) : 0),
     };
-  };
-  const sub = agents.children(target.member.username).map(row);
-  return ok({ self: row(target.member), sub: page_of(sub, p.page, p.size) });
+  });
 }
 
 function daysalary(ctx: Ctx) {
   const day = day_range(query_value(ctx, 'date'));
   if (!day) return fail('查询日期格式错误');
-  const p = paging(ctx, 20);
-  if (typeof p === 'string') return fail(p);
-  const target = target_of(ctx);
-  if (typeof target === 'string') return fail(target);
   const { agents, records } = ctx.state;
-  const row = (m: Member) => {
+  return self_and_members(ctx, (m) => {
     const own = agents.figures(records, m.username, day.from_ms, day.to_ms).turnover;
     const team = agents.team_figures(records, m.username, day.from_ms, day.to_ms).turnover;
     return {
@@ -313,9 +313,7 @@ function daysalary(ctx: Ctx) {
       daysalary_percentage: m.daysalary_percentage,
       daysalary: cents_text(percent_of(team, m.daysalary_percentage)),
     };
-  };
-  const sub = agents.children(target.member.username).map(row);
-  return ok({ self: row(target.member), sub: page_of(sub, p.page, p.size) });
+  });
 }
 
 export const routes: Route[] = [

@@ -98,15 +98,15 @@ export function amount_cents(value: unknown): number | null {
   return null;
 }
 
-const cents_text = (cents: number) => `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+export const cents_text = (cents: number) => `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 /** A balance in ten-thousandths of a yuan: the platform keeps four decimals. */
-function balance_units(m: Member): number {
+export function balance_units(m: Member): number {
   const [int, frac = ''] = m.balance.split('.');
   return Number(int) * 10000 + Number(frac.padEnd(4, '0').slice(0, 4));
 }
 
-function units_text(units: number): string {
+export function units_text(units: number): string {
   return `${Math.floor(units / 10000)}.${String(units % 10000).padStart(4, '0')}`;
 }
 

@@ -1,77 +1,75 @@
 import { Utils } from './utils';
 
 /**
- * The time range of the record pages: two local date-times in the form of
- * `Utils.formate_ISO_time` (YYYY-MM-DDThh:mm:ss.sss), compared as texts.
+ * The time range of a record list: two local date-times in the form of
+ * `Utils.formate_ISO_time` (YYYY-MM-DDThh:mm:ss.sss), whose text order is
+ * their time order.
  */
 export interface RecordRange {
   start: string;
   end: string;
 }
 
-const LOCAL_ISO = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?/;
+const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?/;
 
-/** A local date-time text (with or without time, seconds or milliseconds) as a date; null when it is not one. */
-export function parse_local_time(text: string | null | undefined): Date | null {
-  const m = typeof text === 'string' ? LOCAL_ISO.exec(text.trim()) : null;
-  if (!m) return null;
-  const [y, mo, d, h = '0', mi = '0', s = '0', ms = '0'] = m.slice(1);
-  const date = new Date(
-    Number(y),
-    Number(mo) - 1,
-    Number(d),
-    Number(h),
-    Number(mi),
-    Number(s),
-    Number(ms.padEnd(3, '0')),
-  );
-  return date.getMonth() === Number(mo) - 1 && date.getDate() === Number(d) ? date : null;
-}
-
-/** The first day of the month at 00:00:00 to today at 23:59:59. */
+/** The first day of the current month at 00:00:00 to today at 23:59:59. */
 export function default_record_range(now: Date = new Date()): RecordRange {
-  const first = new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0, 0);
-  const last = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 0);
-  return { start: Utils.formate_ISO_time(first), end: Utils.formate_ISO_time(last) };
+  const start = new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0, 0);
+  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 0);
+  return { start: Utils.formate_ISO_time(start), end: Utils.formate_ISO_time(end) };
 }
 
-/** The form the server receives: the date, a blank and the time of day to the second. */
+/** The local date-time a range text stands for; null when it is not one. */
+export function local_time_of(text: string): Date | null {
+  const m = LOCAL_TIME.exec(text);
+  if (!m) return null;
+  const [, y, mo, d, h, mi, s, ms = '0'] = m;
+  return new Date(+y, +mo - 1, +d, +h, +mi, +s, +ms.padEnd(3, '0'));
+}
+
+/**
+ * After either picker changed: a start later than the end becomes the end one
+ * day earlier at the same clock time; otherwise the range stays as picked.
+ */
+export function corrected_range(range: RecordRange): RecordRange {
+  if (range.start <= range.end) return range;
+  const end = local_time_of(range.end);
+  if (!end) return range;
+  const day_before = new Date(end);
+  day_before.setDate(end.getDate() - 1);
+  return { start: Utils.formate_ISO_time(day_before), end: range.end };
+}
+
+/** The form the server takes: "YYYY-MM-DD hh:mm:ss" (no zone, no fraction, a blank for the "T"). */
 export function sent_time(text: string): string {
-  let t = text.endsWith('Z') ? text.slice(0, -1) : text;
-  const dot = t.indexOf('.');
-  if (dot >= 0) t = t.slice(0, dot);
-  return t.replace('T', ' ');
+  const no_zone = text.endsWith('Z') ? text.slice(0, -1) : text;
+  const point = no_zone.indexOf('.');
+  return (point < 0 ? no_zone : no_zone.slice(0, point)).replace('T', ' ');
 }
 
-/** The same clock time one calendar day earlier, in the range's form. */
-export function day_before(text: string): string {
-  const d = parse_local_time(text);
-  if (!d) return text;
-  return Utils.formate_ISO_time(
-    new Date(
-      d.getFullYear(),
-      d.getMonth(),
-      d.getDate() - 1,
-      d.getHours(),
-      d.getMinutes(),
-      d.getSeconds(),
-      d.getMilliseconds(),
-    ),
-  );
+/**
+ * A picked value joined to the one it replaces: the picker chooses the date
+ * and the clock time to the minute, the seconds stay those of the old value
+ * (so the end of a day stays at :59).
+ */
+export function picked_time(picked: unknown, previous: string): string | null {
+  if (typeof picked !== 'string') return null;
+  const m = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2})/.exec(picked);
+  if (!m) return null;
+  const rest = /^.{16}(:\d{2}(?:\.\d{3})?)/.exec(previous)?.[1] ?? ':00.000';
+  return m[1] + rest;
 }
 
-/** After a picker changed: a start later than the end becomes the end one day earlier. */
-export function ordered_range(range: RecordRange): RecordRange {
-  return range.start > range.end ? { start: day_before(range.end), end: range.end } : range;
+/** How a picker shows a range text: YYYY年MM月DD日 HH:mm:ss. */
+export function shown_time(text: string): string {
+  const m = LOCAL_TIME.exec(text);
+  return m ? `${m[1]}年${m[2]}月${m[3]}日 ${m[4]}:${m[5]}:${m[6]}` : '';
 }
 
-/** A picker's value in the range's form; the seconds of `previous` are kept when the picker has none. */
-export function picked_time(value: unknown, previous: string): string | null {
-  if (typeof value !== 'string') return null;
-  const picked = parse_local_time(value);
-  if (!picked) return null;
-  const has_seconds = /T\d{2}:\d{2}:\d{2}/.test(value);
-  const before = parse_local_time(previous);
-  if (!has_seconds && before) picked.setSeconds(before.getSeconds(), before.getMilliseconds());
-  return Utils.formate_ISO_time(picked);
+/** The local date a text starts with (YYYY-MM-DD, a date-time's included) at 00:00; null when it names no day. */
+export function local_day_of(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!m) return null;
+  const day = new Date(+m[1], +m[2] - 1, +m[3]);
+  return day.getMonth() === +m[2] - 1 && day.getDate() === +m[3] ? day : null;
 }

@@ -4,37 +4,24 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { DateFieldComponent } from '../core/ui/date-field.component';
+import { RecordRangeComponent } from '../core/ui/record-range.component';
 import type { RecordListBase } from './record-list.base';
 
 /**
- * The filters of a record list: "开始时间" (no later than the end), "结束时间"
- * and the lottery select, wired to the list's own handlers; rows given as
- * content (a search) follow them.
+ * The filters of a record list: the time range and the lottery select, wired
+ * to the list's own handlers; rows given as content (a search) follow them.
  */
 @Component({
   selector: 'record-filters',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DateFieldComponent, IonSelect, IonSelectOption],
+  imports: [RecordRangeComponent, IonSelect, IonSelectOption],
   template: `
     <div class="filters">
-      <div class="filter-row">
-        <span class="filter-label">开始时间</span>
-        <date-field
-          [testid]="testid() + '-start'"
-          [value]="list().range().start"
-          [max]="list().range().end"
-          (picked)="list().update_date_start_handler($event)"
-        ></date-field>
-      </div>
-      <div class="filter-row">
-        <span class="filter-label">结束时间</span>
-        <date-field
-          [testid]="testid() + '-end'"
-          [value]="list().range().end"
-          (picked)="list().update_date_end_handler($event)"
-        ></date-field>
-      </div>
+      <record-range
+        [start]="list().range().start"
+        [end]="list().range().end"
+        (picked)="list().range_picked_handler($event)"
+      />
       <div class="filter-row">
         <span class="filter-label">游戏名称</span>
         <ion-select

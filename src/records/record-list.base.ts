@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../core/api/api.provider';
 import { MemberStore } from '../core/member-store';
-import { CompletableEvent, PageOutcome, PagedList, complete_event, rows_of } from '../core/paging';
-import { RecordRange, default_record_range, ordered_range, picked_time, sent_time } from '../core/record-range';
+import { CompletableEvent, PageOutcome, PagedList, complete_event, owned_paged_list, rows_of } from '../core/paging';
+import { RecordRange, corrected_range, default_record_range, sent_time } from '../core/record-range';
+import type { RangePick } from '../core/ui/record-range.component';
 import { owned_timers } from '../core/timers';
 import { refresh_now, scroll_on } from '../core/ui/list-controls';
 import { toast_outcome } from '../core/ui/list-feedback';
@@ -19,9 +20,9 @@ export interface RecordQuery {
   page: number;
 }
 
-/** A list of records read from `data.data` of a paged answer. */
+/** A list of records read from `data.data` of a paged answer; its load in flight ends with the page. Call in a field initializer. */
 export function record_list<Row>(request: (page: number) => ApiAnswer, build: (row: any) => Row): PagedList<Row> {
-  return new PagedList<Row>({
+  return owned_paged_list<Row, any>({
     request,
     read: (data: any) => ({
       rows: rows_of(data?.data).map(build),
@@ -51,10 +52,6 @@ export abstract class RecordListBase<Tab extends string> {
   readonly bet_option = signal<Tab>(this.first_tab());
   readonly lotteryId = signal(0);
   readonly range = signal<RecordRange>(default_record_range());
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.tabs().forEach((tab) => this.list_of(tab).cancel()));
-  }
 
   protected abstract tabs(): readonly Tab[];
   protected abstract trace_tab(): Tab;
@@ -125,12 +122,18 @@ export abstract class RecordListBase<Tab extends string> {
     refresh_now(this.timers, event, () => this.update_data_handler());
   }
 
-  update_date_start_handler(value: unknown): void {
-    this.change_range({ start: picked_time(value, this.range().start) ?? this.range().start });
+  /** A confirmed pick of either picker, already in the range's form. */
+  range_picked_handler(pick: RangePick): void {
+    if (pick.side === 'start') this.update_date_start_handler(pick.value);
+    else this.update_date_end_handler(pick.value);
   }
 
-  update_date_end_handler(value: unknown): void {
-    this.change_range({ end: picked_time(value, this.range().end) ?? this.range().end });
+  update_date_start_handler(value: string): void {
+    this.change_range({ start: value });
+  }
+
+  update_date_end_handler(value: string): void {
+    this.change_range({ end: value });
   }
 
   change_game_type_handler(value: unknown): void {
@@ -140,7 +143,7 @@ export abstract class RecordListBase<Tab extends string> {
   }
 
   private change_range(change: Partial<RecordRange>): void {
-    this.range.set(ordered_range({ ...this.range(), ...change }));
+    this.range.set(corrected_range({ ...this.range(), ...change }));
     this.filters_changed();
   }
 

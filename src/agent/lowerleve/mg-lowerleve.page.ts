@@ -8,7 +8,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { PageOutcome, PagedList } from '../../core/paging';
-import { AmountPipe } from '../../core/pipes/amount.pipe';
+import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { LotteryNamePipe } from '../../core/pipes/lottery-name.pipe';
 import { ShortIssuePipe } from '../../core/pipes/short-issue.pipe';
 import { TraceStatusPipe } from '../../core/pipes/trace-status.pipe';
@@ -57,7 +57,7 @@ export type LowerleveTab = 'all_bets' | 'trace_bets';
     LotteryNamePipe,
     ShortIssuePipe,
     TraceStatusPipe,
-    AmountPipe,
+    TwoDecimalsPipe,
   ],
   templateUrl: './mg-lowerleve.page.html',
   styleUrls: ['../../records/record-list.scss', './mg-lowerleve.page.scss'],

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { MemberStore } from '../../core/member-store';
-import { amount_text } from '../../core/pipes/amount.pipe';
+import { two_decimals } from '../../core/pipes/two-decimals.pipe';
 import { PickerSheetComponent, SheetOption } from '../../core/ui/picker-sheet.component';
 import { PrizeGroupSliderComponent } from '../prize-group-slider.component';
 import type { PrizeTableSegment } from '../../play/game-config.model';
@@ -132,6 +132,6 @@ export class MgPrizeGroupPage implements OnInit {
   prize_text(row: PrizeTableRow): string {
     const g = this.current_prize_group();
     if (g === null) return '';
-    return amount_text(family_of(this.game_type()).prize(g, Number(row.probability)));
+    return two_decimals(family_of(this.game_type()).prize(g, Number(row.probability)));
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amount_text } from '../../core/pipes/amount.pipe';
+import { two_decimals } from '../../core/pipes/two-decimals.pipe';
 import type { PrizeTableSegment } from '../../play/game-config.model';
 import { family_of, play_menu, sub_group_of, table_rows, tree_of } from './prize-table';
 
@@ -26,7 +26,7 @@ describe('prize-group table', () => {
     ['others', '组选和值', '2等奖', '295.00'],
   ] as const)('%s %s (%s) at 1800: %s', (game_type, name, level, prize) => {
     const row = play_rows(game_type, name).find((r) => r.rule === level)!;
-    expect(amount_text(family_of(game_type).prize(1800, Number(row.probability)))).toBe(prize);
+    expect(two_decimals(family_of(game_type).prize(1800, Number(row.probability)))).toBe(prize);
   });
 
   it('opens every family on its default play group, the first of its first group', () => {

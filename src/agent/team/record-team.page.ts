@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -17,9 +17,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider, type ApiAnswer } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
-import { CompletableEvent, PageOutcome, PagedList, complete_event, rows_of } from '../../core/paging';
-import { AmountPipe } from '../../core/pipes/amount.pipe';
-import { parse_local_time } from '../../core/record-range';
+import { CompletableEvent, PageOutcome, complete_event, owned_paged_list, rows_of } from '../../core/paging';
+import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
+import { local_day_of } from '../../core/record-range';
 import { Utils } from '../../core/utils';
 import { owned_timers } from '../../core/timers';
 import { answer_of } from '../../core/ui/answer';
@@ -110,7 +110,7 @@ function report_rows(data: any, own: (row: any) => any, member: (row: any) => an
     NoDataPlaceholder,
     DateFieldComponent,
     SearchRowComponent,
-    AmountPipe,
+    TwoDecimalsPipe,
   ],
   templateUrl: './record-team.page.html',
   styleUrls: ['../../records/record-list.scss', './record-team.page.scss'],
@@ -166,7 +166,7 @@ export class RecordTeamPage implements OnInit {
   private search_timer: number | null = null;
 
   /** The list of the kind: every row loaded since it last started over. */
-  readonly list = new PagedList<any>({
+  readonly list = owned_paged_list<any, any>({
     request: (page) => this.request(page),
     read: (data: any) => this.read(data),
     // Only page 1 begins with the listed user's own row.
@@ -219,7 +219,6 @@ export class RecordTeamPage implements OnInit {
   readonly percent_text = percent_text;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.list.cancel());
     this.info_read = this.member.get_info().then((info) => {
       const group = Number(info?.prize_group);
       if (info && Number.isFinite(group)) this.max_prize_group.set(group);
@@ -314,7 +313,7 @@ export class RecordTeamPage implements OnInit {
 
   /** A held date as the server receives it: yyyy-MM-dd of the local date. */
   private sent_day(text: string): string {
-    const d = parse_local_time(text.endsWith('Z') ? text.slice(0, -1) : text);
+    const d = local_day_of(text);
     return d ? Utils.formate_time(d, 'yyyy-MM-dd') : text;
   }
 
@@ -398,7 +397,7 @@ export class RecordTeamPage implements OnInit {
   }
 
   private picked_day(value: unknown): string | null {
-    const d = typeof value === 'string' ? parse_local_time(value) : null;
+    const d = typeof value === 'string' ? local_day_of(value) : null;
     return d ? local_day(d) : null;
   }
 

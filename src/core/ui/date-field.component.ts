@@ -1,22 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { parse_local_time } from '../record-range';
+import { local_day_of } from '../record-range';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYY年MM月DD日", with " HH:mm:ss" for a date-time; empty for a text that is no date. */
-export function date_field_text(value: string, with_time: boolean): string {
-  const d = parse_local_time(value);
-  if (!d) return '';
-  const date = `${d.getFullYear()}年${two(d.getMonth() + 1)}月${two(d.getDate())}日`;
-  return with_time ? `${date} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}` : date;
+/** "YYYY年MM月DD日"; empty for a text that is no date. */
+export function date_field_text(value: string): string {
+  const d = local_day_of(value);
+  return d ? `${d.getFullYear()}年${two(d.getMonth() + 1)}月${two(d.getDate())}日` : '';
 }
 
 /**
- * A date (or date-time) of a record filter: the value as text, and a sheet
- * with the picker, "取消" and "确定". `picked` hands on the confirmed value as
- * the picker writes it; the page decides what it becomes.
+ * A day of a report filter (the team reports hold plain dates): the date as
+ * text, and a sheet with the picker, "取消" and "确定". `picked` hands on the
+ * confirmed value as the picker writes it; the page decides what it becomes.
  */
 @Component({
   selector: 'date-field',
@@ -36,7 +34,7 @@ export function date_field_text(value: string, with_time: boolean): string {
       <ng-template>
         <ion-datetime
           [attr.data-testid]="testid() + '-picker'"
-          [presentation]="with_time() ? 'date-time' : 'date'"
+          presentation="date"
           [value]="value()"
           [min]="min()"
           [max]="max() || undefined"
@@ -54,14 +52,13 @@ export function date_field_text(value: string, with_time: boolean): string {
 })
 export class DateFieldComponent {
   readonly value = input.required<string>();
-  readonly with_time = input(true);
-  readonly min = input('2018-01-01T00:00:00');
+  readonly min = input('2018-01-01');
   readonly max = input<string | undefined>(undefined);
   readonly testid = input('date-field');
   readonly picked = output<string>();
 
   readonly open = signal(false);
-  readonly shown = computed(() => date_field_text(this.value(), this.with_time()));
+  readonly shown = computed(() => date_field_text(this.value()));
 
   confirm(value: unknown): void {
     this.open.set(false);

@@ -26,10 +26,10 @@ describe('picker sheet', () => {
   });
 
   it.each([
-    ['2025-05-01T00:00:00.000', true, '2025年05月01日 00:00:00'],
-    ['2025-05-18', false, '2025年05月18日'],
-    ['', true, ''],
-  ])('the field shows %j as %j', (value, with_time, text) => {
-    expect(date_field_text(value, with_time as boolean)).toBe(text);
+    ['2025-05-18', '2025年05月18日'],
+    ['2025-05-01T00:00:00.000', '2025年05月01日'],
+    ['', ''],
+  ])('a day field shows %j as %j', (value, text) => {
+    expect(date_field_text(value)).toBe(text);
   });
 });

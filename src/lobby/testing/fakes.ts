@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 // Test doubles for the lobby's unit tests: a platform client whose answers the
 // test gives one by one, and overlay controllers that record what was shown.
-import { Provider } from '@angular/core';
+import { EnvironmentInjector, Provider, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -32,12 +33,14 @@ export class FakeApi {
       if (typeof name !== 'string' || name === 'then') return undefined;
       return (...args: unknown[]) =>
         new Observable<ApiResponse>((subscriber) => {
+          let answered = false;
           const call: ApiCall = {
             name,
             args,
             cancelled: false,
             reply: (answer) => {
               if (subscriber.closed) return;
+              answered = true;
               subscriber.next(answer);
               subscriber.complete();
             },
@@ -45,8 +48,9 @@ export class FakeApi {
           this.calls.push(call);
           const auto = this.auto.get(name);
           if (auto) call.reply(auto(args));
+          // Unsubscribed before its answer: the caller gave the request up.
           return () => {
-            if (!subscriber.closed) call.cancelled = true;
+            if (!answered) call.cancelled = true;
           };
         });
     },
@@ -189,6 +193,15 @@ export function lobby_fakes(token: string | null = 'tok'): LobbyFakes {
       { provide: AlertController, useValue: alerts },
     ],
   };
+}
+
+/**
+ * A page made as navigation makes it, in an injector of its own; `destroy()`
+ * ends it as leaving the page does, so what it tied to its lifetime ends too.
+ */
+export function owned_page<T>(make: () => T): { page: T; destroy(): void } {
+  const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  return { page: runInInjectionContext(injector, make), destroy: () => injector.destroy() };
 }
 
 /** Lets pending promise callbacks run. */

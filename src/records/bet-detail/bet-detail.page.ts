@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
-import { AmountPipe } from '../../core/pipes/amount.pipe';
+import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { BetStatusPipe } from '../../core/pipes/bet-status.pipe';
 import { LotteryNamePipe } from '../../core/pipes/lottery-name.pipe';
 import { SendOnce, confirmed } from '../../core/ui/send-once';
@@ -35,7 +35,7 @@ export const DROP_DONE_TEXT = '撤单成功';
     IonButton,
     LotteryNamePipe,
     BetStatusPipe,
-    AmountPipe,
+    TwoDecimalsPipe,
   ],
   templateUrl: './bet-detail.page.html',
   styleUrl: '../record-detail.scss',

@@ -81,7 +81,7 @@ describe('MgBetslipPage', () => {
     const page = await opened();
     page.change_game_type_handler('61');
     expect(f.api.last(SLIPS).args.slice(2, 5)).toEqual([61, 'tok', 1]);
-    page.update_date_start_handler('2025-05-20T10:00');
+    page.range_picked_handler({ side: 'start', value: '2025-05-20T10:00:59.000' });
     expect(page.range().start).toBe('2025-05-17T23:59:59.000');
     expect(f.api.last(SLIPS).args.slice(0, 2)).toEqual(['2025-05-17 23:59:59', '2025-05-18 23:59:59']);
   });

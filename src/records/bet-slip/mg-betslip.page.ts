@@ -9,7 +9,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AmountPipe } from '../../core/pipes/amount.pipe';
+import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { LotteryNamePipe } from '../../core/pipes/lottery-name.pipe';
 import { ShortIssuePipe } from '../../core/pipes/short-issue.pipe';
 import { TraceStatusPipe } from '../../core/pipes/trace-status.pipe';
@@ -70,7 +70,7 @@ const PAGE_SIZE = 20;
     LotteryNamePipe,
     ShortIssuePipe,
     TraceStatusPipe,
-    AmountPipe,
+    TwoDecimalsPipe,
   ],
   templateUrl: './mg-betslip.page.html',
   styleUrl: '../record-list.scss',

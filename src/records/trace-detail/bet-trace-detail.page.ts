@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,8 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider, type ApiAnswer } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
-import { CompletableEvent, PageOutcome, PagedList, complete_event, rows_of } from '../../core/paging';
-import { AmountPipe } from '../../core/pipes/amount.pipe';
+import { CompletableEvent, PageOutcome, complete_event, owned_paged_list, rows_of } from '../../core/paging';
+import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { BetStatusPipe } from '../../core/pipes/bet-status.pipe';
 import { to_whole_code } from '../../core/pipes/code-input';
 import { TraceStatusPipe } from '../../core/pipes/trace-status.pipe';
@@ -102,7 +102,7 @@ export const TRACE_DETAIL_IMPORTS = [
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   PullRefresherComponent,
-  AmountPipe,
+  TwoDecimalsPipe,
   BetStatusPipe,
   TraceStatusPipe,
 ];
@@ -135,7 +135,7 @@ export class BetTraceDetailPage implements OnInit {
   private readonly sender = new SendOnce();
   readonly busy = this.sender.busy;
 
-  readonly list = new PagedList<TraceBetItem>({
+  readonly list = owned_paged_list<TraceBetItem, any>({
     request: (page): ApiAnswer => this.api.get_trace_detail_info(this.id, this.token ?? '', page),
     read: (data: any) => ({
       rows: rows_of(data?.list?.datas).map(trace_bet_item),
@@ -144,10 +144,6 @@ export class BetTraceDetailPage implements OnInit {
     }),
   });
   readonly trace_list = this.list.items;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.list.cancel());
-  }
 
   get trace_id(): number | string {
     return this.id;
