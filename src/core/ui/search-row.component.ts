@@ -12,10 +12,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
         placeholder="输入用户名"
         [value]="value()"
         (input)="typed.emit($any($event.target).value)"
-        (keyup.enter)="search.emit()"
+        (keyup.enter)="searched.emit()"
       />
       @if (with_button()) {
-        <button type="button" class="search-button" [attr.data-testid]="testid() + '-button'" (click)="search.emit()">
+        <button type="button" class="search-button" [attr.data-testid]="testid() + '-button'" (click)="searched.emit()">
           搜索
         </button>
       }
@@ -28,5 +28,5 @@ export class SearchRowComponent {
   readonly with_button = input(true);
   readonly testid = input('search');
   readonly typed = output<string>();
-  readonly search = output<void>();
+  readonly searched = output<void>();
 }
