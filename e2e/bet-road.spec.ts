@@ -109,7 +109,7 @@ test.describe('the road of a bet', () => {
     await page.screenshot({ path: `${SHOTS}/bet-list-chase.png` });
 
     const balance_before = await list.getByTestId('betlist-balance-value').textContent();
-    expect(balance_before).toBe('15234.56');
+    expect(balance_before).toBe('15,234.56');
     await tap(list.getByTestId('betlist-pay'));
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('温馨提示');

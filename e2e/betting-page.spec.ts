@@ -1,29 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { Double, expect, login, test } from './fixtures';
+import { issue_now } from './betting-helpers';
+import { expect, login, test } from './fixtures';
 import { turn_wheel, until_settled } from './waits';
 
 const SHOTS = 'screenshots';
-const MEDIA = 'application/vnd.vantrel.v1+json';
-
-interface IssueData {
-  cur_issue: string;
-  last_issue: string;
-  cur_issue_time: number;
-  cur_time: number;
-}
 
 const tap = (l: Locator) => l.tap();
 const game = (page: Page) => page.locator('page-game');
-
-/** The issue the double has on sale now, as the betting page is told it. */
-async function issue_now(page: Page, double: Double, lottery_id = 1): Promise<IssueData> {
-  const res = await page.request.post(`${double.origin}/games/issue?enable=0`, {
-    headers: { Accept: MEDIA },
-    data: { lottery_id },
-  });
-  return ((await res.json()) as { data: IssueData }).data;
-}
 
 async function open_lottery(page: Page, lottery_id = 1): Promise<Locator> {
   await tap(page.locator('page-home').getByTestId(`lottery-${lottery_id}`));

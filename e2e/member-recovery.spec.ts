@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PROD_APP_ORIGIN, expect, login, test, type Double } from './fixtures';
+import { expect, login, test, type Double } from './fixtures';
 import { SHOTS, drag_slide, fill_login, toast } from './login-helpers';
 
 const RETRY = '请刷新重试！';
@@ -25,7 +25,7 @@ const retry_toasts = (page: Page) => page.evaluate(() => (window as unknown as {
 /** Logs in through the form of the production build (discovery first, captcha off). */
 async function prod_login(page: Page, double: Double): Promise<void> {
   await double.captcha(false);
-  await page.goto(PROD_APP_ORIGIN + '/');
+  await page.goto(double.app_origin + '/');
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
   await fill_login(page, 'member01', 'pass1234');
   await page.getByTestId('login-submit').tap();
@@ -77,7 +77,7 @@ test.describe('every domain server down', () => {
   }) => {
     await count_retry_toasts(page);
     await prodDouble.faults(ALL_SERVERS.map((path) => ({ path, status: 503, times: 2 })));
-    await page.goto(PROD_APP_ORIGIN + '/');
+    await page.goto(prodDouble.app_origin + '/');
     await expect(toast(page, RETRY)).toBeVisible();
     const first_round_end = Date.now();
     await expect(page.locator('ion-loading')).toContainText('应用初始化...');

@@ -74,7 +74,7 @@ test('a bet placed on the betting page is in the slip, settles as the clock pass
   await tap(detail.locator('ion-back-button'));
   await expect(detail).toHaveCount(0);
 
-  await advance_clock(double, 600);
+  await advance_clock(double, 610);
   const balls = await drawn_balls(page, double, issue);
   await tap(slip.getByTestId('slip-tab-all_bets'));
   await expect(slip.getByTestId('slip-bet-prize')).toHaveText('180,000.00');

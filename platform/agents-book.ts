@@ -148,6 +148,7 @@ export class AgentBook {
       is_tester: 0,
       balance: '0.0000',
       prize_group: String(prize_group),
+      min_prize_group: parent.min_prize_group,
       has_fund_password: 0,
       fund_password: null,
       userlevel: 1,

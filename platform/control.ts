@@ -135,6 +135,14 @@ export const CONTROL: Record<string, Handler> = {
     }
     return done();
   },
+  'POST /__double/draw-delay': ({ state, body }) => {
+    try {
+      state.draws.set_draw_delay(obj(body)?.['seconds'] as number);
+    } catch (e) {
+      return bad((e as Error).message);
+    }
+    return done({ seconds: state.draws.draw_delay });
+  },
   'POST /__double/closed-lotteries': ({ state, body }) => {
     if (!Array.isArray(body) || !body.every((c) => obj(c))) return bad('expected a list of closed lotteries');
     state.closed_lotteries = body as typeof state.closed_lotteries;

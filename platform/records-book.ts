@@ -347,7 +347,7 @@ export class RecordsBook {
           item.bet_id = this.add_bet(trace.username, lottery, element, item.period, item.multiple, at, trace.id).id;
         }
         const bet = this.bet(item.bet_id)!;
-        if (bet.status === 0 && bet.end_ms <= now) this.settle(bet);
+        if (bet.status === 0 && this.drawn(bet, now)) this.settle(bet);
         if (bet.status === 3 && trace.win_stop === 1) {
           this.cancel_rest(trace);
           break;
@@ -355,18 +355,22 @@ export class RecordsBook {
       }
       this.close_if_done(trace);
     }
-    for (const bet of this.bets) if (bet.status === 0 && bet.end_ms <= now) this.settle(bet);
+    for (const bet of this.bets) if (bet.status === 0 && this.drawn(bet, now)) this.settle(bet);
     for (const trace of this.traces) this.close_if_done(trace);
+  }
+
+  private period_of(bet: BetEntry): Period {
+    return { lottery_id: bet.lottery_id, issue: bet.issue, start_ms: bet.start_ms, end_ms: bet.end_ms };
+  }
+
+  /** Whether the bet's issue has been drawn: a while after it closed. */
+  private drawn(bet: BetEntry, now: number): boolean {
+    return bet.end_ms <= now && this.state.draws.draw_of(this.period_of(bet)).drawn_at_ms <= now;
   }
 
   private settle(bet: BetEntry): void {
     const judge = judge_of(bet.family, bet.way);
-    const draw = this.state.draws.draw_of({
-      lottery_id: bet.lottery_id,
-      issue: bet.issue,
-      start_ms: bet.start_ms,
-      end_ms: bet.end_ms,
-    });
+    const draw = this.state.draws.draw_of(this.period_of(bet));
     bet.drawn = draw.balls;
     const wins = judge?.(bet.ball, draw.balls) ?? null;
     const facts = play_facts(bet.family, bet.way);
@@ -596,8 +600,8 @@ export class RecordsBook {
     bet('sub02', 5, 78, '||02468||', 1);
     bet('sub02', 3, 69, '135|246|789', 1);
     bet('agent01', 4, 78, '||||0123', 1);
-    // A finished chase of sub01 over three earlier issues.
-    const first = past(3);
+    // A finished chase of sub01 over three earlier issues, all drawn.
+    const first = past(4);
     const periods = periods_from(this.state, ssc.id, first.start_ms + 1000, 3);
     this.add_trace(
       'sub01',

@@ -113,7 +113,7 @@ describe('bet records', () => {
     assert.equal(waiting.coefficient, '1.00');
     assert.equal(waiting.title, '定位胆');
 
-    await advance(600);
+    await advance(610);
     const [won] = (await slips(token)).data;
     const draw = (await history()).find((d) => d.lottery_issue === issue)!;
     assert.deepEqual(won.winning_number, draw.lottery_balls);
@@ -127,7 +127,7 @@ describe('bet records', () => {
     const token = await token_of();
     const [issue] = await coming_issues();
     await buy(token, [{ way: 78, ball: '5||||', num: 1, unit: 0.1 }], { [issue]: 1 });
-    await advance(600);
+    await advance(610);
     const draw = (await history()).find((d) => d.lottery_issue === issue)!;
     const wins = draw.lottery_balls[0] === '5';
     const [bet] = (await slips(token)).data;
@@ -143,7 +143,7 @@ describe('bet records', () => {
     const [issue] = await coming_issues();
     await buy(token, [{ way: 32, ball: '012345', num: 6 }], { [issue]: 1 });
     assert.equal(await balance(token), '15222.5678');
-    await advance(300);
+    await advance(310);
     const [bet] = (await slips(token)).data;
     assert.equal(bet.status, 5);
     assert.equal(await balance(token), '15234.5678');
@@ -171,7 +171,7 @@ describe('bet records', () => {
 
     const [next] = await coming_issues();
     await buy(token, [{ way: 68, ball: '1|2|3|4|5', num: 1 }], { [next]: 1 });
-    await advance(600);
+    await advance(610);
     const drawn = (await slips(token)).data[0];
     const late = await call(double.url, '/games/drop', { token, body: { id: drawn.id } });
     assert.equal(late.body.isSuccess, false);
@@ -217,7 +217,7 @@ describe('chases', () => {
       ],
     );
 
-    await advance(600);
+    await advance(610);
     d = await detail();
     assert.equal(d.list.datas[1].bet_status, 0);
     assert.equal(d.complete_num, 1);
@@ -230,7 +230,7 @@ describe('chases', () => {
     d = await detail();
     assert.equal(d.trace_status, 2);
     assert.equal(d.cancel_num, 1);
-    await advance(1200);
+    await advance(1210);
     assert.equal((await detail()).list.datas[2].bet_id, null);
     const again = await call(double.url, '/games/stop', { token, body: { iTraceId: chase.id } });
     assert.equal(again.body.isSuccess, false);
@@ -241,7 +241,7 @@ describe('chases', () => {
     const issues = (await coming_issues()).slice(0, 3);
     await buy(token, [{ way: 78, ball: ALL_DIGITS, num: 50 }], { [issues[0]]: 1, [issues[1]]: 1, [issues[2]]: 1 }, 1);
     assert.equal(await balance(token), '14934.5678');
-    await advance(300);
+    await advance(310);
     const [chase] = await chases(token);
     assert.equal(chase.status, 1);
     assert.equal(chase.finished_issues, 1);

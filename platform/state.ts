@@ -20,6 +20,8 @@ export interface Member {
   /** Decimal text with four places, as the platform keeps money. */
   balance: string;
   prize_group: string;
+  /** The lowest prize group the member may bet at (the app's plate B); members of this platform start at 1800. */
+  min_prize_group: string;
   has_fund_password: 0 | 1;
   /** Null while the member has set none. */
   fund_password: string | null;
@@ -59,6 +61,7 @@ function seed_members(): Member[] {
     bonus_percentage: '0',
     daysalary_percentage: '0',
     allowed_tranfer: 0 as const,
+    min_prize_group: '1800',
     today_withdraw: 0,
     max_withdraw: 5,
     limits: { ...LIMITS },

@@ -11,7 +11,6 @@ import { paging, records_page } from './records';
 
 const DAY_MS = 86_400_000;
 const ACCOUNT_TEXT = /^[0-9A-Za-z]{6,16}$/;
-const MIN_PRIZE_GROUP = 1800;
 const LINK_DAYS = new Set([0, 1, 7, 30, 90]);
 
 interface Target {
@@ -179,11 +178,11 @@ function set_percentage(ctx: Ctx) {
   return ok({ msg: '设置成功' });
 }
 
-/** A prize group the viewer may give: a whole number from 1800 to their own. */
+/** A prize group the viewer may give: a whole number from the lowest group to their own. */
 function given_group(ctx: Ctx, value: unknown): number | null {
   return typeof value === 'number' &&
     Number.isInteger(value) &&
-    value >= MIN_PRIZE_GROUP &&
+    value >= Number(ctx.member.min_prize_group) &&
     value <= Number(ctx.member.prize_group)
     ? value
     : null;

@@ -15,6 +15,7 @@ import { alertCircle, eye, eyeOff, headset, pricetag, refresh, volumeHigh } from
 import { ApiProvider } from '../../core/api/api.provider';
 import type { ApiAnswer } from '../../core/api/api-transport';
 import { error_text } from '../../core/api/api-response';
+import { BalanceNotice } from '../../core/balance-notice';
 import { KeyValueStore } from '../../core/key-value-store';
 import { TESTER_REFUSAL, is_tester_value } from '../../core/member-rules';
 import { AnnouncementItem, ClosedLottery, MemberStore } from '../../core/member-store';
@@ -85,6 +86,7 @@ export class HomePage implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly plt = inject(Platform);
   private readonly destroy_ref = inject(DestroyRef);
+  private readonly balance_notice = inject(BalanceNotice);
 
   readonly web_address = app_settings().product_web_address;
   readonly sections = CATALOGUE_SECTIONS;
@@ -136,6 +138,10 @@ export class HomePage implements OnInit {
       // The zodiac is derived from today's date at start; this answer is not read.
       if (token) this.api.get_lhc_game_config_handler(token).pipe(takeUntilDestroyed(this.destroy_ref)).subscribe();
     });
+    // A bet on a betting page or the bet list (modals over this tab) changed the balance.
+    this.balance_notice.changed
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe(() => this.get_user_balance_handler());
   }
 
   list_of(field: FamilyListField): LotteryGameItem[] {
