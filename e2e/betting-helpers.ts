@@ -42,3 +42,15 @@ export async function choose_play(page: Page, names: readonly [string, string, s
   }
   await tap(page.getByTestId('play-menu-done'));
 }
+
+/** The page comes back from the background: the web view reports it visible again. */
+export async function back_from_background(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}

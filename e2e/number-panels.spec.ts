@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { back_from_background, choose_play, game, issue_now, open_lottery } from './betting-helpers';
 import { Double, expect, login, test } from './fixtures';
 import { SHOTS } from './login-helpers';
 
@@ -23,27 +24,10 @@ interface LoggedBet {
   decrypted?: { balls?: string | null };
 }
 
-const game = (page: Page) => page.locator('page-game');
-
-async function open_lottery(page: Page, lottery_id: number): Promise<Locator> {
-  await page.locator('page-home').getByTestId(`lottery-${lottery_id}`).tap();
-  const g = game(page);
-  await expect(g.getByTestId('game-view-issue')).not.toHaveText('期');
-  return g;
-}
-
-/** Turns the play menu's wheels to the names (by their change events) and confirms. */
-async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
-  const g = game(page);
-  await g.getByTestId('play-menu').tap();
-  for (const [column, name] of names.entries()) {
-    const wheel = page.getByTestId(`play-menu-column-${column}`);
-    const option = wheel.locator('ion-picker-column-option', { hasText: name }).first();
-    const value = await option.evaluate((el) => (el as HTMLIonPickerColumnOptionElement).value);
-    await wheel.evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
-  }
-  await page.getByTestId('play-menu-done').tap();
-  await expect(g.getByTestId('play-menu-names')).toHaveText(names.join(' '));
+/** Turns the play menu's wheels to the names and waits for the menu to show them. */
+async function choose(page: Page, names: readonly [string, string, string]): Promise<void> {
+  await choose_play(page, names);
+  await expect(game(page).getByTestId('play-menu-names')).toHaveText(names.join(' '));
 }
 
 async function tap_balls(panel: Locator, ...cells: string[]): Promise<void> {
@@ -84,7 +68,7 @@ test.describe('11-choose-5, dice and racing panels on the betting page', () => {
     await tap_balls(g, '0-0', '1-4', '2-10');
     await expect(g.getByTestId('bet-summary')).toContainText('3注');
     await g.locator('x115-dingweidan-dingweidan').screenshot({ path: `${SHOTS}/panel-x115-dingweidan.png` });
-    await choose_play(page, ['趣味型', '趣味型', '定单双']);
+    await choose(page, ['趣味型', '趣味型', '定单双']);
     const panel = g.locator('x115-quwei-quwei-danshuang');
     await expect(panel).toBeVisible();
     await expect(g.getByTestId('prize-text')).toHaveText('830.67/4.15');
@@ -93,13 +77,21 @@ test.describe('11-choose-5, dice and racing panels on the betting page', () => {
     await expect(g.getByTestId('bet-summary')).toContainText('2注');
     await page.screenshot({ path: `${SHOTS}/panel-x115-danshuang.png` });
     const sent = await buy_and_pay(page, double, '5单0双|2单3双');
-    expect(sent).toEqual({ onePrice: 2, ball: '5 2', moneyunit: 1, multiple: 1, num: 2, prize_group: 1800, wayId: 109 });
+    expect(sent).toEqual({
+      onePrice: 2,
+      ball: '5 2',
+      moneyunit: 1,
+      multiple: 1,
+      num: 2,
+      prize_group: 1800,
+      wayId: 109,
+    });
   });
 
   test('11-choose-5 任选胆拖: a banker beyond the limit gives way, and the bet is taken', async ({ page, double }) => {
     await login(page, double);
     const g = await open_lottery(page, X115);
-    await choose_play(page, ['任选胆拖', '任选胆拖', '任选四中四胆拖']);
+    await choose(page, ['任选胆拖', '任选胆拖', '任选四中四胆拖']);
     const panel = g.locator('x115-renxuandantuo-renxuan-4');
     await expect(panel).toBeVisible();
     await tap_balls(panel, '0-0', '0-1', '0-2', '0-3');
@@ -112,11 +104,14 @@ test.describe('11-choose-5, dice and racing panels on the betting page', () => {
     expect([sent.wayId, sent.ball, sent.num]).toEqual([115, '01 02 04|06 07 08 09 10 11', 6]);
   });
 
-  test('racing 龙虎斗: dragon-tiger items of two rows, sent as ten fields of tiger places', async ({ page, double }) => {
+  test('racing 龙虎斗: dragon-tiger items of two rows, sent as ten fields of tiger places', async ({
+    page,
+    double,
+  }) => {
     await login(page, double);
     const g = await open_lottery(page, RACING);
     await expect(g.locator('pk10-dingweidan-dingweidan')).toBeVisible();
-    await choose_play(page, ['趣味玩法', '龙虎斗', '龙虎斗']);
+    await choose(page, ['趣味玩法', '龙虎斗', '龙虎斗']);
     const panel = g.locator('pk10-quwei-longhudou-longhu');
     await expect(panel).toBeVisible();
     await expect(panel.getByTestId('ball-1-1')).toHaveCount(0);
@@ -135,7 +130,7 @@ test.describe('11-choose-5, dice and racing panels on the betting page', () => {
     await login(page, double);
     const g = await open_lottery(page, RACING);
     await expect(g.locator('pk10-dingweidan-dingweidan').getByTestId('row-title').first()).toHaveText('冠军位');
-    await choose_play(page, ['猜前三', '猜前三', '猜前三复式']);
+    await choose(page, ['猜前三', '猜前三', '猜前三复式']);
     const panel = g.locator('pk10-caiqiansan-caiqiansan-fushi');
     await expect(panel.getByTestId('row-title')).toHaveText(['冠军', '亚军', '季军']);
     await panel.getByTestId('quick-0-0').tap();
@@ -153,7 +148,7 @@ test.describe('11-choose-5, dice and racing panels on the betting page', () => {
   }) => {
     await login(page, double);
     const g = await open_lottery(page, DICE);
-    await choose_play(page, ['快3', '快3', '二同号']);
+    await choose(page, ['快3', '快3', '二同号']);
     const panel = g.locator('k3-ertonghao');
     await expect(panel).toBeVisible();
     await panel.getByTestId('row-key-22').tap();
@@ -165,5 +160,44 @@ test.describe('11-choose-5, dice and racing panels on the betting page', () => {
     await page.screenshot({ path: `${SHOTS}/panel-k3-ertonghao.png` });
     const sent = await buy_and_pay(page, double, '122|223|224|225|226|566');
     expect([sent.wayId, sent.ball, sent.num]).toEqual([231, '122|223|224|225|226|566', 6]);
+  });
+
+  test('dice 大小单双: the road chart is filled on opening and grows when the double passes an issue', async ({
+    page,
+    double,
+  }) => {
+    await double.post('/__double/draw-delay', { seconds: 0 });
+    await login(page, double);
+    const before = await issue_now(page, double, DICE);
+    const g = await open_lottery(page, DICE);
+    // A dice lottery opened the first time starts on 大小单双.
+    const panel = g.locator('k3-daxiaodanshuang');
+    const road = panel.getByTestId('road');
+    await expect(road.getByTestId('road-mark')).toHaveCount(60);
+    const trends = await double.requests('/trends');
+    expect(trends.map((r) => r.body)).toEqual([{ lottery_id: DICE, count: 60 }]);
+    expect(trends[0].headers['authorization']).toBeUndefined();
+    // Ten columns show, and the table is as wide as the columns it holds.
+    const width = await road.getByTestId('road-table').evaluate((t: HTMLTableElement) => t.offsetWidth);
+    const columns = await road.locator('tr').first().locator('td').count();
+    expect(width).toBe(30 * columns);
+    await panel.screenshot({ path: `${SHOTS}/panel-k3-road-daxiao.png` });
+
+    await double.post('/__double/clock', { advance_s: before.cur_issue_time - before.cur_time + 1 });
+    await back_from_background(page);
+    await expect(g.getByTestId('last-issue')).toHaveText(`${before.cur_issue}期`);
+    await expect(road.getByTestId('road-mark')).toHaveCount(61);
+
+    await panel.getByTestId('road-tab-danshuang').tap();
+    await expect(panel.getByTestId('road-tab-danshuang')).toHaveAttribute('aria-selected', 'true');
+    await expect(road.getByTestId('road-mark').first()).toHaveText(/^[单双]$/);
+    await expect(road.getByTestId('road-mark')).toHaveCount(61);
+    await road.evaluate((el) => (el.scrollLeft = el.scrollWidth));
+    await panel.screenshot({ path: `${SHOTS}/panel-k3-road-danshuang.png` });
+
+    await tap_balls(panel, '0-2', '0-0');
+    await expect(g.getByTestId('bet-summary')).toContainText('2注');
+    const sent = await buy_and_pay(page, double, '大|单');
+    expect([sent.wayId, sent.ball, sent.num]).toEqual([242, '1|3', 2]);
   });
 });
