@@ -3,7 +3,8 @@
 // - A tap on a ball of the largest five-star selection ("全" on every row of 直选组合,
 //   500000 bets) until the host shows the new count, and the heaviest 11-choose-5, dice and
 //   racing tap (猜前六 with every car on six rows, 151200 bets): wall time from the tap to
-//   the changed count and to the next frame, and the script time (CDP ScriptDuration).
+//   the changed count and to the next frame, and the script time (CDP ScriptDuration); and
+//   the dice road chart's segment tap, sixty draws redrawn as the other road.
 // - The first open of every 11-choose-5, dice and racing panel after a start (each chunk
 //   loaded when its first panel opens): from the choice of the play until its balls are
 //   shown and a frame has passed, over a few fresh starts.
@@ -32,6 +33,27 @@ function timed_tap() {
     observer.observe(count, { childList: true, characterData: true, subtree: true });
     t0 = performance.now();
     ball.click();
+  });
+}
+
+/** Switches the road chart to the other road, timed until its first mark reads the other road and the next frame. */
+function timed_road_switch() {
+  const road = document.querySelector('[data-testid="road"]');
+  const tab = document.querySelector('[data-testid="road-tab-daxiao"][aria-selected="true"]')
+    ? document.querySelector('[data-testid="road-tab-danshuang"]')
+    : document.querySelector('[data-testid="road-tab-daxiao"]');
+  const before = road.querySelector('[data-testid="road-mark"]').textContent;
+  return new Promise((resolve) => {
+    let t0 = 0;
+    const observer = new MutationObserver(() => {
+      if (road.querySelector('[data-testid="road-mark"]').textContent === before) return;
+      observer.disconnect();
+      const shown = performance.now() - t0;
+      requestAnimationFrame(() => resolve({ shown, frame: performance.now() - t0 }));
+    });
+    observer.observe(road, { childList: true, subtree: true });
+    t0 = performance.now();
+    tab.click();
   });
 }
 
@@ -104,6 +126,12 @@ export async function run() {
     for (let r = 0; r < 6; r++) await page.getByTestId(`quick-${r}-0`).tap();
     await page.getByTestId('bet-count').filter({ hasText: '151200' }).waitFor();
     await time_taps(page, cdp, '猜前六, 151200 bets');
+
+    await page.getByTestId('play-select').selectOption('242');
+    await page.locator('k3-daxiaodanshuang [data-testid="road-mark"]').nth(59).waitFor();
+    const switches = [];
+    for (let i = 0; i < RUNS; i++) switches.push((await page.evaluate(timed_road_switch)).frame);
+    console.log(`dice road chart, sixty draws: segment tap to the other road and the next frame: ${ms(switches)}`);
 
     const ids = (await page.getByTestId('play-select').locator('option').evaluateAll((o) => o.map((e) => e.value))).filter(
       (id) => NUMBER_PLAYS.test(id),

@@ -69,12 +69,9 @@ const empty_grid = (): string[][] => Array.from({ length: ROAD_ROWS }, () => [])
           单双路数
         </button>
       </div>
+      <!-- One table, fed the road chosen: a switch rewrites its cells instead of building another. -->
       <div class="frame" data-testid="road">
-        @if (trend_type === 'daxiao') {
-          <road-table [grid]="dx_erwei_arr" [width]="table_width" />
-        } @else {
-          <road-table [grid]="ds_erwei_arr" [width]="table_width" />
-        }
+        <road-table [grid]="trend_type === 'daxiao' ? dx_erwei_arr : ds_erwei_arr" [width]="table_width" />
       </div>
     </div>
   `,
