@@ -7,6 +7,17 @@ const MEDIA = 'application/vnd.vantrel.v1+json';
 export const tap = (l: Locator) => l.tap();
 export const game = (page: Page) => page.locator('page-game');
 
+/** One element of a bet's ball list, as the double decrypts it. */
+export interface BetElement {
+  wayId: number;
+  ball: string;
+  num: number;
+  multiple: number;
+  moneyunit: number;
+  onePrice: number;
+  prize_group: number;
+}
+
 /** The issue answer as the betting screens read it. */
 export interface IssueData {
   cur_issue: string;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { back_from_background, choose_play, game, issue_now, open_lottery } from './betting-helpers';
+import { back_from_background, choose_play, game, issue_now, open_lottery, type BetElement } from './betting-helpers';
 import { Double, expect, login, test } from './fixtures';
 import { SHOTS } from './login-helpers';
 
@@ -8,16 +8,6 @@ import { SHOTS } from './login-helpers';
 const X115 = 2;
 const DICE = 68;
 const RACING = 53;
-
-interface BetElement {
-  wayId: number;
-  ball: string;
-  num: number;
-  multiple: number;
-  moneyunit: number;
-  onePrice: number;
-  prize_group: number;
-}
 
 interface LoggedBet {
   body: { amount: unknown; gameId: unknown };

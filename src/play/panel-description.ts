@@ -1,5 +1,6 @@
 import type { BallLabel } from './ball-statistics';
 import type { BetTextForm } from './bet-text';
+import { sum_of_sizes } from './counting';
 import type { PrizeProbabilities } from './game-config.model';
 
 /** One row of a panel as its description gives it. */
@@ -85,6 +86,11 @@ export interface PanelDescription {
    */
   readonly unpriced?: boolean;
 }
+
+// ---- count rules -----------------------------------------------------------------
+
+/** Every pick is a bet of its own, on whatever row (position, any-position and named-item plays). */
+export const count_picks: CountRule = (selection) => sum_of_sizes(selection.labels);
 
 // ---- prizes by pick ----------------------------------------------------------------
 

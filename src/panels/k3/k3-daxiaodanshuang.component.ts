@@ -2,9 +2,8 @@ import { AfterViewInit, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Subscription } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
-import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base';
+import { BallPanelBase, count_picks, type PanelDescription } from '../../play/ball-panel-base';
 import type { LotteryDrawInfo } from '../../play/bet-info.provider';
-import { sum_of_sizes } from '../../play/counting';
 import { BetPlaneView } from '../shared/bet-plane.view';
 import {
   ROAD_ROWS,
@@ -27,11 +26,17 @@ const ROAD_DRAWS = 60;
 
 export type TrendType = 'daxiao' | 'danshuang';
 
+/** The segment: the two roads, in this order. */
+const ROAD_TABS: readonly { type: TrendType; text: string }[] = [
+  { type: 'daxiao', text: '大小路数' },
+  { type: 'danshuang', text: '单双路数' },
+];
+
 /** 大小单双 of the sum of the three dice: each pick one bet, the picks joined by "|". */
 export const DICE_BIG_SMALL: PanelDescription = {
   rows: [{ title: '和值', labels: ['大', '小', '单', '双'] }],
   text_form: 'list',
-  count: (s) => sum_of_sizes(s.labels),
+  count: count_picks,
 };
 
 const empty_grid = (): string[][] => Array.from({ length: ROAD_ROWS }, () => []);
@@ -48,26 +53,18 @@ const empty_grid = (): string[][] => Array.from({ length: ROAD_ROWS }, () => [])
     <bet-plane [panel]="this" cell_width="25%" />
     <div class="chart">
       <div class="segment" role="tablist">
-        <button
-          type="button"
-          role="tab"
-          data-testid="road-tab-daxiao"
-          [class.on]="trend_type === 'daxiao'"
-          [attr.aria-selected]="trend_type === 'daxiao'"
-          (click)="choose_trend_type('daxiao')"
-        >
-          大小路数
-        </button>
-        <button
-          type="button"
-          role="tab"
-          data-testid="road-tab-danshuang"
-          [class.on]="trend_type === 'danshuang'"
-          [attr.aria-selected]="trend_type === 'danshuang'"
-          (click)="choose_trend_type('danshuang')"
-        >
-          单双路数
-        </button>
+        @for (tab of tabs; track tab.type) {
+          <button
+            type="button"
+            role="tab"
+            [attr.data-testid]="'road-tab-' + tab.type"
+            [class.on]="trend_type === tab.type"
+            [attr.aria-selected]="trend_type === tab.type"
+            (click)="choose_trend_type(tab.type)"
+          >
+            {{ tab.text }}
+          </button>
+        }
       </div>
       <!-- One table, fed the road chosen: a switch rewrites its cells instead of building another. -->
       <div class="frame" data-testid="road">
@@ -127,6 +124,7 @@ export class K3DaxiaodanshuangComponent extends BallPanelBase implements AfterVi
   private readonly api = inject(ApiProvider);
   private readonly lifetime = inject(DestroyRef);
 
+  protected readonly tabs = ROAD_TABS;
   trend_type: TrendType = 'daxiao';
   /** Declared width of the road shown, in px. */
   table_width = 300;

@@ -3,10 +3,10 @@ import {
   BallPanelBase,
   DICE_SUMS,
   banded_prize,
+  count_picks,
   type PanelDescription,
   type PanelRow,
 } from '../../play/ball-panel-base';
-import { sum_of_sizes } from '../../play/counting';
 import { BetPlaneView } from '../shared/bet-plane.view';
 import { DicePairRowsView, type PairRowsPanel } from './dice-pair-rows.view';
 import { DicePlaneView } from './dice-plane.view';
@@ -14,7 +14,7 @@ import { DicePlaneView } from './dice-plane.view';
 /** A dice panel of labelled buttons: every pick is one bet, the picks joined by "|". */
 function dice_panel(labels: readonly (readonly string[])[], titles: readonly string[] = []): PanelDescription {
   const rows: PanelRow[] = labels.map((row, r) => ({ title: titles[r] ?? '', labels: row }));
-  return { rows, text_form: 'list', count: (s) => sum_of_sizes(s.labels) };
+  return { rows, text_form: 'list', count: count_picks };
 }
 
 /** 和值: the sums s and 21 − s share a level, 3 and 18 the first; nothing picked: 3 and 10. */

@@ -2,15 +2,13 @@ import { Component } from '@angular/core';
 import {
   BallPanelBase,
   banded_prize,
+  count_picks,
   number_labels,
   type PanelDescription,
   type PanelRow,
 } from '../../play/ball-panel-base';
-import { sum_of_sizes } from '../../play/counting';
 import { BetPlaneView } from '../shared/bet-plane.view';
 import { RACING_PLACES } from './places';
-
-const count_picks: PanelDescription['count'] = (s) => sum_of_sizes(s.labels);
 
 /** 大小单双 of place p: the picks written together in the order 大 小 单 双 ("大单"). */
 export function racing_big_small(p: number): PanelDescription {

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
-import { BallPanelBase, RACING_NUMBERS, type PanelDescription } from '../../play/ball-panel-base';
-import { sum_of_sizes } from '../../play/counting';
+import { BallPanelBase, RACING_NUMBERS, count_picks, type PanelDescription } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
 import { RACING_PLACES } from './places';
 
@@ -10,7 +9,7 @@ export function racing_place(p: number): PanelDescription {
     rows: [{ title: RACING_PLACES[p], labels: RACING_NUMBERS, quick: true }],
     text_form: 'spaced',
     statistics_offset: p,
-    count: (s) => sum_of_sizes(s.labels),
+    count: count_picks,
   };
 }
 

@@ -1,6 +1,11 @@
 import { Component } from '@angular/core';
-import { BallPanelBase, RACING_NUMBERS, label_rows, type PanelDescription } from '../../play/ball-panel-base';
-import { sum_of_sizes } from '../../play/counting';
+import {
+  BallPanelBase,
+  RACING_NUMBERS,
+  count_picks,
+  label_rows,
+  type PanelDescription,
+} from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
 import { RACING_PLACES } from './places';
 
@@ -9,7 +14,7 @@ export const RACING_POSITION: PanelDescription = {
   rows: label_rows(RACING_PLACES, RACING_NUMBERS),
   text_form: 'spaced',
   statistics_offset: 0,
-  count: (s) => sum_of_sizes(s.labels),
+  count: count_picks,
 };
 
 /** 不定位 of a group of places (前三 … 后五): one row of cars, each a bet, no statistics. */
@@ -17,7 +22,7 @@ export function racing_any_position(title: string): PanelDescription {
   return {
     rows: [{ title, labels: RACING_NUMBERS, quick: true }],
     text_form: 'spaced',
-    count: (s) => sum_of_sizes(s.labels),
+    count: count_picks,
   };
 }
 

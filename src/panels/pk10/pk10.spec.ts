@@ -139,6 +139,18 @@ describe('racing panels: bets text and count', () => {
     expect(h.last_count()).toBe(count);
   });
 
+  it('龙虎斗 with the whole grid: twenty bets, the five rows in order', async () => {
+    const h = await open(1028);
+    const grid = [0, 1, 2, 3, 4].flatMap((r) => [0, 1, 2, 3, 4].filter((c) => c !== r).map((c) => `${r}:${c}`));
+    await h.act(...grid);
+    const row = (n: number) =>
+      [1, 2, 3, 4, 5]
+        .filter((m) => m !== n)
+        .map((m) => `${n}龙${m}虎`)
+        .join(' ');
+    expect([h.last_text(), h.last_count()]).toEqual([[1, 2, 3, 4, 5].map(row).join('|'), 20]);
+  });
+
   it('the option of a row goes out on a tap in that row and stays on the others', async () => {
     const h = await open(1025);
     await h.act('q 0:1', 'q 1:2', ...cars(0, 7));

@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import {
   BallPanelBase,
   banded_prize,
+  count_picks,
   number_labels,
   type PanelDescription,
   type PickPrizeRule,
 } from '../../play/ball-panel-base';
-import { sum_of_sizes } from '../../play/counting';
 import { BetPlaneView } from '../shared/bet-plane.view';
 
 /** 定单双: button i names 5 − i odd numbers of the five drawn. */
@@ -26,21 +26,13 @@ const ODD_COUNT_PRIZE: PickPrizeRule = {
 /** 猜中位: m and 12 − m share a level, 3 and 9 the first; nothing picked: 3 and 6. */
 const MIDDLE_PRIZE = banded_prize(3, [[3, 9], [4, 8], [5, 7], [6]], [3, 6]);
 
-/** 定单双: every pick is one bet; the prize follows the picks. */
-export const X115_ODD_EVEN: PanelDescription = {
-  rows: [{ title: '趣味', labels: ODD_EVEN_LABELS }],
-  text_form: 'list',
-  count: (s) => sum_of_sizes(s.labels),
-  prize_rule: ODD_COUNT_PRIZE,
-};
+/** A fun row "趣味" of outcomes: every pick is one bet, the picks joined by "|", the prize following the picks. */
+function fun_play(labels: readonly string[], prize_rule: PickPrizeRule): PanelDescription {
+  return { rows: [{ title: '趣味', labels }], text_form: 'list', count: count_picks, prize_rule };
+}
 
-/** 猜中位: the middle numbers 03 to 09. */
-export const X115_MIDDLE: PanelDescription = {
-  rows: [{ title: '趣味', labels: number_labels(3, 9, 2) }],
-  text_form: 'list',
-  count: (s) => sum_of_sizes(s.labels),
-  prize_rule: MIDDLE_PRIZE,
-};
+export const X115_ODD_EVEN = fun_play(ODD_EVEN_LABELS, ODD_COUNT_PRIZE);
+export const X115_MIDDLE = fun_play(number_labels(3, 9, 2) as string[], MIDDLE_PRIZE);
 
 @Component({
   selector: 'x115-quwei-quwei-danshuang',

@@ -1,6 +1,12 @@
 import { Component } from '@angular/core';
-import { BallPanelBase, X115_NUMBERS, label_rows, type PanelDescription } from '../../play/ball-panel-base';
-import { ordered_distinct_tuples, sum_of_sizes } from '../../play/counting';
+import {
+  BallPanelBase,
+  X115_NUMBERS,
+  count_picks,
+  label_rows,
+  type PanelDescription,
+} from '../../play/ball-panel-base';
+import { ordered_distinct_tuples } from '../../play/counting';
 import { BetPlaneView } from '../shared/bet-plane.view';
 
 const POSITIONS = ['一', '二', '三'];
@@ -19,7 +25,7 @@ function positions(rows: number): PanelDescription {
 export const X115_DIRECT_3 = positions(3);
 export const X115_DIRECT_2 = positions(2);
 /** 定位胆: a number on a position is a bet of its own. */
-export const X115_POSITION: PanelDescription = { ...X115_DIRECT_3, count: (s) => sum_of_sizes(s.labels) };
+export const X115_POSITION: PanelDescription = { ...X115_DIRECT_3, count: count_picks };
 
 const TEMPLATE = `<bet-plane [panel]="this" kind="position" cell_width="15%" />`;
 
