@@ -64,6 +64,16 @@ class WidePanelComponent extends BallPanelBase {
   };
 }
 
+/** A row with a gap: the middle cell has no label. */
+@Component({
+  selector: 'test-gap-panel',
+  imports: [BetPlaneView],
+  template: `<bet-plane [panel]="this" />`,
+})
+class GapPanelComponent extends BallPanelBase {
+  readonly description: PanelDescription = { rows: [{ title: '行', labels: ['甲', '', '丙'] }], text_form: 'list' };
+}
+
 /** Sum rows: 19 sums from 0 and 17 sums from 1, with option strips. */
 @Component({
   selector: 'test-sum-panel',
@@ -142,6 +152,13 @@ describe('row views', () => {
     expect(width_of_cells(h.root)).toEqual(['25%']);
     await h.act('1:1');
     expect(h.last_text()).toBe('|小');
+  });
+
+  it('a cell whose label is empty holds no button', async () => {
+    const h = await mount_panel(GapPanelComponent);
+    expect([h.labels(0), h.row(0).querySelectorAll('.cell').length]).toEqual([['甲', '丙'], 3]);
+    await h.act('0:2');
+    expect(h.last_text()).toBe('丙');
   });
 
   it('wide cells stand three to a line as rectangular buttons', async () => {
