@@ -1,3 +1,4 @@
+import { AccountsBook } from './accounts-book';
 import { random_token } from './crypto';
 import { DrawBook } from './draws';
 import { FaultBook } from './faults';
@@ -95,6 +96,24 @@ function seed_members(): Member[] {
       parent: 'agent01',
       balance: '0.0000',
       prize_group: '1850',
+      userlevel: 1,
+      has_fund_password: 0,
+    },
+    // An agent whose subordinate's name passes the platform's 6-16 rule, so the transfer form can name it.
+    {
+      ...base,
+      username: 'agent02',
+      balance: '2000.0000',
+      prize_group: '1900',
+      userlevel: 4,
+      allowed_tranfer: 1,
+    },
+    {
+      ...base,
+      username: 'member02',
+      parent: 'agent02',
+      balance: '500.0000',
+      prize_group: '1800',
       userlevel: 1,
       has_fund_password: 0,
     },
@@ -207,6 +226,8 @@ export class DoubleState {
   readonly log = new RequestLog();
   /** News, team messages and VIP activities. */
   readonly lobby = new LobbyBook();
+  /** Payout accounts and fund passwords. */
+  readonly accounts = new AccountsBook();
   /** How far the tests have moved the double's clock on. */
   clock_offset_ms = 0;
   readonly draws = new DrawBook(() => this.now());
@@ -232,6 +253,7 @@ export class DoubleState {
     this.faults.clear();
     this.log.clear();
     this.lobby.reset();
+    this.accounts.reset();
     this.clock_offset_ms = 0;
     this.draws.reset();
     this.chess_balances = new Map([['agent01', '126.40']]);

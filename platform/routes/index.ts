@@ -1,4 +1,5 @@
 import type { Route } from '../kit';
+import { routes as accounts } from './accounts';
 import { routes as activity } from './activity';
 import { routes as captcha } from './captcha';
 import { routes as domains } from './domains';
@@ -11,4 +12,4 @@ import { routes as trends } from './trends';
 import { routes as users } from './users';
 
 /** Every endpoint family of the double; a new family is one file and one line here. */
-export const ROUTES: readonly Route[] = [...domains, ...users, ...captcha, ...pages, ...trends, ...lobby, ...news, ...messages, ...activity, ...games];
+export const ROUTES: readonly Route[] = [...domains, ...users, ...captcha, ...pages, ...trends, ...lobby, ...news, ...messages, ...activity, ...games, ...accounts];
