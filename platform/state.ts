@@ -2,6 +2,7 @@ import { AccountsBook } from './accounts-book';
 import { random_token } from './crypto';
 import { DrawBook } from './draws';
 import { FaultBook } from './faults';
+import { FundsBook } from './funds-book';
 import { LobbyBook } from './lobby-book';
 import { RequestLog } from './request-log';
 
@@ -231,6 +232,8 @@ export class DoubleState {
   /** How far the tests have moved the double's clock on. */
   clock_offset_ms = 0;
   readonly draws = new DrawBook(() => this.now());
+  /** Deposit orders, withdrawals and account-change records. */
+  readonly funds = new FundsBook(() => this.now());
   /** Member balances on the chess platform, as it answers them (decimal texts). */
   chess_balances = new Map<string, string>();
   /** Orders taken by the bet endpoint, oldest first. */
@@ -256,6 +259,7 @@ export class DoubleState {
     this.accounts.reset();
     this.clock_offset_ms = 0;
     this.draws.reset();
+    this.funds.reset();
     this.chess_balances = new Map([['agent01', '126.40']]);
     this.bets = [];
   }

@@ -2,7 +2,7 @@ import { PROFILES } from '../../src/settings';
 import { offers_way, rule_of, type PlayRule } from '../bet-rules';
 import { open_sealed } from '../crypto';
 import type { DrawBook, DrawLottery, Period } from '../draws';
-import { body_of, fail, ok, query_value, sealed_fields, type Ctx, type Route } from '../kit';
+import { balance_units, body_of, fail, ok, query_value, sealed_fields, units_text, type Ctx, type Route } from '../kit';
 import type { Member } from '../state';
 
 const bet_pair = () => PROFILES.double().bet_aes;
@@ -99,16 +99,6 @@ export function amount_cents(value: unknown): number | null {
 }
 
 const cents_text = (cents: number) => `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
-
-/** A balance in ten-thousandths of a yuan: the platform keeps four decimals. */
-function balance_units(m: Member): number {
-  const [int, frac = ''] = m.balance.split('.');
-  return Number(int) * 10000 + Number(frac.padEnd(4, '0').slice(0, 4));
-}
-
-function units_text(units: number): string {
-  return `${Math.floor(units / 10000)}.${String(units % 10000).padStart(4, '0')}`;
-}
 
 interface Element {
   wayId: number;

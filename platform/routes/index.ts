@@ -3,6 +3,7 @@ import { routes as accounts } from './accounts';
 import { routes as activity } from './activity';
 import { routes as captcha } from './captcha';
 import { routes as domains } from './domains';
+import { routes as funds } from './funds';
 import { routes as games } from './games';
 import { routes as lobby } from './lobby';
 import { routes as messages } from './messages';
@@ -12,4 +13,4 @@ import { routes as trends } from './trends';
 import { routes as users } from './users';
 
 /** Every endpoint family of the double; a new family is one file and one line here. */
-export const ROUTES: readonly Route[] = [...domains, ...users, ...captcha, ...pages, ...trends, ...lobby, ...news, ...messages, ...activity, ...games, ...accounts];
+export const ROUTES: readonly Route[] = [...domains, ...users, ...captcha, ...pages, ...trends, ...lobby, ...news, ...messages, ...activity, ...games, ...accounts, ...funds];
