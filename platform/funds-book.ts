@@ -53,7 +53,7 @@ export interface Channel {
 const way = (bank_id: number, n: number, min: string, max: string, extra: Partial<PayWay> = {}): PayWay => ({
   bank_id,
   bank_name: `渠道${n}`,
-  mc_bank_id: 900 + bank_id % 100,
+  mc_bank_id: 900 + (bank_id % 100),
   min_load: min,
   max_load: max,
   ...extra,
@@ -81,7 +81,10 @@ export function seed_channels(): Channel[] {
         { bank_id: 3, bank_name: '建设银行', mc_bank_id: 803, min_load: '200', max_load: '20000' },
       ],
     },
-    channel('支付宝', 2, 0, [way(466, 1, '100', '5000', { is_input: false, pay_monery_list: CHIPS }), way(468, 2, '10', '3000')]),
+    channel('支付宝', 2, 0, [
+      way(466, 1, '100', '5000', { is_input: false, pay_monery_list: CHIPS }),
+      way(468, 2, '10', '3000'),
+    ]),
     channel('微信', '4', 0, [way(467, 1, '50', '3000')]),
     channel('快捷支付', 3, 0, [way(470, 1, '10', '10000')]),
     channel('在线支付', 6, 1, [way(471, 1, '10', '20000')]),

@@ -1,7 +1,19 @@
 import { PROFILES } from '../../src/settings';
 import { ALIPAY_BOUNDS } from '../accounts-book';
 import { RATES, USDT_WITHDRAW_LIMIT, local_time, type Channel } from '../funds-book';
-import { balance_units, body_of, fail, html, ok, page_of, query_value, sealed_fields, units_text, type Ctx, type Route } from '../kit';
+import {
+  balance_units,
+  body_of,
+  fail,
+  html,
+  ok,
+  page_of,
+  query_value,
+  sealed_fields,
+  units_text,
+  type Ctx,
+  type Route,
+} from '../kit';
 import type { Member } from '../state';
 import { fund_password_refusal } from './accounts';
 import { amount_cents } from './games';
@@ -27,7 +39,9 @@ function send_deposit(ctx: Ctx) {
   const book = ctx.state.funds;
   if (!['deposit_mode', 'mc_bank_id', 'amount', 'bank_id', 'AUTHCODE'].every((k) => k in b)) return fail('参数不完整');
   if ('platform' in b && b['platform'] !== 'ios' && b['platform'] !== 'android') return fail('平台参数错误');
-  const channel: Channel | undefined = book.channels.find((c) => Number(c.mode) === b['deposit_mode'] && typeof b['deposit_mode'] === 'number');
+  const channel: Channel | undefined = book.channels.find(
+    (c) => Number(c.mode) === b['deposit_mode'] && typeof b['deposit_mode'] === 'number',
+  );
   if (!channel) return fail('充值渠道不存在');
   const ways = Number(channel.mode) === 1 ? channel.banks : channel.list;
   const way = ways.find((w) => w.bank_id === b['bank_id']);
@@ -77,7 +91,13 @@ function settle_order(ctx: Ctx, find: (o: (typeof ctx.state.funds.deposits)[numb
   if (!order || !member) return null;
   order.status = 3;
   const available = credit(member, order.amount_cents);
-  book.record({ username: member.username, type_id: 1, amount: (order.amount_cents / 100).toFixed(4), available, related_user_name: '' });
+  book.record({
+    username: member.username,
+    type_id: 1,
+    amount: (order.amount_cents / 100).toFixed(4),
+    available,
+    related_user_name: '',
+  });
   return order.company_order_num;
 }
 
@@ -88,7 +108,9 @@ function pay_page(title: string, lines: string[], action?: string): string {
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
     `<title>${escape(title)}</title></head><body style="font-family:sans-serif;padding:20px;margin:0">` +
     `<h1 style="font-size:20px">${escape(title)}</h1>${lines.map((l) => `<p data-line>${escape(l)}</p>`).join('')}` +
-    (action ? `<form method="post" action="${escape(action)}"><button type="submit" data-pay style="padding:10px 24px">确认支付</button></form>` : '') +
+    (action
+      ? `<form method="post" action="${escape(action)}"><button type="submit" data-pay style="padding:10px 24px">确认支付</button></form>`
+      : '') +
     `</body></html>`
   );
 }
@@ -96,20 +118,34 @@ function pay_page(title: string, lines: string[], action?: string): string {
 function web_payment(ctx: Ctx) {
   const [a, d, b, n] = ['a', 'd', 'b', 'n'].map((k) => query_value(ctx, k) ?? '');
   const query = new URLSearchParams({ a, d, b, n }).toString();
-  return html(pay_page('在线支付', [`会员：${n}`, `金额：${a}`, `渠道：${d}`, `方式：${b}`], `/paymentH5/pay.html?${query}`));
+  return html(
+    pay_page('在线支付', [`会员：${n}`, `金额：${a}`, `渠道：${d}`, `方式：${b}`], `/paymentH5/pay.html?${query}`),
+  );
 }
 
 function web_payment_paid(ctx: Ctx) {
   const [a, d, b, n] = ['a', 'd', 'b', 'n'].map((k) => query_value(ctx, k) ?? '');
-  const paid = settle_order(ctx, (o) => o.username === n && o.mode === Number(d) && o.bank_id === Number(b) && o.amount_cents === deposit_cents(a));
-  return html(pay_page(paid ? '支付成功' : '订单不存在', paid ? [`订单：${paid}`, `金额：${a}`] : []), paid ? 200 : 404);
+  const paid = settle_order(
+    ctx,
+    (o) => o.username === n && o.mode === Number(d) && o.bank_id === Number(b) && o.amount_cents === deposit_cents(a),
+  );
+  return html(
+    pay_page(paid ? '支付成功' : '订单不存在', paid ? [`订单：${paid}`, `金额：${a}`] : []),
+    paid ? 200 : 404,
+  );
 }
 
 function order_page(ctx: Ctx) {
   const id = query_value(ctx, 'order') ?? '';
   const order = ctx.state.funds.deposits.find((o) => o.company_order_num === id);
   if (!order) return html(pay_page('订单不存在', []), 404);
-  return html(pay_page('支付订单', [`订单：${id}`, `金额：${(order.amount_cents / 100).toFixed(2)}`], `/__pay/order?order=${encodeURIComponent(id)}`));
+  return html(
+    pay_page(
+      '支付订单',
+      [`订单：${id}`, `金额：${(order.amount_cents / 100).toFixed(2)}`],
+      `/__pay/order?order=${encodeURIComponent(id)}`,
+    ),
+  );
 }
 
 function order_paid(ctx: Ctx) {
@@ -141,7 +177,8 @@ function send_withdrawal(ctx: Ctx) {
   const usdt = found.kind === 'usdt';
   if (usdt) {
     if (b['province'] !== Number(RATES.sell)) return fail('汇率已变动，请重新提交');
-    if (ctx.state.funds.usdt_withdrawals_today(member.username) >= USDT_WITHDRAW_LIMIT) return fail('今日USDT提现次数已达上限');
+    if (ctx.state.funds.usdt_withdrawals_today(member.username) >= USDT_WITHDRAW_LIMIT)
+      return fail('今日USDT提现次数已达上限');
   } else if ('province' in b) {
     return fail('非USDT提现不需要汇率');
   }
@@ -162,7 +199,13 @@ function send_withdrawal(ctx: Ctx) {
     usdt,
     status: 0,
   });
-  book.record({ username: member.username, type_id: 2, amount: (-cents / 100).toFixed(4), available, related_user_name: '' });
+  book.record({
+    username: member.username,
+    type_id: 2,
+    amount: (-cents / 100).toFixed(4),
+    available,
+    related_user_name: '',
+  });
   return ok({ msg: '提现申请已提交' });
 }
 
@@ -172,7 +215,8 @@ function send_transfer(ctx: Ctx) {
   if (sender.allowed_tranfer !== 1) return fail('您没有转账权限');
   const receiver = typeof b['username'] === 'string' ? ctx.state.members.get(b['username']) : undefined;
   if (!receiver || receiver.parent !== sender.username) return fail('收款账户不是您的下级');
-  const cents = typeof b['amount'] === 'string' && /^\d+(?:\.\d{1,2})?$/.test(b['amount']) ? amount_cents(b['amount']) : null;
+  const cents =
+    typeof b['amount'] === 'string' && /^\d+(?:\.\d{1,2})?$/.test(b['amount']) ? amount_cents(b['amount']) : null;
   if (cents === null || cents <= 0) return fail('转账金额须大于0');
   const card = typeof b['card_id'] === 'string' ? ctx.state.accounts.find(sender.username, Number(b['card_id'])) : null;
   if (!card || card.kind !== 'card') return fail('验证银行卡不存在');
@@ -182,8 +226,20 @@ function send_transfer(ctx: Ctx) {
   if (cents * 100 > balance_units(sender)) return fail('余额不足');
   const book = ctx.state.funds;
   const yuan = (cents / 100).toFixed(4);
-  book.record({ username: sender.username, type_id: 4, amount: `-${yuan}`, available: credit(sender, -cents), related_user_name: receiver.username });
-  book.record({ username: receiver.username, type_id: 3, amount: yuan, available: credit(receiver, cents), related_user_name: sender.username });
+  book.record({
+    username: sender.username,
+    type_id: 4,
+    amount: `-${yuan}`,
+    available: credit(sender, -cents),
+    related_user_name: receiver.username,
+  });
+  book.record({
+    username: receiver.username,
+    type_id: 3,
+    amount: yuan,
+    available: credit(receiver, cents),
+    related_user_name: sender.username,
+  });
   return ok({ msg: '转账成功' });
 }
 
@@ -223,28 +279,50 @@ function transaction_report(ctx: Ctx) {
   if (!/^\d+(?:,\d+)*$/.test(type)) return fail('类型错误');
   const types = type.split(',').map(Number);
   const rows = ctx.state.funds.transactions.filter(
-    (t) => t.username === ctx.member.username && in_range(t.created_at, range) && (types[0] === 0 || types.includes(t.type_id)),
+    (t) =>
+      t.username === ctx.member.username &&
+      in_range(t.created_at, range) &&
+      (types[0] === 0 || types.includes(t.type_id)),
   );
-  return paged(ctx, rows.map(({ username: _u, ...row }) => row));
+  return paged(
+    ctx,
+    rows.map(({ username: _u, ...row }) => row),
+  );
 }
 
 function deposit_report(ctx: Ctx) {
   const range = range_of(ctx);
   if (typeof range === 'string') return fail(range);
-  const rows = ctx.state.funds.deposits.filter((o) => o.username === ctx.member.username && in_range(o.created_at, range));
+  const rows = ctx.state.funds.deposits.filter(
+    (o) => o.username === ctx.member.username && in_range(o.created_at, range),
+  );
   return paged(
     ctx,
-    rows.map((o) => ({ company_order_num: o.company_order_num, created_at: o.created_at, mode: o.mode, amount: (o.amount_cents / 100).toFixed(2), status: o.status })),
+    rows.map((o) => ({
+      company_order_num: o.company_order_num,
+      created_at: o.created_at,
+      mode: o.mode,
+      amount: (o.amount_cents / 100).toFixed(2),
+      status: o.status,
+    })),
   );
 }
 
 function withdrawal_report(ctx: Ctx) {
   const range = range_of(ctx);
   if (typeof range === 'string') return fail(range);
-  const rows = ctx.state.funds.withdrawals.filter((w) => w.username === ctx.member.username && in_range(w.created_at, range));
+  const rows = ctx.state.funds.withdrawals.filter(
+    (w) => w.username === ctx.member.username && in_range(w.created_at, range),
+  );
   return paged(
     ctx,
-    rows.map((w) => ({ serial_number: w.serial_number, created_at: w.created_at, account_name: w.account_name, amount: (w.amount_cents / 100).toFixed(2), status: w.status })),
+    rows.map((w) => ({
+      serial_number: w.serial_number,
+      created_at: w.created_at,
+      account_name: w.account_name,
+      amount: (w.amount_cents / 100).toFixed(2),
+      status: w.status,
+    })),
   );
 }
 

@@ -59,7 +59,13 @@ export function usdt_estimate(amount: unknown, rate: unknown): string {
  * The platform's web host as the deposit pages build it: the web payment page
  * with every value encoded, so a user name with "&", "#" or "=" adds no field.
  */
-export function web_payment_address(web_host: string, amount: string, mode: unknown, bank_id: unknown, name: string): string {
+export function web_payment_address(
+  web_host: string,
+  amount: string,
+  mode: unknown,
+  bank_id: unknown,
+  name: string,
+): string {
   return `${web_host}/paymentH5/pay.html?${build_query([
     ['a', amount],
     ['d', mode],
@@ -169,7 +175,8 @@ export interface TransferForm {
 /** The first refusal of a transfer, or null; the amount must also be above 0. */
 export function transfer_error(f: TransferForm): string | null {
   if (f.fixed_name === null && !NAME_RULE.test(f.receive_name)) return '亲，您输入的下级账号格式有误哦！';
-  if (!AMOUNT_RULE.test(f.transfer_value) || !(to_cents(f.transfer_value) > 0)) return '亲，您输入的转账金额格式有误哦！';
+  if (!AMOUNT_RULE.test(f.transfer_value) || !(to_cents(f.transfer_value) > 0))
+    return '亲，您输入的转账金额格式有误哦！';
   if (!NAME_RULE.test(f.fund_password)) return '亲，您输入的资金密码格式有误哦！';
   if (!CARD_RULE.test(f.bank_card_no)) return '亲，您输入的银行卡格式有误哦！';
   if (f.bank_id === '0') return '亲，请选择您要验证的银行卡哦！';

@@ -3,12 +3,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiProvider } from '../../core/api/api.provider';
 import { encrypt_handler } from '../../core/aes';
-import { input_value } from '../../core/ui/input-value';
+import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { member_send_parts, send_once } from '../../core/ui/send-once';
@@ -121,7 +120,7 @@ export class BankEditPage extends BankCardsPage {
 @Component({
   selector: 'page-bank-protect',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...HEAD, IonInput, IonButton],
+  imports: [...HEAD, IonButton, FundPasswordRowComponent],
   styleUrl: '../../core/ui/form-page.scss',
   template: `
     <ion-header>
@@ -136,16 +135,7 @@ export class BankEditPage extends BankCardsPage {
         <p>2.保护启动后，不能增加新卡绑定，已绑定的银行信息不能进行编辑和删除。</p>
       </div>
       <div class="form">
-        <label class="row">
-          <span class="label">资金密码</span>
-          <ion-input
-            data-testid="protect-password"
-            type="password"
-            placeholder="请输入您的资金密码"
-            [value]="fund_password()"
-            (ionInput)="fund_password.set(input_value($event))"
-          ></ion-input>
-        </label>
+        <fund-password-row testid="protect-password" [(value)]="fund_password" />
       </div>
       <ion-button
         expand="block"
@@ -163,7 +153,6 @@ export class BankProtectPage {
   private readonly api = inject(ApiProvider);
   private readonly send = member_send_parts();
   readonly dismiss = modal_dismisser();
-  readonly input_value = input_value;
   readonly fund_password = signal('');
   readonly busy = signal(false);
 

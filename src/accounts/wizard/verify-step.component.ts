@@ -7,6 +7,7 @@ import { MemberStore } from '../../core/member-store';
 import { member_send_parts, send_once } from '../../core/ui/send-once';
 import { Utils } from '../../core/utils';
 import { verify_error } from '../account-rules';
+import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { input_value } from '../../core/ui/input-value';
 
 /**
@@ -60,7 +61,7 @@ export abstract class VerifyStep {
 @Component({
   selector: 'bank-verify',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonButton],
+  imports: [IonInput, IonButton, FundPasswordRowComponent],
   templateUrl: './verify-step.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })
@@ -73,7 +74,7 @@ export class BankVerifyComponent extends VerifyStep {
 @Component({
   selector: 'digital-verify',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonButton],
+  imports: [IonInput, IonButton, FundPasswordRowComponent],
   templateUrl: './verify-step.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })
@@ -85,7 +86,7 @@ export class DigitalVerifyComponent extends VerifyStep {
 @Component({
   selector: 'alipay-verify',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonButton],
+  imports: [IonInput, IonButton, FundPasswordRowComponent],
   templateUrl: './verify-step.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })

@@ -65,7 +65,13 @@ export function deposit_context(): DepositContext {
     async open_web_payment(amount, mode, bank_id) {
       const host = await web_host();
       if (!host) return false;
-      const address = web_payment_address(host, amount, mode, bank_id, String((await member.get_info())?.username ?? ''));
+      const address = web_payment_address(
+        host,
+        amount,
+        mode,
+        bank_id,
+        String((await member.get_info())?.username ?? ''),
+      );
       if ((await platform()) !== 'H5') return browser.open(address, '_system');
       await opener.push('RechargeJumpPage', { url: address });
       return false;

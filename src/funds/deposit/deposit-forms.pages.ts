@@ -50,7 +50,13 @@ abstract class OneChannelDeposit {
     return error !== null;
   }
 
-  protected request(text: string, mode: number, mc_bank_id: unknown, bank_id: number, code = ''): Promise<ApiResponse | null> {
+  protected request(
+    text: string,
+    mode: number,
+    mc_bank_id: unknown,
+    bank_id: number,
+    code = '',
+  ): Promise<ApiResponse | null> {
     return send_once(this.send, this.busy, text, (token) =>
       this.api.deposite_info(mode, mc_bank_id as number, this.deposit_val(), bank_id, token, code),
     );
@@ -84,7 +90,18 @@ export function payee_of(data: any): DepositPayeeInfo {
 @Component({
   selector: 'page-deposit-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonInput, OptionPickerComponent, BankNamePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    OptionPickerComponent,
+    BankNamePipe,
+  ],
   templateUrl: './deposit-card.page.html',
   styleUrl: './deposit-forms.scss',
 })
@@ -112,7 +129,10 @@ export class DepositCardPage extends OneChannelDeposit implements OnInit {
 
   build_bank_multi_data_handler(): void {
     this.bank_arr.set([
-      [{ text: '--请选择银行--', value: '0' }, ...this.banks().map((b) => ({ text: String(b.bank_name ?? ''), value: String(b.bank_id) }))],
+      [
+        { text: '--请选择银行--', value: '0' },
+        ...this.banks().map((b) => ({ text: String(b.bank_name ?? ''), value: String(b.bank_id) })),
+      ],
     ]);
   }
 
@@ -130,7 +150,12 @@ export class DepositCardPage extends OneChannelDeposit implements OnInit {
       this.refused(DEPOSIT_TEXTS.bank);
       return;
     }
-    const amount_error = deposit_amount_error(this.is_despoit(), this.deposit_val(), this.min_deposit_val(), this.max_deposit_val());
+    const amount_error = deposit_amount_error(
+      this.is_despoit(),
+      this.deposit_val(),
+      this.min_deposit_val(),
+      this.max_deposit_val(),
+    );
     if (this.refused(amount_error)) return;
     const bank_id = Number(this.cur_bank());
     const match = this.banks().find((b) => Number(b.bank_id) === bank_id);
@@ -141,7 +166,8 @@ export class DepositCardPage extends OneChannelDeposit implements OnInit {
   }
 
   async copy_handler(text: unknown): Promise<void> {
-    if (await this.clipboard.copy(String(text ?? ''))) void Utils.showToast(this.toastCtrl, '亲，复制成功哦!', 'bottom', 1500);
+    if (await this.clipboard.copy(String(text ?? '')))
+      void Utils.showToast(this.toastCtrl, '亲，复制成功哦!', 'bottom', 1500);
   }
 }
 
@@ -149,7 +175,17 @@ export class DepositCardPage extends OneChannelDeposit implements OnInit {
 @Component({
   selector: 'page-deposit-scan',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonInput, QrCodeComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    QrCodeComponent,
+  ],
   templateUrl: './deposit-scan.page.html',
   styleUrl: './deposit-forms.scss',
 })
@@ -175,10 +211,17 @@ export class DepositScanPage extends OneChannelDeposit implements OnInit {
 
   async deposit_handler(): Promise<void> {
     const bank = this.first_bank();
-    if (this.refused(deposit_amount_error(this.is_despoit(), this.deposit_val(), bank?.min_load, bank?.max_load))) return;
+    if (this.refused(deposit_amount_error(this.is_despoit(), this.deposit_val(), bank?.min_load, bank?.max_load)))
+      return;
     if (!bank) return;
     const mode = this.mode();
-    const answer = await this.request('充值中...', mode, Number(bank.mc_bank_id), Number(bank.bank_id), mode === 12 ? this.auth_code() : '');
+    const answer = await this.request(
+      '充值中...',
+      mode,
+      Number(bank.mc_bank_id),
+      Number(bank.bank_id),
+      mode === 12 ? this.auth_code() : '',
+    );
     if (!answer?.isSuccess) return;
     const msg = String(answer.data?.data?.msg ?? '');
     if (mode === 12) {

@@ -115,7 +115,8 @@ export class RechargeJumpPage implements OnInit {
   ngOnInit(): void {
     void this.storage.get('domin').then((base) => {
       const address = this.url;
-      if (is_on_host(address, web_host_of(base))) this.frame_src.set(this.sanitizer.bypassSecurityTrustResourceUrl(address));
+      if (is_on_host(address, web_host_of(base)))
+        this.frame_src.set(this.sanitizer.bypassSecurityTrustResourceUrl(address));
     });
   }
 

@@ -5,7 +5,9 @@ import * as QRCode from 'qrcode';
 export function qr_modules(text: string): boolean[][] {
   const code = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const size = code.modules.size;
-  return Array.from({ length: size }, (_, row) => Array.from({ length: size }, (_, col) => !!code.modules.get(row, col)));
+  return Array.from({ length: size }, (_, row) =>
+    Array.from({ length: size }, (_, col) => !!code.modules.get(row, col)),
+  );
 }
 
 /** A QR code drawn on a canvas, `size` px wide, with a white quiet zone around it. */
@@ -47,7 +49,13 @@ export class QrCodeComponent {
     ctx.fillStyle = '#000';
     modules.forEach((row, r) =>
       row.forEach((dark, c) => {
-        if (dark) ctx.fillRect(Math.floor((c + quiet) * cell), Math.floor((r + quiet) * cell), Math.ceil(cell), Math.ceil(cell));
+        if (dark)
+          ctx.fillRect(
+            Math.floor((c + quiet) * cell),
+            Math.floor((r + quiet) * cell),
+            Math.ceil(cell),
+            Math.ceil(cell),
+          );
       }),
     );
   }

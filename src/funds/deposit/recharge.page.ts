@@ -24,6 +24,7 @@ import { member_send_parts, send_once } from '../../core/ui/send-once';
 import { HelpItem, Utils } from '../../core/utils';
 import { CustomerServicePage } from '../../lobby/service/customer-service.page';
 import { HelpDetailPage } from '../../lobby/help/help-detail.page';
+import { HelpListComponent } from '../help-list.component';
 import { PageOpener } from '../../shell/page-opener';
 import { is_deposit_amount, deposit_amount_error, two_decimals, usable_rate, usdt_estimate } from '../funds-rules';
 import { deposit_context } from './deposit-actions';
@@ -67,7 +68,17 @@ const USDT_TUTORIAL = (): HelpItem => {
 @Component({
   selector: 'page-recharge',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonInput],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    HelpListComponent,
+  ],
   templateUrl: './recharge.page.html',
   styleUrl: './recharge.page.scss',
 })
@@ -79,7 +90,8 @@ export class RechargePage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly cdr = inject(ChangeDetectorRef);
+  // Channel records are changed in place, so the view is told when an answer has changed them.
+  private readonly cdr = inject(ChangeDetectorRef, { optional: true });
   private readonly timers = owned_timers();
   private readonly send = member_send_parts();
   private readonly deposit = deposit_context();
@@ -153,14 +165,14 @@ export class RechargePage implements OnInit {
       this.is_active = 0;
       this.format();
     }
-    this.cdr.markForCheck();
+    this.cdr?.markForCheck();
   }
 
   async get_exchange_reate(): Promise<void> {
     const answer = await answer_of(this.api.get_usdt_exchange_rate(this.token));
     const rate = answer.isSuccess ? usable_rate(answer.data?.buy) : null;
     if (rate !== null) this.exchange_rate = rate;
-    this.cdr.markForCheck();
+    this.cdr?.markForCheck();
   }
 
   goto_deposit_card_page(channel: DepositChannel): void {

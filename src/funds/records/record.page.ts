@@ -24,7 +24,13 @@ import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { grouped_money, report_time, time_lines } from '../funds-rules';
 
 export type RecordKind = 'change' | 'recharge' | 'withdraw' | 'transfer';
-export type ListName = 'change' | 'recharge_records' | 'recharge_applications' | 'withdrawal_records' | 'withdrawal_applications' | 'transfer';
+export type ListName =
+  | 'change'
+  | 'recharge_records'
+  | 'recharge_applications'
+  | 'withdrawal_records'
+  | 'withdrawal_applications'
+  | 'transfer';
 
 export interface RecordRow {
   id: unknown;
@@ -107,7 +113,13 @@ export class RecordPage implements OnInit {
     recharge_applications: new PagedList<RecordRow>({
       request: (page) => this.api.get_deposit_application_info(...this.range(), page, this.token),
       read: (data: any) => ({
-        rows: rows_of(data?.data).map((r) => ({ id: r.company_order_num, time: String(r.created_at ?? ''), third: num(r.mode), value: num(r.amount), fifth: num(r.status) })),
+        rows: rows_of(data?.data).map((r) => ({
+          id: r.company_order_num,
+          time: String(r.created_at ?? ''),
+          third: num(r.mode),
+          value: num(r.amount),
+          fifth: num(r.status),
+        })),
         current_page: data?.current_page,
         last_page: data?.last_page,
       }),
@@ -115,7 +127,13 @@ export class RecordPage implements OnInit {
     withdrawal_applications: new PagedList<RecordRow>({
       request: (page) => this.api.get_withdrawal_application_info(...this.range(), page, this.token),
       read: (data: any) => ({
-        rows: rows_of(data?.data).map((r) => ({ id: r.serial_number, time: String(r.created_at ?? ''), third: String(r.account_name ?? ''), value: num(r.amount), fifth: r.status })),
+        rows: rows_of(data?.data).map((r) => ({
+          id: r.serial_number,
+          time: String(r.created_at ?? ''),
+          third: String(r.account_name ?? ''),
+          value: num(r.amount),
+          fifth: r.status,
+        })),
         current_page: data?.current_page,
         last_page: data?.last_page,
       }),
@@ -132,7 +150,9 @@ export class RecordPage implements OnInit {
   });
 
   ngOnInit(): void {
-    const kind = ['change', 'recharge', 'withdraw', 'transfer'].includes(this.type as string) ? (this.type as RecordKind) : null;
+    const kind = ['change', 'recharge', 'withdraw', 'transfer'].includes(this.type as string)
+      ? (this.type as RecordKind)
+      : null;
     this.kind.set(kind);
     const now = new Date();
     this.start_time.set(new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0));
@@ -164,7 +184,12 @@ export class RecordPage implements OnInit {
     return new PagedList<RecordRow>({
       request: (page) => {
         const id = type_id();
-        return this.api.get_transaction_reports_info(...this.range(), Array.isArray(id) ? id.join(',') : (id as string), page, this.token);
+        return this.api.get_transaction_reports_info(
+          ...this.range(),
+          Array.isArray(id) ? id.join(',') : (id as string),
+          page,
+          this.token,
+        );
       },
       read: (data: any) => ({
         rows: rows_of(data?.data).map((r) => ({

@@ -16,6 +16,7 @@ import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { answer_of } from '../../core/ui/answer';
+import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { input_value } from '../../core/ui/input-value';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
@@ -36,7 +37,19 @@ interface TransferCard {
 @Component({
   selector: 'page-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonInput, OptionPickerComponent, MoneyFloorPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    OptionPickerComponent,
+    MoneyFloorPipe,
+    FundPasswordRowComponent,
+  ],
   templateUrl: './transfer.page.html',
   styleUrl: '../../core/ui/form-page.scss',
 })
@@ -96,7 +109,12 @@ export class TransferPage implements OnInit {
   }
 
   build_bank_multi_data_handler(): void {
-    this.card_arr.set([[FIRST_OPTION, ...this.banks.map((b) => ({ text: `[${b.bank ?? ''}]  ${b.account ?? ''}`, value: String(b.id) }))]]);
+    this.card_arr.set([
+      [
+        FIRST_OPTION,
+        ...this.banks.map((b) => ({ text: `[${b.bank ?? ''}]  ${b.account ?? ''}`, value: String(b.id) })),
+      ],
+    ]);
   }
 
   async submit_transfer_handler(): Promise<void> {
@@ -120,7 +138,9 @@ export class TransferPage implements OnInit {
       card_number: form.bank_card_no,
       fund_password: encrypt_handler(form.fund_password),
     };
-    const answer = await send_once(this.send, this.busy, '提交中...', (token) => this.api.transfer_request_info(body, token));
+    const answer = await send_once(this.send, this.busy, '提交中...', (token) =>
+      this.api.transfer_request_info(body, token),
+    );
     if (!answer?.isSuccess) return;
     void this.get_account_info_handler();
     const alert = await this.alertCtrl.create({

@@ -17,17 +17,36 @@ const SWIPE_PX = 40;
   imports: [IonIcon],
   template: `
     @if (visible()) {
-      <div class="keyboard" data-testid="digit-keyboard" (touchstart)="touch_start($event)" (touchend)="touch_end($event)">
+      <div
+        class="keyboard"
+        data-testid="digit-keyboard"
+        (touchstart)="touch_start($event)"
+        (touchend)="touch_end($event)"
+      >
         <div class="bar"><ng-content /></div>
         <div class="keys">
           @for (digit of digits; track digit) {
-            <button type="button" class="key" [attr.data-testid]="'key-' + digit" (click)="pressed.emit(digit)">{{ digit }}</button>
+            <button type="button" class="key" [attr.data-testid]="'key-' + digit" (click)="pressed.emit(digit)">
+              {{ digit }}
+            </button>
           }
-          <button type="button" class="key action" data-testid="key-left" aria-label="删除" (click)="pressed.emit('left')">
+          <button
+            type="button"
+            class="key action"
+            data-testid="key-left"
+            aria-label="删除"
+            (click)="pressed.emit('left')"
+          >
             <ion-icon name="backspace-outline"></ion-icon>
           </button>
           <button type="button" class="key" data-testid="key-0" (click)="pressed.emit(0)">0</button>
-          <button type="button" class="key action" data-testid="key-right" aria-label="完成" (click)="pressed.emit('right')">
+          <button
+            type="button"
+            class="key action"
+            data-testid="key-right"
+            aria-label="完成"
+            (click)="pressed.emit('right')"
+          >
             <ion-icon name="checkmark-circle-outline"></ion-icon>
           </button>
         </div>

@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -17,15 +16,21 @@ import { rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { owned_timers } from '../../core/timers';
 import { answer_of } from '../../core/ui/answer';
-import { input_value } from '../../core/ui/input-value';
+import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
 import { member_send_parts, send_once } from '../../core/ui/send-once';
 import { HelpItem, Utils } from '../../core/utils';
 import { fund_password_gate } from '../../accounts/fund-password-gate';
-import { HelpDetailPage } from '../../lobby/help/help-detail.page';
-import { PageOpener } from '../../shell/page-opener';
-import { KeypadState, WithdrawAccount, keypad_key, usable_rate, usdt_estimate, withdraw_step_error } from '../funds-rules';
+import { HelpListComponent } from '../help-list.component';
+import {
+  KeypadState,
+  WithdrawAccount,
+  keypad_key,
+  usable_rate,
+  usdt_estimate,
+  withdraw_step_error,
+} from '../funds-rules';
 import { DigitKeyboardComponent, KeyboardKey } from './digit-keyboard.component';
 
 const FIRST_OPTION = { text: '--请选择收款银行卡--', value: '0' };
@@ -45,10 +50,11 @@ const RATE_TRIES = 3;
     IonButton,
     IonTitle,
     IonContent,
-    IonInput,
     OptionPickerComponent,
     DigitKeyboardComponent,
     MoneyFloorPipe,
+    HelpListComponent,
+    FundPasswordRowComponent,
   ],
   templateUrl: './withdraw.page.html',
   styleUrl: './withdraw.page.scss',
@@ -56,14 +62,12 @@ const RATE_TRIES = 3;
 export class WithdrawPage implements OnInit {
   readonly api = inject(ApiProvider);
   private readonly member = inject(MemberStore);
-  private readonly opener = inject(PageOpener);
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
   private readonly timers = owned_timers();
   private readonly gate = fund_password_gate();
   private readonly send = member_send_parts();
-  readonly input_value = input_value;
 
   token = '';
   readonly cur_step = signal<1 | 2>(1);
@@ -122,7 +126,9 @@ export class WithdrawPage implements OnInit {
   }
 
   build_bank_multi_data_handler(): void {
-    this.card_arr.set([[FIRST_OPTION, ...this.banks.map((b) => ({ text: `[${b.bank}]  ${b.account ?? ''}`, value: String(b.id) }))]]);
+    this.card_arr.set([
+      [FIRST_OPTION, ...this.banks.map((b) => ({ text: `[${b.bank}]  ${b.account ?? ''}`, value: String(b.id) }))],
+    ]);
   }
 
   async get_today_withdraw_time_handler(): Promise<void> {
@@ -188,7 +194,9 @@ export class WithdrawPage implements OnInit {
       fund_password: encrypt_handler(this.fund_password()),
     };
     if (this.is_exchange_rate()) body['province'] = this.exchange_rate();
-    const answer = await send_once(this.send, this.busy, '提交中...', (token) => this.api.withdraw_request_info(body, token));
+    const answer = await send_once(this.send, this.busy, '提交中...', (token) =>
+      this.api.withdraw_request_info(body, token),
+    );
     if (!answer?.isSuccess) return;
     const today = (this.today_withdraw_time() ?? 0) + 1;
     this.today_withdraw_time.set(today);
@@ -226,10 +234,6 @@ export class WithdrawPage implements OnInit {
     this.cur_card.set('0');
     this.keypad.set({ text: '0', value: 0 });
     this.cur_step.set(1);
-  }
-
-  goto_help_detail_page(item: HelpItem): void {
-    void this.opener.present(HelpDetailPage, { info: item });
   }
 
   private async pop(): Promise<void> {
