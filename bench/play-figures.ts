@@ -1,15 +1,20 @@
 // Figures of the play code in Node: the recount after one tap on the largest
 // selections, and coding + encrypting a bet list of 10,000 items.
 import '@angular/compiler';
+import { Injector, runInInjectionContext } from '@angular/core';
 import { performance } from 'node:perf_hooks';
-import { BallPanelBase, digit_rows, number_labels, type PanelSelection } from '../src/play/ball-panel-base';
+import { BallPanelBase, digit_rows, number_labels, type PanelDescription } from '../src/play/ball-panel-base';
 import { BetInfoProvider } from '../src/play/bet-info.provider';
 import { comb, comb_big, group_with_partner } from '../src/play/counting';
 import { HelperProvider } from '../src/core/helper.provider';
-import type { KeyValueStore } from '../src/core/key-value-store';
+import { KeyValueStore } from '../src/core/key-value-store';
 import { Utils } from '../src/core/utils';
 
-const store = { get: async () => null, set: async () => undefined, remove: async () => undefined } as unknown as KeyValueStore;
+const store = {
+  get: async () => null,
+  set: async () => undefined,
+  remove: async () => undefined,
+} as unknown as KeyValueStore;
 
 function timed(runs: number, fn: () => void): { median: number; max: number } {
   const times: number[] = [];
@@ -22,31 +27,24 @@ function timed(runs: number, fn: () => void): { median: number; max: number } {
   return { median: times[Math.floor(runs / 2)], max: times[runs - 1] };
 }
 
-class DirectPanel extends BallPanelBase {
-  constructor() {
-    super(store, new HelperProvider(), new BetInfoProvider());
-    this.setup_rows(digit_rows(['万位', '千位', '百位', '十位', '个位']));
+class BenchPanel extends BallPanelBase {
+  constructor(readonly description: PanelDescription) {
+    super();
   }
 }
 
-class GroupPanel extends BallPanelBase {
-  constructor(private readonly k: number) {
-    super(store, new HelperProvider(), new BetInfoProvider());
-    this.setup_rows([{ title: '组选', labels: number_labels(1, 49, 2) }]);
-  }
-  protected override count_bets(selection: PanelSelection): number {
-    return comb(selection.labels[0].length, this.k);
-  }
-}
-
-class PartnerPanel extends BallPanelBase {
-  constructor() {
-    super(store, new HelperProvider(), new BetInfoProvider());
-    this.setup_rows(digit_rows(['二重号', '单号']));
-  }
-  protected override count_bets(selection: PanelSelection): number {
-    return group_with_partner(selection.labels[0], selection.labels[1], 3);
-  }
+/** A panel of the description on services of its own, its grids set up as when its content is ready. */
+function panel_of(description: PanelDescription): BallPanelBase {
+  const injector = Injector.create({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: HelperProvider, useValue: new HelperProvider() },
+      { provide: BetInfoProvider, useValue: new BetInfoProvider() },
+    ],
+  });
+  const panel = runInInjectionContext(injector, () => new BenchPanel(description));
+  panel.ngAfterContentInit();
+  return panel;
 }
 
 function fill(panel: BallPanelBase): void {
@@ -54,9 +52,25 @@ function fill(panel: BallPanelBase): void {
 }
 
 const panels: [string, BallPanelBase, number, number][] = [
-  ['five-star direct compound, every ball', new DirectPanel(), 4, 9],
-  ['49 numbers choose 12 (largest not-in count)', new GroupPanel(12), 0, 48],
-  ['group with partner, every ball', new PartnerPanel(), 1, 9],
+  ['five-star direct compound, every ball', panel_of({ rows: digit_rows(['万', '千', '百', '十', '个']) }), 4, 9],
+  [
+    '49 numbers choose 12 (largest not-in count)',
+    panel_of({
+      rows: [{ title: '组选', labels: number_labels(1, 49, 2) }],
+      count: (s) => comb(s.labels[0].length, 12),
+    }),
+    0,
+    48,
+  ],
+  [
+    'group with partner, every ball',
+    panel_of({
+      rows: digit_rows(['二重号', '单号']),
+      count: (s) => group_with_partner(s.labels[0], s.labels[1], 3),
+    }),
+    1,
+    9,
+  ],
 ];
 
 console.log('recount after one tap on a full selection (median / max of 2000 taps):');
@@ -80,4 +94,6 @@ const code = timed(20, () => {
   const coded = items.map((item) => ({ ...item, ball: Utils.format_bet_content(item.wayId, item.ball) }));
   Utils.encode_info_handler(JSON.stringify(coded));
 });
-console.log(`coding and encrypting 10,000 bet items: ${code.median.toFixed(1)} ms median, ${code.max.toFixed(1)} ms max of 20`);
+console.log(
+  `coding and encrypting 10,000 bet items: ${code.median.toFixed(1)} ms median, ${code.max.toFixed(1)} ms max of 20`,
+);

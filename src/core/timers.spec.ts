@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Timers, owned_timers } from './timers';
 
 @Component({ selector: 'timers-owner', template: '' })
-class Owner {
+class OwnerComponent {
   readonly timers = owned_timers();
 }
 
@@ -28,7 +28,7 @@ describe('Timers', () => {
   });
 
   it('ends every pending timer when its owner is destroyed', () => {
-    const fixture = TestBed.createComponent(Owner);
+    const fixture = TestBed.createComponent(OwnerComponent);
     const { timers } = fixture.componentInstance;
     const work = vi.fn();
     timers.after(100, work);

@@ -1,17 +1,24 @@
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HelperProvider } from '../core/helper.provider';
-import type { KeyValueStore } from '../core/key-value-store';
+import { KeyValueStore } from '../core/key-value-store';
 import { MemoryStore } from '../core/testing/memory-store';
 import {
   BallPanelBase,
+  DICE_SUMS,
   DIGITS,
-  DanTuoPanelBase,
+  RACING_NUMBERS,
+  X115_NUMBERS,
   digit_rows,
+  label_rows,
   number_labels,
-  type PanelSelection,
+  type PanelDescription,
   type PickPrizeRule,
+  type QuickRule,
 } from './ball-panel-base';
-import { BallStatistics } from './ball-statistics';
+import { DanTuoPanelBase, dan_tuo, type DanTuoDescription } from './dan-tuo-panel-base';
+import { BallStatistics, type BallLabel } from './ball-statistics';
 import { BetInfoProvider, GameInfo } from './bet-info.provider';
 import {
   DIRECT_SUM_3,
@@ -32,107 +39,98 @@ let store: MemoryStore;
 let helper: HelperProvider;
 let bet: BetInfoProvider;
 
-type Args = [KeyValueStore, HelperProvider, BetInfoProvider];
-const args = (): Args => [store.as_store(), helper, bet];
+/** A panel of the given description, as a spec writes one. */
+class SpecPanel extends BallPanelBase {
+  constructor(readonly description: PanelDescription) {
+    super();
+  }
+}
+
+class SpecDanTuoPanel extends DanTuoPanelBase {
+  constructor(readonly description: DanTuoDescription) {
+    super();
+  }
+}
+
+/** The injector of each panel made here; destroying it ends the panel's lifetime. */
+const lifetimes = new Map<BallPanelBase, EnvironmentInjector>();
+
+/** Makes a panel on the spec's store and services, as a component would get them. */
+function create<P extends BallPanelBase>(make: () => P): P {
+  const injector = createEnvironmentInjector(
+    [
+      { provide: KeyValueStore, useValue: store.as_store() },
+      { provide: HelperProvider, useValue: helper },
+      { provide: BetInfoProvider, useValue: bet },
+    ],
+    TestBed.inject(EnvironmentInjector),
+  );
+  const panel = runInInjectionContext(injector, make);
+  lifetimes.set(panel, injector);
+  return panel;
+}
+
+function destroy(panel: BallPanelBase): void {
+  lifetimes.get(panel)?.destroy();
+}
+
+const panel_of = (description: PanelDescription): SpecPanel => create(() => new SpecPanel(description));
 
 /** 五星直选复式: the base's own rules. */
-class DirectPanel extends BallPanelBase {
-  constructor(titles: string[] = ['万', '千', '百', '十', '个']) {
-    super(...args());
-    this.setup_rows(digit_rows(titles));
-    this.statistics_offset = 0;
-    this.random_rule = { kind: 'one_per_row' };
-  }
-}
+const direct_panel = (titles: string[] = ['万', '千', '百', '十', '个']) =>
+  panel_of({ rows: digit_rows(titles), statistics_offset: 0, random_rule: { kind: 'one_per_row' } });
 
 /** 五星直选组合: five bets per compound bet. */
-class CombinationPanel extends DirectPanel {
-  protected override count_bets(selection: PanelSelection): number {
-    return 5 * product_of_sizes(selection.labels);
-  }
-}
+const combination_panel = () =>
+  panel_of({
+    rows: digit_rows(['万', '千', '百', '十', '个']),
+    statistics_offset: 0,
+    count: (s) => 5 * product_of_sizes(s.labels),
+  });
 
 /** 后三直选复式: statistics of the last three positions. */
-class BackThreePanel extends DirectPanel {
-  constructor() {
-    super(['百', '十', '个']);
-    this.statistics_offset = 2;
-  }
-}
+const back_three_panel = () => panel_of({ rows: digit_rows(['百', '十', '个']), statistics_offset: 2 });
 
 /** 组选60. */
-class Group60Panel extends BallPanelBase {
-  constructor() {
-    super(...args());
-    this.setup_rows(digit_rows(['二重号', '单号']));
-  }
-  protected override count_bets(s: PanelSelection): number {
-    return group_with_partner(s.labels[0], s.labels[1], 3);
-  }
-}
+const group60_panel = () =>
+  panel_of({ rows: digit_rows(['二重号', '单号']), count: (s) => group_with_partner(s.labels[0], s.labels[1], 3) });
 
 /** 组三 with its random pick of two different digits. */
-class GroupThreePanel extends BallPanelBase {
-  constructor() {
-    super(...args());
-    this.setup_rows(digit_rows(['组三']));
-    this.random_rule = { kind: 'distinct', count: 2 };
-  }
-  protected override count_bets(s: PanelSelection): number {
-    return group_three_count(s.labels[0].length);
-  }
-}
+const group_three_panel = () =>
+  panel_of({
+    rows: digit_rows(['组三']),
+    random_rule: { kind: 'distinct', count: 2 },
+    count: (s) => group_three_count(s.labels[0].length),
+  });
 
 /** A one-row list-form panel of sums, counted by a per-sum table. */
-class SumPanel extends BallPanelBase {
-  constructor(
-    labels: readonly number[],
-    private readonly table: readonly number[],
-  ) {
-    super(...args());
-    this.bet_text_form = 'list';
-    this.setup_rows([{ title: '和值', labels, quick: true }]);
-    this.random_rule = { kind: 'one_per_row' };
-  }
-  protected override count_bets(s: PanelSelection): number {
-    return sum_over(s.labels[0], this.table);
-  }
-}
+const sum_panel = (labels: readonly BallLabel[], table: readonly number[], quick_rule?: QuickRule) =>
+  panel_of({
+    rows: [{ title: '和值', labels, quick: true }],
+    text_form: 'list',
+    random_rule: { kind: 'one_per_row' },
+    quick_rule,
+    count: (s) => sum_over(s.labels[0], table),
+  });
 
 /** 包胆: one digit in the whole panel. */
-class SureDigitPanel extends BallPanelBase {
-  constructor() {
-    super(...args());
-    this.setup_rows([{ title: '包胆', labels: DIGITS }]);
-    this.single_pick = true;
-  }
-  protected override count_bets(s: PanelSelection): number {
-    return sum_over(s.labels[0], SURE_DIGIT_3);
-  }
-}
+const sure_digit_panel = () =>
+  panel_of({
+    rows: [{ title: '包胆', labels: DIGITS }],
+    single_pick: true,
+    count: (s) => sum_over(s.labels[0], SURE_DIGIT_3),
+  });
 
 /** 后二大小单双: word labels in the row form. */
-class BigSmallPanel extends BallPanelBase {
-  constructor() {
-    super(...args());
-    this.setup_rows([
-      { title: '十', labels: ['大', '小', '单', '双'] },
-      { title: '个', labels: ['大', '小', '单', '双'] },
-    ]);
-  }
-}
+const big_small_panel = () => panel_of({ rows: label_rows(['十', '个'], ['大', '小', '单', '双'], false) });
 
 /** 前三直选复式 of 11-choose-5: spaced form, three different numbers. */
-class X115DirectPanel extends BallPanelBase {
-  constructor() {
-    super(...args());
-    this.bet_text_form = 'spaced';
-    this.setup_rows(['一位', '二位', '三位'].map((title) => ({ title, labels: number_labels(1, 11, 2), quick: true })));
-  }
-  protected override count_bets(s: PanelSelection): number {
-    return ordered_distinct_tuples(s.labels);
-  }
-}
+const x115_direct_panel = () =>
+  panel_of({
+    rows: label_rows(['一位', '二位', '三位'], X115_NUMBERS),
+    text_form: 'spaced',
+    count: (s) => ordered_distinct_tuples(s.labels),
+  });
 
 const DRAGON_TIGER_PRIZE: PickPrizeRule = {
   default_columns: [0, 2],
@@ -141,24 +139,15 @@ const DRAGON_TIGER_PRIZE: PickPrizeRule = {
 };
 
 /** 龙虎 万千. */
-class DragonTigerPanel extends BallPanelBase {
-  constructor() {
-    super(...args());
-    this.bet_text_form = 'list';
-    this.setup_rows([{ title: '万千', labels: ['龙', '虎', '和'] }]);
-    this.pick_prize_rule = DRAGON_TIGER_PRIZE;
-  }
-  protected override count_bets(s: PanelSelection): number {
-    return sum_of_sizes(s.labels);
-  }
-}
+const dragon_tiger_panel = () =>
+  panel_of({
+    rows: [{ title: '万千', labels: ['龙', '虎', '和'] }],
+    text_form: 'list',
+    prize_rule: DRAGON_TIGER_PRIZE,
+    count: (s) => sum_of_sizes(s.labels),
+  });
 
-class DanTuoPanel extends DanTuoPanelBase {
-  constructor(k: number) {
-    super(...args());
-    this.setup_dan_tuo(k, number_labels(1, 11, 2));
-  }
-}
+const dan_tuo_panel = (k: number) => create(() => new SpecDanTuoPanel(dan_tuo(k, X115_NUMBERS)));
 
 /** Publications of the panel's three outputs, in order. */
 function outputs(): string[] {
@@ -225,29 +214,29 @@ describe('bets text and count', () => {
     ],
     ['taps in the order 7 then 2', ['0:7', '0:2', '1:1', '2:1', '3:1', '4:1'], '27|1|1|1|1', 2],
   ])('direct compound, %s: %j gives %s, %i bets', (_name, cells, bets, bets_count) => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     panel.reset_ball_plane_handler();
     tap(panel, ...cells);
     expect([text(), count(), panel.balls_str, panel.bet_num]).toEqual([bets, bets_count, bets, bets_count]);
   });
 
   it('publishes the text before the count, also when the picks make no bet', () => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     const log = outputs();
     tap(panel, '0:1');
     expect(log.filter((l) => !l.startsWith('prize'))).toEqual(['text:1||||', 'num:0']);
   });
 
   it('splits the text into rows of characters', () => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     tap(panel, '0:1', '0:3', '2:5');
     panel.is_selected_ball_completed();
     expect(panel.selected_ball_array).toEqual([['1', '3'], [], ['5'], [], []]);
   });
 
   it.each([
-    [() => new DirectPanel(), 100000],
-    [() => new CombinationPanel(), 500000],
+    [() => direct_panel(), 100000],
+    [() => combination_panel(), 500000],
   ])('"全" on all five rows', (make, bets_count) => {
     const panel = mount(make());
     for (let r = 0; r < 5; r++) panel.select_fast_option_btn_handler(r, 0);
@@ -258,18 +247,18 @@ describe('bets text and count', () => {
     [[], '1|123', 0],
     [['1:4'], '1|1234', 1],
   ])('group 60: 二重号 1 and 单号 1 2 3 plus %j', (extra, bets, bets_count) => {
-    const panel = mount(new Group60Panel());
+    const panel = mount(group60_panel());
     tap(panel, '0:1', '1:1', '1:2', '1:3', ...extra);
     expect([text(), count()]).toEqual([bets, bets_count]);
   });
 
   it.each([
-    [() => new SumPanel(number_labels(0, 27) as number[], DIRECT_SUM_3), ['0:0', '0:27'], '0|27', 2],
-    [() => new SumPanel(number_labels(0, 27) as number[], DIRECT_SUM_3), ['0:13'], '13', 75],
-    [() => new SumPanel(number_labels(1, 26) as number[], GROUP_SUM_3), ['0:0', '0:25'], '1|26', 2],
-    [() => new X115DirectPanel(), ['0:0', '0:1', '1:0', '2:2'], '01 02|01|03', 1],
-    [() => new BigSmallPanel(), ['0:0', '0:2', '1:1'], '大单|小', 2],
-    [() => new DragonTigerPanel(), ['0:2', '0:0'], '龙|和', 2],
+    [() => sum_panel(number_labels(0, 27) as number[], DIRECT_SUM_3), ['0:0', '0:27'], '0|27', 2],
+    [() => sum_panel(number_labels(0, 27) as number[], DIRECT_SUM_3), ['0:13'], '13', 75],
+    [() => sum_panel(number_labels(1, 26) as number[], GROUP_SUM_3), ['0:0', '0:25'], '1|26', 2],
+    [() => x115_direct_panel(), ['0:0', '0:1', '1:0', '2:2'], '01 02|01|03', 1],
+    [() => big_small_panel(), ['0:0', '0:2', '1:1'], '大单|小', 2],
+    [() => dragon_tiger_panel(), ['0:2', '0:0'], '龙|和', 2],
   ])('other forms: %#', (make, cells, bets, bets_count) => {
     const panel = mount(make());
     tap(panel, ...cells);
@@ -286,7 +275,7 @@ describe('quick options', () => {
     [4, [0, 2, 4, 6, 8]],
     [5, []],
   ])('option %i on a digit row picks %j and lights itself alone', (option, digits) => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     tap(panel, '0:0', '1:3');
     panel.select_fast_option_btn_handler(0, 3);
     panel.select_fast_option_btn_handler(0, option);
@@ -296,7 +285,7 @@ describe('quick options', () => {
   });
 
   it('a tap after an option unlights it and keeps the other picks', () => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     panel.select_fast_option_btn_handler(0, 1);
     tap(panel, '0:2');
     expect(picked(panel, 0)).toEqual([2, 5, 6, 7, 8, 9]);
@@ -312,22 +301,66 @@ describe('quick options', () => {
     ['numbers 01-11', number_labels(1, 11, 2), 3, ['01', '03', '05', '07', '09', '11']],
     ['numbers 01-11', number_labels(1, 11, 2), 1, ['06', '07', '08', '09', '10', '11']],
   ])('on %s option %i picks %j (单 and 双 by the label)', (_name, labels, option, expected) => {
-    const panel = mount(new SumPanel(labels as number[], []));
+    const panel = mount(sum_panel(labels as number[], []));
     panel.select_fast_option_btn_handler(0, option);
     expect(picked(panel).map((c) => labels[c])).toEqual(expected);
+  });
+
+  it.each<[QuickRule | undefined, string, string[]]>([
+    [undefined, '单', ['01', '03', '05', '07', '09', '11']],
+    ['by_number', '双', ['02', '04', '06', '08', '10']],
+    ['by_column', '单', ['02', '04', '06', '08', '10']],
+    ['by_column', '双', ['01', '03', '05', '07', '09', '11']],
+  ])('with the quick rule %s, "%s" on 01-11 picks %j', (rule, option, expected) => {
+    const panel = mount(sum_panel(X115_NUMBERS, [], rule));
+    panel.select_fast_option_btn_handler(0, option === '单' ? 3 : 4);
+    expect(picked(panel).map((c) => X115_NUMBERS[c])).toEqual(expected);
+  });
+});
+
+describe('labels of the families', () => {
+  it.each([
+    ['11-choose-5', X115_NUMBERS, ['01', '02', '10', '11']],
+    ['racing', RACING_NUMBERS, [1, 2, 9, 10]],
+    ['dice sums', DICE_SUMS, ['03', '04', '17', '18']],
+  ])('%s labels run %j', (_name, labels, ends) => {
+    expect([...labels.slice(0, 2), ...labels.slice(-2)]).toEqual(ends);
+  });
+
+  it('racing rows write their cars without a leading zero and read them back', () => {
+    const panel = mount(panel_of({ rows: label_rows(['冠军', '亚军'], RACING_NUMBERS), text_form: 'spaced' }));
+    tap(panel, '0:9', '0:0', '1:4');
+    expect([text(), count()]).toEqual(['1 10|5', 2]);
+    const again = mount(panel_of({ rows: label_rows(['冠军', '亚军'], RACING_NUMBERS), text_form: 'spaced' }));
+    again.update_seleted_bets_handler('1 10|5');
+    expect([picked(again, 0), picked(again, 1)]).toEqual([[0, 9], [4]]);
+  });
+
+  it('dice sums keep their two digits, and a restore finds "3" as "03"', () => {
+    const panel = mount(
+      sum_panel(
+        DICE_SUMS,
+        Array.from({ length: 19 }, () => 1),
+      ),
+    );
+    tap(panel, '0:15', '0:0');
+    expect(text()).toBe('03|18');
+    panel.reset_ball_plane_handler();
+    panel.update_seleted_bets_handler('3|18');
+    expect([text(), count()]).toEqual(['03|18', 2]);
   });
 });
 
 describe('restore', () => {
   it.each([
-    [() => new DirectPanel(), '13||5||', 0],
-    [() => new DirectPanel(), '13|5|0|7|9', 2],
-    [() => new SumPanel(number_labels(0, 27) as number[], DIRECT_SUM_3), '0|27', 2],
-    [() => new SumPanel(number_labels(1, 26) as number[], GROUP_SUM_3), '1|26', 2],
-    [() => new X115DirectPanel(), '01 03|02|11', 2],
-    [() => new BigSmallPanel(), '大单|小', 2],
-    [() => new DragonTigerPanel(), '龙|和', 2],
-    [() => new Group60Panel(), '1|1234', 1],
+    [() => direct_panel(), '13||5||', 0],
+    [() => direct_panel(), '13|5|0|7|9', 2],
+    [() => sum_panel(number_labels(0, 27) as number[], DIRECT_SUM_3), '0|27', 2],
+    [() => sum_panel(number_labels(1, 26) as number[], GROUP_SUM_3), '1|26', 2],
+    [() => x115_direct_panel(), '01 03|02|11', 2],
+    [() => big_small_panel(), '大单|小', 2],
+    [() => dragon_tiger_panel(), '龙|和', 2],
+    [() => group60_panel(), '1|1234', 1],
   ])('%# brings its own text back exactly', (make, bets, bets_count) => {
     const panel = mount(make());
     panel.update_seleted_bets_handler(bets);
@@ -335,13 +368,13 @@ describe('restore', () => {
   });
 
   it('puts the words of a list text back in button order', () => {
-    const panel = mount(new DragonTigerPanel());
+    const panel = mount(dragon_tiger_panel());
     panel.update_seleted_bets_handler('和|龙');
     expect(text()).toBe('龙|和');
   });
 
   it('adds to picks already there and ignores what fits no button', () => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     tap(panel, '1:1');
     panel.update_seleted_bets_handler('3|x|||9|7|7');
     expect(text()).toBe('3|1|||9');
@@ -351,12 +384,12 @@ describe('restore', () => {
     ['5|7', [[5], [7]], 1],
     ['0|5', [[0], [5]], 1],
   ])('a panel created on a replayed "clear" and bets %s shows exactly those picks', (bets, rows, bets_count) => {
-    const old = mount(new DirectPanel(['十', '个']));
+    const old = mount(direct_panel(['十', '个']));
     tap(old, '0:1', '1:1', '1:2');
     bet.set_bets_handler(bets);
     bet.set_clear_balls_handler('clear');
-    old.ngOnDestroy();
-    const panel = mount(new DirectPanel(['十', '个']));
+    destroy(old);
+    const panel = mount(direct_panel(['十', '个']));
     expect([picked(panel, 0), picked(panel, 1)]).toEqual(rows);
     expect([text(), count()]).toEqual([bets, bets_count]);
   });
@@ -364,7 +397,7 @@ describe('restore', () => {
 
 describe('clear', () => {
   it('unpicks every ball, unlights every option and publishes the empty text and 0', () => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     tap(panel, '0:1', '1:1');
     panel.select_fast_option_btn_handler(2, 0);
     const log = outputs();
@@ -375,9 +408,9 @@ describe('clear', () => {
   });
 
   it('stops acting on requests once destroyed', () => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     tap(panel, '0:1');
-    panel.ngOnDestroy();
+    destroy(panel);
     bet.set_clear_balls_handler('clear');
     expect(picked(panel)).toEqual([1]);
   });
@@ -389,7 +422,7 @@ describe('single pick', () => {
     [['0:5', '0:8'], '8', 54],
     [['0:5', '0:8', '0:8'], '8', 54],
   ])('taps %j leave %s picked with %i bets', (cells, bets, bets_count) => {
-    const panel = mount(new SureDigitPanel());
+    const panel = mount(sure_digit_panel());
     tap(panel, ...cells);
     expect([text(), count()]).toEqual([bets, bets_count]);
   });
@@ -401,12 +434,12 @@ describe('random pick', () => {
   it('never fires on a panel created after the request', () => {
     bet.set_random_balls_handler('random');
     const log = outputs();
-    mount(new DirectPanel());
+    mount(direct_panel());
     expect(log.filter((l) => !l.startsWith('prize'))).toEqual([]);
   });
 
   it('replaces the selection of a live panel by one ball per row and lights no option', () => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     tap(panel, '0:1', '0:2');
     panel.select_fast_option_btn_handler(1, 1);
     vi.spyOn(Math, 'random').mockReturnValue(0.35);
@@ -417,7 +450,7 @@ describe('random pick', () => {
   });
 
   it('picks different balls for a distinct rule', () => {
-    mount(new GroupThreePanel());
+    mount(group_three_panel());
     const draws = [0.2, 0.25, 0.7];
     vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0);
     bet.set_random_balls_handler('random');
@@ -425,7 +458,7 @@ describe('random pick', () => {
   });
 
   it('does nothing on a panel without a random rule', () => {
-    const panel = mount(new Group60Panel());
+    const panel = mount(group60_panel());
     tap(panel, '0:1');
     bet.set_random_balls_handler('random');
     expect(text()).toBe('1|');
@@ -449,8 +482,8 @@ describe('statistics', () => {
   });
 
   it.each([
-    [() => new DirectPanel(), 0, 4],
-    [() => new BackThreePanel(), 2, 4],
+    [() => direct_panel(), 0, 4],
+    [() => back_three_panel(), 2, 4],
   ])('row 0 shows position %i onwards (%#)', (make, first, last) => {
     const panel = mount(make());
     helper.set_update_statistical_data_handler(table(5, 10));
@@ -461,7 +494,7 @@ describe('statistics', () => {
   });
 
   it('keeps "--" where a short answer has no entry and does not stop', () => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     const short = table(2, 10);
     (short[1] as unknown[]).length = 4;
     expect(() => helper.set_update_statistical_data_handler(short)).not.toThrow();
@@ -471,7 +504,7 @@ describe('statistics', () => {
   });
 
   it('ignores an empty list and keeps the last copy', () => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     helper.set_update_statistical_data_handler(table(5, 10));
     helper.set_update_statistical_data_handler([]);
     expect(panel.statistics_data).toHaveLength(5);
@@ -479,7 +512,7 @@ describe('statistics', () => {
   });
 
   it('leaves the buttons of a panel without statistics alone', () => {
-    const panel = mount(new Group60Panel());
+    const panel = mount(group60_panel());
     helper.set_update_statistical_data_handler(table(5, 10));
     expect(panel.lottery_data[0][0].get_occur_num_val()).toBe('--');
   });
@@ -509,16 +542,19 @@ describe('statistics lines', () => {
       ['hot_cold', 'cur_miss', '', ''],
       [false, false, false, false],
     ],
-  ])('a stored choice %j shows lines %j and reaches the helper service', async (stored, shown) => {
-    store = new MemoryStore({ bet_helper_data: stored });
-    const panel = new DirectPanel();
-    await panel.update_helper_plane();
-    expect(flags(panel)).toEqual(shown);
-    expect(latest(() => helper.get_helper_name_handler())).toEqual(stored);
-  });
+  ])(
+    'a stored choice %j shows lines %j and reaches the helper service once the panel is made',
+    async (stored, shown) => {
+      store = new MemoryStore({ bet_helper_data: stored });
+      const panel = direct_panel();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(flags(panel)).toEqual(shown);
+      expect(latest(() => helper.get_helper_name_handler())).toEqual(stored);
+    },
+  );
 
   it('publishes nothing when no choice is stored, and survives a failing store', async () => {
-    const panel = new DirectPanel();
+    const panel = direct_panel();
     await panel.update_helper_plane();
     expect(latest(() => helper.get_helper_name_handler())).toEqual(['', '', '', '']);
     (store as unknown as { get: () => Promise<never> }).get = () => Promise.reject(new Error('down'));
@@ -526,7 +562,7 @@ describe('statistics lines', () => {
   });
 
   it('leaves a line as it was when the list lacks its entry', () => {
-    const panel = mount(new DirectPanel());
+    const panel = mount(direct_panel());
     panel.update_helper_view(['', '', 'max_miss', 'last_miss']);
     panel.update_helper_view(['cur_miss']);
     expect(flags(panel)).toEqual([true, false, true, true]);
@@ -543,7 +579,7 @@ describe('prize text', () => {
   it('is published on creation only once group, levels and unit are all there', () => {
     open_play(play(68));
     const prizes = record_prizes();
-    mount(new DirectPanel());
+    mount(direct_panel());
     expect(prizes).toEqual(['180,000.00']);
     bet.set_money_unit_info_handler('0.1');
     expect(prizes.at(-1)).toBe('18,000.00');
@@ -554,7 +590,7 @@ describe('prize text', () => {
     bet.set_money_unit_info_handler(0);
     open_play(play(68));
     const prizes = record_prizes();
-    mount(new DirectPanel());
+    mount(direct_panel());
     expect(prizes).toEqual([]);
   });
 
@@ -562,13 +598,13 @@ describe('prize text', () => {
     bet.set_game_prize_group_info_handler('1956');
     bet.set_money_unit_info_handler('1');
     bet.set_play_prize_info_handler(play(68));
-    mount(new DirectPanel());
+    mount(direct_panel());
     expect(prize()).toBe('195,600.00');
   });
 
   it('uses the 11-choose-5 formula for a lottery of that family', () => {
     open_play({ level: [1], rule: [''], probability: ['0.00216450216'] }, '41');
-    mount(new X115DirectPanel());
+    mount(x115_direct_panel());
     expect(prize()).toBe('830.67');
   });
 
@@ -576,7 +612,7 @@ describe('prize text', () => {
     const shared = play(15);
     const before = structuredClone(shared);
     open_play(shared);
-    const panel = mount(new CombinationPanel());
+    const panel = mount(combination_panel());
     tap(panel, '0:1');
     expect(prize()).toBe('180,000.00/18,000.00/1,800.00/180.00/18.00');
     expect(shared).toEqual(before);
@@ -593,7 +629,7 @@ describe('prize text', () => {
     const shared = GameConfig.find_play(GameConfig.ssc_game_config, 220)?.play.aProbilities as PrizeProbabilities;
     const before = structuredClone(shared);
     open_play(shared);
-    const panel = mount(new DragonTigerPanel());
+    const panel = mount(dragon_tiger_panel());
     tap(panel, ...cells);
     expect(prize()).toBe(expected);
     expect(shared).toEqual(before);
@@ -601,7 +637,7 @@ describe('prize text', () => {
 
   it('dragon-tiger publishes text, count and prize after every change, and the prize once more after a tap', () => {
     open_play(GameConfig.find_play(GameConfig.ssc_game_config, 220)?.play.aProbilities as PrizeProbabilities);
-    const panel = mount(new DragonTigerPanel());
+    const panel = mount(dragon_tiger_panel());
     const log = outputs();
     tap(panel, '0:0');
     expect(log).toEqual(['text:龙', 'num:1', 'prize:4.00', 'prize:4.00']);
@@ -612,7 +648,7 @@ describe('dan-tuo', () => {
   const label = (c: number): string => String(c + 1).padStart(2, '0');
   const col = (l: string): number => Number(l) - 1;
   /** Taps written as "d05" (banker) or "t05" (drag). */
-  function taps(panel: DanTuoPanel, ...moves: string[]): void {
+  function taps(panel: DanTuoPanelBase, ...moves: string[]): void {
     for (const m of moves) panel.click_btn_lottery_handler(m[0] === 'd' ? 0 : 1, col(m.slice(1)));
   }
 
@@ -627,7 +663,7 @@ describe('dan-tuo', () => {
     [3, ['t05', 'd05'], '05|', 0, ['05']],
     [3, ['d05', 'd06', 't05', 'd07'], '06 07|05', 1, ['06', '07']],
   ])('k = %i, taps %j: %s, %i bets, bankers %j', (k, moves, bets, bets_count, dans) => {
-    const panel = mount(new DanTuoPanel(k));
+    const panel = mount(dan_tuo_panel(k));
     taps(panel, ...moves);
     expect([text(), count()]).toEqual([bets, bets_count]);
     expect(panel.dan_num_arr.map(label)).toEqual(dans);
@@ -638,7 +674,7 @@ describe('dan-tuo', () => {
     [0, '|01 02 03 04 05 06 07 08 09 10 11', 0],
     [5, '03 08|', 0],
   ])('option %i on the drag row with bankers 03 and 08: %s, %i bets', (option, bets, bets_count) => {
-    const panel = mount(new DanTuoPanel(3));
+    const panel = mount(dan_tuo_panel(3));
     taps(panel, 'd03', 'd08', 't01');
     panel.select_fast_option_btn_handler(1, option);
     expect([text(), count()]).toEqual([bets, bets_count]);
@@ -646,7 +682,7 @@ describe('dan-tuo', () => {
   });
 
   it('keeps the option lit after a tap and forgets the banker order on clear', () => {
-    const panel = mount(new DanTuoPanel(3));
+    const panel = mount(dan_tuo_panel(3));
     panel.select_fast_option_btn_handler(1, 3);
     taps(panel, 'd02');
     expect(panel.fast_option_array[1][3]).toBe(true);
@@ -655,7 +691,7 @@ describe('dan-tuo', () => {
   });
 
   it('restores bankers in text order, so the banker limit holds afterwards', () => {
-    const panel = mount(new DanTuoPanel(3));
+    const panel = mount(dan_tuo_panel(3));
     panel.update_seleted_bets_handler('01 02|03 04 05');
     expect([text(), count()]).toEqual(['01 02|03 04 05', 3]);
     taps(panel, 'd06');

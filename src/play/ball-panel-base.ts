@@ -1,11 +1,21 @@
-import { AfterContentInit, ChangeDetectorRef, Directive, OnDestroy, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { AfterContentInit, ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Observable } from 'rxjs';
 import { HelperProvider, type HelperNameArray } from '../core/helper.provider';
 import { KeyValueStore } from '../core/key-value-store';
-import { BallStatistics, type BallLabel, type StatisticsValue } from './ball-statistics';
+import { BallStatistics, type StatisticsValue } from './ball-statistics';
 import { BetInfoProvider, type GameInfo } from './bet-info.provider';
-import { dan_tuo_count, factorial, ordered_triples_with_sum, product_of_sizes } from './counting';
+import { build_bet_text, parse_bet_text, split_bet_text, type BetTextForm } from './bet-text';
+import { factorial, ordered_triples_with_sum, product_of_sizes } from './counting';
 import type { PrizeProbabilities } from './game-config.model';
+import type {
+  PanelDescription,
+  PanelPick,
+  PanelRow,
+  PanelSelection,
+  PickPrizeRule,
+  QuickRule,
+} from './panel-description';
 import {
   as_number,
   cmp,
@@ -18,102 +28,47 @@ import {
   type PrizeText,
 } from './prize-text';
 
-/**
- * How a panel writes its picks as a bets text:
- * - 'row': per row the labels one after another, rows joined by "|" ("13||5||");
- * - 'list': every picked label, row by row, joined by "|" ("0|13|27", "龙|和");
- * - 'spaced': per row the labels joined by one blank, rows joined by "|" ("01 03|05").
- * Nothing picked is the empty text in every form.
- */
-export type BetTextForm = 'row' | 'list' | 'spaced';
-
-/** One row of a panel as its class describes it. */
-export interface PanelRow {
-  /** Row title as shown ("万", "二重号", "胆码"). */
-  readonly title: string;
-  /** Ball labels in column order; a label is also the text put into the bets text. */
-  readonly labels: readonly BallLabel[];
-  /** Whether the row offers the six quick options "全", "大", "小", "单", "双", "清". */
-  readonly quick?: boolean;
-}
-
-/** The current picks, per row in column order. */
-export interface PanelSelection {
-  /** Picked labels as text. */
-  readonly labels: readonly (readonly string[])[];
-  /** Picked column indexes. */
-  readonly columns: readonly (readonly number[])[];
-}
-
-/** One picked ball. */
-export interface PanelPick {
-  readonly row: number;
-  readonly column: number;
-  readonly label: string;
-}
-
-/**
- * Random pick of a panel: one random ball on every row, or `count` different
- * balls on one row (row 0 unless given).
- */
-export type RandomRule =
-  { readonly kind: 'one_per_row' } | { readonly kind: 'distinct'; readonly count: number; readonly row?: number };
-
-/** Prize text of the plays whose prize depends on the picked balls. */
-export interface PickPrizeRule {
-  /** Columns of row 0 priced while nothing is picked. */
-  readonly default_columns: readonly number[];
-  /** Probability text, taken from the play's record, of the level that this ball wins at. */
-  probability_of(record: PrizeProbabilities, pick: PanelPick): string | undefined;
-  /** Whether equal prizes are listed once (default true). */
-  readonly distinct?: boolean;
-}
-
-/** The digits 0 to 9 as number labels, at their own column. */
-export const DIGITS: readonly number[] = Array.from({ length: 10 }, (_, d) => d);
-
-/** Number labels from `from` to `to`: as numbers, or as texts of `width` digits ("01" … "11"). */
-export function number_labels(from: number, to: number, width?: number): BallLabel[] {
-  const labels: BallLabel[] = [];
-  for (let n = from; n <= to; n++) labels.push(width ? String(n).padStart(width, '0') : n);
-  return labels;
-}
-
-/** Rows of the ten digits, one per title. */
-export function digit_rows(titles: readonly string[], quick = true): PanelRow[] {
-  return titles.map((title) => ({ title, labels: DIGITS, quick }));
-}
+export type { BetTextForm } from './bet-text';
+export * from './panel-description';
 
 const OPTION_COUNT = 6;
 const LINE_NAMES = ['cur_miss', 'hot_cold', 'max_miss', 'last_miss'] as const;
 
-/** The view to refresh after a change from outside a template event; none outside a component. */
-function panel_view(): ChangeDetectorRef | undefined {
-  try {
-    return inject(ChangeDetectorRef);
-  } catch {
-    return undefined;
-  }
-}
-
-function is_whole_label(label: BallLabel): boolean {
-  const n = as_number(label);
-  return Number.isInteger(n);
+function is_whole_label(label: unknown): boolean {
+  return Number.isInteger(as_number(label));
 }
 
 /**
- * Base of every classic ball panel. A panel class describes itself in its
- * constructor — `setup_rows` with its rows, and where its play needs it the
- * bets-text form, the statistics offset, single pick, a random rule or a
- * prize-by-pick rule — then calls `update_helper_plane`. Its count rule is
- * `count_bets`; the other operations below serve every play unless the play's
- * own rule differs, and each may be replaced.
+ * Base of every classic ball panel.
+ *
+ * How to write a panel: a component that extends this class and declares one
+ * field, `description` (rows, and only where its play differs from the
+ * plainest one: count rule, bets-text form, statistics offset, quick rule,
+ * single pick, random rule, prize-by-pick rule; see `PanelDescription`). No
+ * constructor: the services are injected, the stored statistics lines are
+ * read at creation and the grids are set from the description when the
+ * content is ready, before the streams replay. A few lines do it:
+ *
+ *     @Component({ selector: 'ssc-wuxing-zuxuan-120', imports: [BetPlaneView], template: `<bet-plane [panel]="this" />` })
+ *     export class SscWuxingZuxuan120Component extends BallPanelBase {
+ *       readonly description: PanelDescription = { rows: digit_rows(['选号']), count: (s) => comb(s.labels[0].length, 5) };
+ *     }
+ *
+ * A play that shares another play's logic extends that panel's class with its
+ * own selector (and template), or reuses its exported description. Family
+ * mechanisms (the dan-tuo panels, the two-row group plays) are bases on this
+ * one with a wider description. Every operation below may still be replaced
+ * where a play's rule is not a description; a subclass that needs a lifetime
+ * of its own takes `DestroyRef` as this base does.
  */
 @Directive()
-export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
-  readonly storage: KeyValueStore;
-  readonly helperProvider: HelperProvider;
-  readonly betInfoProvider: BetInfoProvider;
+export abstract class BallPanelBase implements AfterContentInit {
+  readonly storage = inject(KeyValueStore);
+  readonly helperProvider = inject(HelperProvider);
+  readonly betInfoProvider = inject(BetInfoProvider);
+
+  /** What the panel is; read once, when its content is ready. */
+  abstract readonly description: PanelDescription;
 
   /** Row r, column c: the record of the button there. */
   lottery_data: BallStatistics[][] = [];
@@ -138,32 +93,30 @@ export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
   mm_show = false;
   lm_show = false;
 
+  private readonly destroy_ref = inject(DestroyRef);
+  /** The view to refresh after a change from outside a template event; none outside a component. */
+  private readonly view = inject(ChangeDetectorRef, { optional: true });
+
+  constructor() {
+    void this.update_helper_plane();
+  }
+
   /** How the picks are written as a bets text. */
-  protected bet_text_form: BetTextForm = 'row';
+  protected get bet_text_form(): BetTextForm {
+    return this.description.text_form ?? 'row';
+  }
+
   /** Draw position shown by row 0's statistics; null: the panel shows no statistics. */
-  protected statistics_offset: number | null = null;
-  /** A tap keeps only the tapped ball picked in the whole panel (sure-digit plays). */
-  protected single_pick = false;
-  /** "单"/"双" follow the parity of whole-number labels ('label') or of the column ('column'). */
-  protected quick_parity: 'label' | 'column' = 'label';
-  protected random_rule: RandomRule | null = null;
-  protected pick_prize_rule: PickPrizeRule | null = null;
+  protected get statistics_offset(): number | null {
+    return this.description.statistics_offset ?? null;
+  }
 
-  private readonly view = panel_view();
-  private game_sub?: Subscription;
-  private helper_name_sub?: Subscription;
-  private clear_sub?: Subscription;
-  private random_sub?: Subscription;
-  private bets_sub?: Subscription;
-  private statistics_sub?: Subscription;
-  private play_prize_sub?: Subscription;
-  private prize_group_sub?: Subscription;
-  private money_unit_sub?: Subscription;
+  protected get quick_rule(): QuickRule {
+    return this.description.quick_rule ?? 'by_number';
+  }
 
-  constructor(storage?: KeyValueStore, helperProvider?: HelperProvider, betInfoProvider?: BetInfoProvider) {
-    this.storage = storage ?? inject(KeyValueStore);
-    this.helperProvider = helperProvider ?? inject(HelperProvider);
-    this.betInfoProvider = betInfoProvider ?? inject(BetInfoProvider);
+  protected get pick_prize_rule(): PickPrizeRule | null {
+    return this.description.prize_rule ?? null;
   }
 
   /** Sets the grids from the panel's rows: nothing picked, no option lit, every value "--". */
@@ -177,65 +130,51 @@ export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
   }
 
   ngAfterContentInit(): void {
+    this.setup_rows(this.description.rows);
     const bet = this.betInfoProvider;
+    const follow = <T>(stream: Observable<T>, next: (value: T) => void): void => {
+      stream.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe(next);
+    };
     // The order is part of the contract: clear before restore, lottery before the first prize text.
-    this.game_sub = bet.get_game_info_handler().subscribe((value: GameInfo | null) => {
+    follow(bet.get_game_info_handler(), (value: GameInfo | null) => {
       if (value) this.game_id = value.game_id;
       this.view_changed();
     });
-    this.helper_name_sub = this.helperProvider.get_helper_name_handler().subscribe((value) => {
-      this.update_helper_view(value);
-    });
-    this.clear_sub = bet.get_clear_balls_handler().subscribe((value) => {
+    follow(this.helperProvider.get_helper_name_handler(), (value) => this.update_helper_view(value));
+    follow(bet.get_clear_balls_handler(), (value) => {
       if (value === 'clear') this.reset_ball_plane_handler();
     });
-    this.random_sub = bet.get_random_balls_handler().subscribe((value) => {
+    follow(bet.get_random_balls_handler(), (value) => {
       if (value === 'random') this.create_random_bet_handler();
     });
-    this.bets_sub = bet.get_bets_handler().subscribe((value) => {
+    follow(bet.get_bets_handler(), (value) => {
       if (typeof value === 'string' && value !== '') this.update_seleted_bets_handler(value);
     });
-    this.statistics_sub = this.helperProvider.get_update_statistical_data_handler().subscribe((value) => {
+    follow(this.helperProvider.get_update_statistical_data_handler(), (value) => {
       if (Array.isArray(value) && value.length > 0) {
         this.statistics_data = value;
         this.update_statistics_data_handler();
         this.view_changed();
       }
     });
-    this.prize_group_sub = bet.get_game_prize_group_info_handler().subscribe((value) => {
+    follow(bet.get_game_prize_group_info_handler(), (value) => {
       if (value) {
         this.prize_group = as_number(value);
         this.calculation_play_prize_handle();
       }
     });
-    this.play_prize_sub = bet.get_play_prize_info_handler().subscribe((value) => {
+    follow(bet.get_play_prize_info_handler(), (value) => {
       if (value) {
         this.prize_probability = value as PrizeProbabilities;
         this.calculation_play_prize_handle();
       }
     });
-    this.money_unit_sub = bet.get_money_unit_info_handler().subscribe((value) => {
+    follow(bet.get_money_unit_info_handler(), (value) => {
       if (value) {
         this.money_unit = as_number(value);
         this.calculation_play_prize_handle();
       }
     });
-  }
-
-  ngOnDestroy(): void {
-    for (const sub of [
-      this.game_sub,
-      this.helper_name_sub,
-      this.clear_sub,
-      this.random_sub,
-      this.bets_sub,
-      this.statistics_sub,
-      this.play_prize_sub,
-      this.prize_group_sub,
-      this.money_unit_sub,
-    ]) {
-      sub?.unsubscribe();
-    }
   }
 
   /**
@@ -321,7 +260,7 @@ export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
   click_btn_lottery_handler(row: number, column: number): void {
     const flags = this.btn_status_array[row];
     if (!flags || column < 0 || column >= flags.length) return;
-    if (this.single_pick) {
+    if (this.description.single_pick) {
       for (const r of this.btn_status_array) r.fill(false);
       flags[column] = true;
       this.update_bet_infor_handler();
@@ -335,21 +274,12 @@ export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
 
   /** Lights option k alone on the row and replaces the row's picks by the option's balls. */
   select_fast_option_btn_handler(row: number, option: number): void {
-    const flags = this.btn_status_array[row];
-    if (!flags) return;
-    const options = this.fast_option_array[row];
-    if (options && options.length > 0) {
-      options.fill(false);
-      if (option >= 0 && option < options.length) options[option] = true;
-    }
-    const picks = this.quick_option_columns(row, option);
-    flags.forEach((_, c) => (flags[c] = picks.has(c)));
-    this.update_bet_infor_handler();
+    if (this.apply_quick_option(row, option)) this.update_bet_infor_handler();
   }
 
   /** Restores picks from a bets text of the panel's form; picks already set stay set. */
   update_seleted_bets_handler(text: string): void {
-    for (const [row, token] of this.parse_bet_text(text)) {
+    for (const [row, token] of parse_bet_text(this.bet_text_form, text)) {
       const hit = row === null ? this.find_label_anywhere(token) : this.find_label(row, token);
       if (hit) this.btn_status_array[hit.row][hit.column] = true;
     }
@@ -358,7 +288,7 @@ export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
 
   /** Publishes the bets text, then the count (and, for prize-by-pick plays, the prize text). */
   update_bet_infor_handler(): void {
-    this.balls_str = this.build_bet_text();
+    this.balls_str = build_bet_text(this.bet_text_form, this.selection().labels);
     this.betInfoProvider.set_bet_info_handler(this.balls_str);
     if (this.is_selected_ball_completed()) this.calculate_bet_number();
     else this.bet_num = 0;
@@ -369,7 +299,7 @@ export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
 
   /** Splits `balls_str` into `selected_ball_array`; true when the picks form at least one bet. */
   is_selected_ball_completed(): boolean {
-    this.selected_ball_array = this.split_bet_text(this.balls_str);
+    this.selected_ball_array = split_bet_text(this.bet_text_form, this.balls_str);
     return this.count_bets(this.selection()) > 0;
   }
 
@@ -386,7 +316,7 @@ export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
 
   /** Replaces the selection by a random complete one, when the panel has a random rule. */
   create_random_bet_handler(): void {
-    const rule = this.random_rule;
+    const rule = this.description.random_rule;
     if (!rule) return;
     this.reset_ball_plane_handler();
     if (rule.kind === 'one_per_row') {
@@ -418,9 +348,9 @@ export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
     return ordered_triples_with_sum(sum, low, high);
   }
 
-  /** The count rule of the play: bets formed by the picks (0 when none). Default: the product across rows. */
+  /** The count rule of the play: the description's, else the product across rows. */
   protected count_bets(selection: PanelSelection): number {
-    return product_of_sizes(selection.labels);
+    return this.description.count ? this.description.count(selection) : product_of_sizes(selection.labels);
   }
 
   /** Label text of a button, as it goes into the bets text. */
@@ -462,29 +392,41 @@ export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
     this.view?.markForCheck();
   }
 
+  /**
+   * Lights option k alone on the row (so "清" stays lit) and sets the row's
+   * picks to the option's balls. Gives the picked columns, or undefined for a
+   * row the panel lacks.
+   */
+  protected apply_quick_option(row: number, option: number): Set<number> | undefined {
+    const flags = this.btn_status_array[row];
+    if (!flags) return undefined;
+    const options = this.fast_option_array[row];
+    if (options && options.length > 0) {
+      options.fill(false);
+      if (option >= 0 && option < options.length) options[option] = true;
+    }
+    const picks = this.quick_option_columns(row, option);
+    flags.forEach((_, c) => (flags[c] = picks.has(c)));
+    return picks;
+  }
+
   /** Columns that quick option k picks on a row of n balls. */
   protected quick_option_columns(row: number, option: number): Set<number> {
     const labels = this.lottery_data[row]?.map((ball) => ball.get_ball_num()) ?? [];
     const n = this.btn_status_array[row]?.length ?? 0;
     const half = Math.floor(n / 2);
-    const by_label = this.quick_parity === 'label' && labels.length === n && labels.every(is_whole_label);
-    const odd = (c: number): boolean => (by_label ? Math.abs(as_number(labels[c])) % 2 === 1 : c % 2 === 1);
+    const by_number = this.quick_rule === 'by_number' && labels.length === n && labels.every(is_whole_label);
+    const odd = (c: number): boolean => (by_number ? Math.abs(as_number(labels[c])) % 2 === 1 : c % 2 === 1);
+    const chosen: ((c: number) => boolean)[] = [
+      () => true,
+      (c) => c >= half,
+      (c) => c < half,
+      (c) => odd(c),
+      (c) => !odd(c),
+    ];
+    const rule = chosen[option] ?? (() => false);
     const picked = new Set<number>();
-    for (let c = 0; c < n; c++) {
-      const on =
-        option === 0
-          ? true
-          : option === 1
-            ? c >= half
-            : option === 2
-              ? c < half
-              : option === 3
-                ? odd(c)
-                : option === 4
-                  ? !odd(c)
-                  : false;
-      if (on) picked.add(c);
-    }
+    for (let c = 0; c < n; c++) if (rule(c)) picked.add(c);
     return picked;
   }
 
@@ -508,39 +450,6 @@ export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
     return undefined;
   }
 
-  /** Tokens of a bets text with their row (null in the list form: the label is looked up in every row). */
-  private parse_bet_text(text: string): [number | null, string][] {
-    if (this.bet_text_form === 'list') return text.split('|').map((token) => [null, token]);
-    return text.split('|').flatMap((part, r) => {
-      const tokens = this.bet_text_form === 'row' ? [...part] : part.split(' ');
-      return tokens.map((token): [number, string] => [r, token]);
-    });
-  }
-
-  private split_bet_text(text: string): string[][] {
-    switch (this.bet_text_form) {
-      case 'row':
-        return text.split('|').map((part) => [...part]);
-      case 'list':
-        return [text === '' ? [] : text.split('|')];
-      case 'spaced':
-        return text === '' ? [] : text.split('|').map((part) => (part === '' ? [] : part.split(' ')));
-    }
-  }
-
-  private build_bet_text(): string {
-    const { labels } = this.selection();
-    if (labels.every((row) => row.length === 0)) return '';
-    switch (this.bet_text_form) {
-      case 'row':
-        return labels.map((row) => row.join('')).join('|');
-      case 'list':
-        return labels.flat().join('|');
-      case 'spaced':
-        return labels.map((row) => row.join(' ')).join('|');
-    }
-  }
-
   private pick_prize_text(record: PrizeProbabilities, rule: PickPrizeRule): PrizeText | undefined {
     let picks = this.picks();
     if (picks.length === 0) {
@@ -549,88 +458,5 @@ export abstract class BallPanelBase implements AfterContentInit, OnDestroy {
     const probabilities = picks.map((pick) => rule.probability_of(record, pick));
     if (probabilities.some((p) => p === undefined)) return undefined;
     return keyed_prize_text(probabilities, this.prize_settings(), rule.distinct ?? true);
-  }
-}
-
-/**
- * Base of the banker-and-drag panels: row 0 "胆码" (bankers), row 1 "拖码"
- * (drags, with quick options), a bet of `dan_tuo_k` numbers. A number lives in
- * one row only; at most k − 1 bankers, a further one replacing the banker
- * picked just before it. A panel calls `setup_dan_tuo` with k and its labels.
- */
-@Directive()
-export abstract class DanTuoPanelBase extends BallPanelBase {
-  /** Columns of the lit bankers in the order they were picked. */
-  dan_num_arr: number[] = [];
-  protected dan_tuo_k = 2;
-
-  protected setup_dan_tuo(k: number, labels: readonly BallLabel[]): void {
-    this.dan_tuo_k = k;
-    this.bet_text_form = 'spaced';
-    this.setup_rows([
-      { title: '胆码', labels },
-      { title: '拖码', labels, quick: true },
-    ]);
-  }
-
-  protected override count_bets(selection: PanelSelection): number {
-    const [dans = [], tuos = []] = selection.columns;
-    return dan_tuo_count(this.dan_tuo_k, dans.length, tuos.length);
-  }
-
-  /** Moves the number into the tapped row; the option lit last stays lit and the prize text is not republished. */
-  override click_btn_lottery_handler(row: number, column: number): void {
-    const flags = this.btn_status_array[row];
-    const other = this.btn_status_array[1 - row];
-    if (!flags || !other || column < 0 || column >= flags.length) return;
-    other[column] = false;
-    flags[column] = !flags[column];
-    this.forget_dropped_dans();
-    if (row === 0 && flags[column]) this.dan_num_arr.push(column);
-    this.limit_dans();
-    this.update_bet_infor_handler();
-  }
-
-  /** Replaces the drag row by the option's numbers; those numbers stop being bankers ("清" leaves the bankers). */
-  override select_fast_option_btn_handler(row: number, option: number): void {
-    const flags = this.btn_status_array[row];
-    const other = this.btn_status_array[1 - row];
-    if (!flags || !other) return;
-    const options = this.fast_option_array[row];
-    if (options && options.length > 0) {
-      options.fill(false);
-      if (option >= 0 && option < options.length) options[option] = true;
-    }
-    const picks = this.quick_option_columns(row, option);
-    flags.forEach((_, c) => (flags[c] = picks.has(c)));
-    for (const c of picks) other[c] = false;
-    this.forget_dropped_dans();
-    this.update_bet_infor_handler();
-  }
-
-  override update_seleted_bets_handler(text: string): void {
-    const restored = (text.split('|')[0] ?? '')
-      .split(' ')
-      .map((token) => this.find_label(0, token)?.column)
-      .filter((c): c is number => c !== undefined);
-    for (const c of restored) if (!this.dan_num_arr.includes(c)) this.dan_num_arr.push(c);
-    super.update_seleted_bets_handler(text.split('|').slice(0, 2).join('|'));
-  }
-
-  override reset_ball_plane_handler(): void {
-    this.dan_num_arr = [];
-    super.reset_ball_plane_handler();
-  }
-
-  private forget_dropped_dans(): void {
-    const dans = this.btn_status_array[0] ?? [];
-    this.dan_num_arr = this.dan_num_arr.filter((c) => dans[c]);
-  }
-
-  private limit_dans(): void {
-    const k = this.dan_tuo_k;
-    if (this.dan_num_arr.length < k) return;
-    const [dropped] = this.dan_num_arr.splice(Math.max(0, k - 2), 1);
-    this.btn_status_array[0][dropped] = false;
   }
 }

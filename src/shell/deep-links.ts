@@ -46,7 +46,7 @@ export const DEVELOP_LINKS: readonly DeepLinkEntry[] = [
     priority: 'low',
     defaultHistory: [],
     requires_member: false,
-    load: () => import('../play/test-host/panel-test-host.page').then((m) => m.PanelTestHostPage),
+    load: () => import('../panels/testing/panel-test-host.page').then((m) => m.PanelTestHostPage),
   },
 ];
 

@@ -2,7 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Utils } from '../../core/utils';
-import { BallPanelBase } from '../../play/ball-panel-base';
+import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base';
 import { betting_providers, new_fakes } from '../game/testing-fakes';
 import { BallChipComponent } from './ball-chip.component';
 import { TITLE_ROWS_SCREENS, title_rows } from './title-rows';
@@ -16,11 +16,12 @@ import { TitleRowsComponent } from './title-rows.component';
 })
 class ScreenPanelComponent extends BallPanelBase {
   kind = TITLE_ROWS_SCREENS[175].kind;
+  description: PanelDescription = { rows: [] };
   taps: [number, number][] = [];
   use(play: number): void {
     const screen = TITLE_ROWS_SCREENS[play];
     this.kind = screen.kind;
-    this.setup_rows(title_rows(screen));
+    this.description = { rows: title_rows(screen) };
   }
   override click_btn_lottery_handler(row: number, column: number): void {
     this.taps.push([row, column]);
@@ -56,7 +57,8 @@ describe('title rows of the 3D and permutation five panels', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const titles = (root: HTMLElement) => [...root.querySelectorAll('[data-testid="row-title"]')].map((t) => t.textContent?.trim());
+  const titles = (root: HTMLElement) =>
+    [...root.querySelectorAll('[data-testid="row-title"]')].map((t) => t.textContent?.trim());
 
   it('a big-small row shows its title with 位 and four buttons on one line, without options', async () => {
     const root = await draw(175);

@@ -1,6 +1,14 @@
 import { Component } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import { BallPanelBase, digit_rows, number_labels } from '../../play/ball-panel-base';
+import {
+  BallPanelBase,
+  X115_NUMBERS,
+  digit_rows,
+  label_rows,
+  number_labels,
+  type PanelDescription,
+} from '../../play/ball-panel-base';
+import { DanTuoPanelBase, dan_tuo } from '../../play/dan-tuo-panel-base';
 import { mount_panel } from '../testing/panel-harness';
 import { BetPlaneRowView } from './bet-plane-row.view';
 import { BetPlaneView } from './bet-plane.view';
@@ -17,12 +25,7 @@ const ALL_LINES = { bet_helper_data: ['cur_miss', 'hot_cold', 'max_miss', 'last_
   `,
 })
 class MixedPanelComponent extends BallPanelBase {
-  constructor() {
-    super();
-    this.setup_rows(digit_rows(['万', '单号']));
-    this.statistics_offset = 0;
-    void this.update_helper_plane();
-  }
+  readonly description: PanelDescription = { rows: digit_rows(['万', '单号']), statistics_offset: 0 };
 }
 
 /** Big-small rows: title + "位", four buttons a quarter wide each, no option strip. */
@@ -32,11 +35,7 @@ class MixedPanelComponent extends BallPanelBase {
   template: `<bet-plane [panel]="this" kind="titled" cell_width="25%" />`,
 })
 class BigSmallPanelComponent extends BallPanelBase {
-  constructor() {
-    super();
-    this.setup_rows(['十', '个'].map((title) => ({ title, labels: ['大', '小', '单', '双'] })));
-    void this.update_helper_plane();
-  }
+  readonly description: PanelDescription = { rows: label_rows(['十', '个'], ['大', '小', '单', '双'], false) };
 }
 
 /** A row of words on wide buttons. */
@@ -46,11 +45,10 @@ class BigSmallPanelComponent extends BallPanelBase {
   template: `<bet-plane [panel]="this" shape="wide" />`,
 })
 class WidePanelComponent extends BallPanelBase {
-  constructor() {
-    super();
-    this.bet_text_form = 'list';
-    this.setup_rows([{ title: '特殊', labels: ['豹子', '顺子', '对子'] }]);
-  }
+  readonly description: PanelDescription = {
+    rows: [{ title: '特殊', labels: ['豹子', '顺子', '对子'] }],
+    text_form: 'list',
+  };
 }
 
 /** Sum rows: 19 sums from 0 and 17 sums from 1, with option strips. */
@@ -60,14 +58,13 @@ class WidePanelComponent extends BallPanelBase {
   template: `<bet-plane [panel]="this" />`,
 })
 class SumPanelComponent extends BallPanelBase {
-  constructor() {
-    super();
-    this.bet_text_form = 'list';
-    this.setup_rows([
+  readonly description: PanelDescription = {
+    rows: [
       { title: '和值', labels: number_labels(0, 18), quick: true },
       { title: '组选', labels: number_labels(1, 17), quick: true },
-    ]);
-  }
+    ],
+    text_form: 'list',
+  };
 }
 
 /** Banker-and-drag rows: only the second row has options; a picture in place of the label. */
@@ -81,15 +78,8 @@ class SumPanelComponent extends BallPanelBase {
     <bet-plane [panel]="this" [label_template]="face" cell_width="15%" />
   `,
 })
-class DanTuoPanelComponent extends BallPanelBase {
-  constructor() {
-    super();
-    this.bet_text_form = 'spaced';
-    this.setup_rows([
-      { title: '胆码', labels: number_labels(1, 11, 2) },
-      { title: '拖码', labels: number_labels(1, 11, 2), quick: true },
-    ]);
-  }
+class DanTuoPanelComponent extends DanTuoPanelBase {
+  readonly description = dan_tuo(3, X115_NUMBERS);
 }
 
 const width_of_cells = (row: HTMLElement): string[] => [

@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { BallPanelBase, type PanelSelection } from '../../play/ball-panel-base';
+import { BallPanelBase, type PanelDescription, type PanelSelection } from '../../play/ball-panel-base';
 import { group_with_partner } from '../../play/counting';
 
 /** Which row is counted, which row partners it, and how many partner picks one bet takes. */
@@ -9,6 +9,11 @@ export interface PartnerRule {
   readonly k: number;
 }
 
+/** A two-row group play: its rows and its partner rule. */
+export interface GroupPartnerDescription extends PanelDescription {
+  readonly partner: PartnerRule;
+}
+
 /**
  * Base of the two-row group plays (a digit repeated in the draw plus other
  * digits): each pick of the counted row makes C(m, k) bets with the m picks of
@@ -16,7 +21,7 @@ export interface PartnerRule {
  */
 @Directive()
 export abstract class GroupPartnerPanelBase extends BallPanelBase {
-  protected partner_rule: PartnerRule = { counted: 0, partner: 1, k: 1 };
+  abstract override readonly description: GroupPartnerDescription;
 
   /** A fresh list of the "单号" picks. */
   reset_danhao_data(selection: PanelSelection = this.selection()): string[] {
@@ -29,7 +34,7 @@ export abstract class GroupPartnerPanelBase extends BallPanelBase {
   }
 
   protected override count_bets(selection: PanelSelection): number {
-    const { counted, partner, k } = this.partner_rule;
+    const { counted, partner, k } = this.description.partner;
     const partners =
       this.row_titles[partner] === '二重号' ? this.reset_erchonghao_data(selection) : this.reset_danhao_data(selection);
     return group_with_partner(selection.labels[counted] ?? [], partners, k);

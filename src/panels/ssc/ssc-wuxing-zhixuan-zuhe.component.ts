@@ -1,16 +1,15 @@
 import { Component } from '@angular/core';
-import type { PanelSelection } from '../../play/ball-panel-base';
+import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base';
+import { product_of_sizes } from '../../play/counting';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { SscWuxingZhixuanFushiComponent } from './ssc-wuxing-zhixuan-fushi.component';
+import { WUXING_DIRECT } from './ssc-wuxing-zhixuan-fushi.component';
 
-/** 五星 直选组合 (15): the compound panel, each compound bet counting five. */
+/** 五星 直选组合: the rows of 直选复式, each compound bet counting five. */
 @Component({
   selector: 'ssc-wuxing-zhixuan-zuhe',
   imports: [BetPlaneView],
   template: `<bet-plane [panel]="this" kind="position" />`,
 })
-export class SscWuxingZhixuanZuheComponent extends SscWuxingZhixuanFushiComponent {
-  protected override count_bets(selection: PanelSelection): number {
-    return 5 * super.count_bets(selection);
-  }
+export class SscWuxingZhixuanZuheComponent extends BallPanelBase {
+  readonly description: PanelDescription = { ...WUXING_DIRECT, count: (s) => 5 * product_of_sizes(s.labels) };
 }

@@ -1,19 +1,17 @@
 import { Component } from '@angular/core';
 import { digit_rows } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { GroupPartnerPanelBase } from '../shared/group-partner-panel';
+import { GroupPartnerPanelBase, type GroupPartnerDescription } from '../shared/group-partner-panel';
 
-/** 五星 组选5 (27): one 四重号 and one 单号. */
+/** 五星 组选5: one 四重号 and one 单号. */
 @Component({
   selector: 'ssc-wuxing-zuxuan-5',
   imports: [BetPlaneView],
   template: `<bet-plane [panel]="this" />`,
 })
 export class SscWuxingZuxuan5Component extends GroupPartnerPanelBase {
-  constructor() {
-    super();
-    this.setup_rows(digit_rows(['四重号', '单号']));
-    this.partner_rule = { counted: 0, partner: 1, k: 1 };
-    void this.update_helper_plane();
-  }
+  readonly description: GroupPartnerDescription = {
+    rows: digit_rows(['四重号', '单号']),
+    partner: { counted: 0, partner: 1, k: 1 },
+  };
 }

@@ -1,39 +1,20 @@
-import { reflectComponentType, type Type } from '@angular/core';
+import { reflectComponentType } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import type { BallPanelBase } from '../../play/ball-panel-base';
-import { mount_panel } from '../testing/panel-harness';
-import { SscWuxingZhixuanFushiComponent } from './ssc-wuxing-zhixuan-fushi.component';
-import { SscWuxingZhixuanZuheComponent } from './ssc-wuxing-zhixuan-zuhe.component';
-import { SscWuxingZuxuan10Component } from './ssc-wuxing-zuxuan-10.component';
-import { SscWuxingZuxuan120Component } from './ssc-wuxing-zuxuan-120.component';
-import { SscWuxingZuxuan20Component } from './ssc-wuxing-zuxuan-20.component';
-import { SscWuxingZuxuan30Component } from './ssc-wuxing-zuxuan-30.component';
-import { SscWuxingZuxuan5Component } from './ssc-wuxing-zuxuan-5.component';
-import { SscWuxingZuxuan60Component } from './ssc-wuxing-zuxuan-60.component';
+import { mount_play } from '../testing/panel-harness';
+import type { SscWuxingZuxuan60Component } from './ssc-wuxing-zuxuan-60.component';
 
-const FUSHI = SscWuxingZhixuanFushiComponent;
-const ZUHE = SscWuxingZhixuanZuheComponent;
-const G120 = SscWuxingZuxuan120Component;
-const G60 = SscWuxingZuxuan60Component;
-const G30 = SscWuxingZuxuan30Component;
-const G20 = SscWuxingZuxuan20Component;
-const G10 = SscWuxingZuxuan10Component;
-const G5 = SscWuxingZuxuan5Component;
-
-type PanelType = Type<BallPanelBase>;
-
-/** Every five-star panel with its play id, element and row titles as shown. */
-const PANELS: [string, PanelType, number, string, string[]][] = [
-  ['直选复式', FUSHI, 68, 'ssc-wuxing-zhixuan-fushi', ['万位', '千位', '百位', '十位', '个位']],
-  ['直选组合', ZUHE, 15, 'ssc-wuxing-zhixuan-zuhe', ['万位', '千位', '百位', '十位', '个位']],
-  ['组选120', G120, 32, 'ssc-wuxing-zuxuan-120', ['选号']],
-  ['组选60', G60, 31, 'ssc-wuxing-zuxuan-60', ['二重号', '单号']],
-  ['组选30', G30, 30, 'ssc-wuxing-zuxuan-30', ['二重号', '单号']],
-  ['组选20', G20, 29, 'ssc-wuxing-zuxuan-20', ['三重号', '单号']],
-  ['组选10', G10, 28, 'ssc-wuxing-zuxuan-10', ['三重号', '二重号']],
-  ['组选5', G5, 27, 'ssc-wuxing-zuxuan-5', ['四重号', '单号']],
+/** Every five-star play id with its element and row titles as shown. */
+const PANELS: [string, number, string, string[]][] = [
+  ['直选复式', 68, 'ssc-wuxing-zhixuan-fushi', ['万位', '千位', '百位', '十位', '个位']],
+  ['直选组合', 15, 'ssc-wuxing-zhixuan-zuhe', ['万位', '千位', '百位', '十位', '个位']],
+  ['组选120', 32, 'ssc-wuxing-zuxuan-120', ['选号']],
+  ['组选60', 31, 'ssc-wuxing-zuxuan-60', ['二重号', '单号']],
+  ['组选30', 30, 'ssc-wuxing-zuxuan-30', ['二重号', '单号']],
+  ['组选20', 29, 'ssc-wuxing-zuxuan-20', ['三重号', '单号']],
+  ['组选10', 28, 'ssc-wuxing-zuxuan-10', ['三重号', '二重号']],
+  ['组选5', 27, 'ssc-wuxing-zuxuan-5', ['四重号', '单号']],
 ];
-const GROUP_PANELS = PANELS.filter(([, , id]) => id !== 68 && id !== 15);
+const GROUP_PANELS = PANELS.filter(([, id]) => id !== 68 && id !== 15);
 
 const ALL_LINES = ['cur_miss', 'hot_cold', 'max_miss', 'last_miss'];
 const all = (rows: number): string[] => Array.from({ length: rows }, (_, r) => `q ${r}:0`);
@@ -49,9 +30,9 @@ function statistics(positions = 5, digits = 10): number[][][] {
 describe('five-star panels: screen', () => {
   it.each(PANELS)(
     '%s shows its rows of the digits 0 to 9, each with the six quick options',
-    async (_, type, __, selector, titles) => {
-      const h = await mount_panel(type);
-      expect(reflectComponentType(type)?.selector).toBe(selector);
+    async (_, id, selector, titles) => {
+      const h = await mount_play(id);
+      expect(reflectComponentType(h.fixture.componentRef.componentType)?.selector).toBe(selector);
       expect(h.texts_of('row-title')).toEqual(titles);
       titles.forEach((_, r) => {
         expect(h.labels(r)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
@@ -63,57 +44,57 @@ describe('five-star panels: screen', () => {
 });
 
 describe('five-star panels: bets text and count', () => {
-  const cases: [string, PanelType, string[], string, number][] = [
-    ['直选复式, nothing picked', FUSHI, [], '', 0],
-    ['直选复式, 1 and 3 in 万位 alone', FUSHI, row_of(0, 1, 3), '13||||', 0],
+  const cases: [string, number, string[], string, number][] = [
+    ['直选复式, nothing picked', 68, [], '', 0],
+    ['直选复式, 1 and 3 in 万位 alone', 68, row_of(0, 1, 3), '13||||', 0],
     [
       '直选复式, one row short',
-      FUSHI,
+      68,
       [...row_of(0, 1), ...row_of(1, 2), ...row_of(2, 3), ...row_of(3, 4)],
       '1|2|3|4|',
       0,
     ],
-    ['直选复式, every row', FUSHI, [...row_of(0, 1, 3), '1:5', '2:0', '3:7', '4:9'], '13|5|0|7|9', 2],
-    ['直选组合, every row', ZUHE, [...row_of(0, 1, 3), '1:5', '2:0', '3:7', '4:9'], '13|5|0|7|9', 10],
-    ['直选复式, picks in tap order 7, 2', FUSHI, row_of(0, 7, 2), '27||||', 0],
-    ['直选复式, "全" on all rows', FUSHI, all(5), '0123456789|0123456789|0123456789|0123456789|0123456789', 100000],
-    ['直选组合, "全" on all rows', ZUHE, all(5), '0123456789|0123456789|0123456789|0123456789|0123456789', 500000],
-    ['组选120, four picks', G120, row_of(0, 0, 1, 2, 3), '0123', 0],
-    ['组选120, five picks', G120, row_of(0, 4, 3, 2, 1, 0), '01234', 1],
-    ['组选120, six picks', G120, row_of(0, 0, 1, 2, 3, 4, 9), '012349', 6],
-    ['组选120, "全"', G120, all(1), '0123456789', 252],
-    ['组选60, 二重号 1 with 单号 1 2 3', G60, ['0:1', ...row_of(1, 1, 2, 3)], '1|123', 0],
-    ['组选60, 二重号 1 with 单号 1 2 3 4', G60, ['0:1', ...row_of(1, 1, 2, 3, 4)], '1|1234', 1],
-    ['组选60, 二重号 0 1 with 单号 2 3 4', G60, [...row_of(0, 0, 1), ...row_of(1, 2, 3, 4)], '01|234', 2],
-    ['组选60, 单号 tapped 8 1 5 0', G60, ['0:3', ...row_of(1, 8, 1, 5, 0)], '3|0158', 4],
-    ['组选60, 单号 alone', G60, row_of(1, 1, 2, 3), '|123', 0],
-    ['组选60, "全" on both rows', G60, all(2), '0123456789|0123456789', 840],
-    ['组选30, 二重号 1 2 with 单号 1', G30, [...row_of(0, 1, 2), '1:1'], '12|1', 0],
-    ['组选30, 二重号 1 2 with 单号 3', G30, [...row_of(0, 1, 2), '1:3'], '12|3', 1],
-    ['组选30, 二重号 1 2 3 with 单号 1', G30, [...row_of(0, 1, 2, 3), '1:1'], '123|1', 1],
-    ['组选30, 二重号 1 2 3 with 单号 4', G30, [...row_of(0, 1, 2, 3), '1:4'], '123|4', 3],
-    ['组选30, "全" on both rows', G30, all(2), '0123456789|0123456789', 360],
-    ['组选20, 三重号 1 with 单号 1 2', G20, ['0:1', ...row_of(1, 1, 2)], '1|12', 0],
-    ['组选20, 三重号 1 with 单号 2 3', G20, ['0:1', ...row_of(1, 2, 3)], '1|23', 1],
-    ['组选20, "全" on both rows', G20, all(2), '0123456789|0123456789', 360],
-    ['组选10, one digit in both rows', G10, ['0:4', '1:4'], '4|4', 0],
-    ['组选10, two digits', G10, ['0:4', '1:6'], '4|6', 1],
-    ['组选10, two digits in both rows', G10, [...row_of(0, 1, 2), ...row_of(1, 1, 2)], '12|12', 2],
-    ['组选10, "全" on both rows', G10, all(2), '0123456789|0123456789', 90],
-    ['组选5, one digit in both rows', G5, ['0:4', '1:4'], '4|4', 0],
-    ['组选5, two digits', G5, ['0:4', '1:6'], '4|6', 1],
-    ['组选5, 四重号 alone', G5, ['0:4'], '4|', 0],
-    ['组选5, "全" on both rows', G5, all(2), '0123456789|0123456789', 90],
+    ['直选复式, every row', 68, [...row_of(0, 1, 3), '1:5', '2:0', '3:7', '4:9'], '13|5|0|7|9', 2],
+    ['直选组合, every row', 15, [...row_of(0, 1, 3), '1:5', '2:0', '3:7', '4:9'], '13|5|0|7|9', 10],
+    ['直选复式, picks in tap order 7, 2', 68, row_of(0, 7, 2), '27||||', 0],
+    ['直选复式, "全" on all rows', 68, all(5), '0123456789|0123456789|0123456789|0123456789|0123456789', 100000],
+    ['直选组合, "全" on all rows', 15, all(5), '0123456789|0123456789|0123456789|0123456789|0123456789', 500000],
+    ['组选120, four picks', 32, row_of(0, 0, 1, 2, 3), '0123', 0],
+    ['组选120, five picks', 32, row_of(0, 4, 3, 2, 1, 0), '01234', 1],
+    ['组选120, six picks', 32, row_of(0, 0, 1, 2, 3, 4, 9), '012349', 6],
+    ['组选120, "全"', 32, all(1), '0123456789', 252],
+    ['组选60, 二重号 1 with 单号 1 2 3', 31, ['0:1', ...row_of(1, 1, 2, 3)], '1|123', 0],
+    ['组选60, 二重号 1 with 单号 1 2 3 4', 31, ['0:1', ...row_of(1, 1, 2, 3, 4)], '1|1234', 1],
+    ['组选60, 二重号 0 1 with 单号 2 3 4', 31, [...row_of(0, 0, 1), ...row_of(1, 2, 3, 4)], '01|234', 2],
+    ['组选60, 单号 tapped 8 1 5 0', 31, ['0:3', ...row_of(1, 8, 1, 5, 0)], '3|0158', 4],
+    ['组选60, 单号 alone', 31, row_of(1, 1, 2, 3), '|123', 0],
+    ['组选60, "全" on both rows', 31, all(2), '0123456789|0123456789', 840],
+    ['组选30, 二重号 1 2 with 单号 1', 30, [...row_of(0, 1, 2), '1:1'], '12|1', 0],
+    ['组选30, 二重号 1 2 with 单号 3', 30, [...row_of(0, 1, 2), '1:3'], '12|3', 1],
+    ['组选30, 二重号 1 2 3 with 单号 1', 30, [...row_of(0, 1, 2, 3), '1:1'], '123|1', 1],
+    ['组选30, 二重号 1 2 3 with 单号 4', 30, [...row_of(0, 1, 2, 3), '1:4'], '123|4', 3],
+    ['组选30, "全" on both rows', 30, all(2), '0123456789|0123456789', 360],
+    ['组选20, 三重号 1 with 单号 1 2', 29, ['0:1', ...row_of(1, 1, 2)], '1|12', 0],
+    ['组选20, 三重号 1 with 单号 2 3', 29, ['0:1', ...row_of(1, 2, 3)], '1|23', 1],
+    ['组选20, "全" on both rows', 29, all(2), '0123456789|0123456789', 360],
+    ['组选10, one digit in both rows', 28, ['0:4', '1:4'], '4|4', 0],
+    ['组选10, two digits', 28, ['0:4', '1:6'], '4|6', 1],
+    ['组选10, two digits in both rows', 28, [...row_of(0, 1, 2), ...row_of(1, 1, 2)], '12|12', 2],
+    ['组选10, "全" on both rows', 28, all(2), '0123456789|0123456789', 90],
+    ['组选5, one digit in both rows', 27, ['0:4', '1:4'], '4|4', 0],
+    ['组选5, two digits', 27, ['0:4', '1:6'], '4|6', 1],
+    ['组选5, 四重号 alone', 27, ['0:4'], '4|', 0],
+    ['组选5, "全" on both rows', 27, all(2), '0123456789|0123456789', 90],
   ];
 
-  it.each(cases)('%s', async (_, type, steps, text, count) => {
-    const h = await mount_panel(type);
+  it.each(cases)('%s', async (_, id, steps, text, count) => {
+    const h = await mount_play(id);
     await h.act(...steps);
     expect([h.last_text(), h.last_count()]).toEqual([text, count]);
   });
 
   it('publishes the text, then the count, after every tap', async () => {
-    const h = await mount_panel(G120);
+    const h = await mount_play(32);
     const order: string[] = [];
     h.bet.get_bet_info_handler().subscribe((v) => order.push(`text ${String(v)}`));
     h.bet.get_bet_num_handler().subscribe((v) => order.push(`count ${v}`));
@@ -123,7 +104,7 @@ describe('five-star panels: bets text and count', () => {
   });
 
   it('counts a group panel from a copy of the partner row, leaving the split text as it was', async () => {
-    const h = await mount_panel(G60);
+    const h = await mount_play(31);
     await h.act('0:1', ...row_of(1, 1, 2, 3, 4));
     expect(h.panel.selected_ball_array).toEqual([['1'], ['1', '2', '3', '4']]);
     const panel = h.panel as SscWuxingZuxuan60Component;
@@ -142,20 +123,20 @@ describe('five-star panels: quick options', () => {
     [4, '双', '02468'],
     [5, '清', ''],
   ])('option %i ("%s") replaces the row\'s picks by %s and lights alone', async (k, _, digits) => {
-    const h = await mount_panel(FUSHI);
+    const h = await mount_play(68);
     await h.act('0:7', '2:1', '2:8', 'q 2:1', 'q 0:0', `q 2:${k}`);
     expect(h.last_text()).toBe(`0123456789||${digits}||`);
     expect(h.lit()).toEqual(['0:0', `2:${k}`]);
   });
 
   it('a tap after "大" adds to its picks and puts it out, other rows untouched', async () => {
-    const h = await mount_panel(G30);
+    const h = await mount_play(30);
     await h.act('q 0:3', 'q 1:1', '1:2');
     expect([h.last_text(), h.lit()]).toEqual(['13579|256789', ['0:3']]);
   });
 
   it('"清" on the one row of 组选120 empties the panel and stays lit', async () => {
-    const h = await mount_panel(G120);
+    const h = await mount_play(32);
     await h.act('q 0:0', 'q 0:5');
     expect([h.last_text(), h.last_count(), h.lit(), h.picked()]).toEqual(['', 0, ['0:5'], []]);
   });
@@ -163,23 +144,23 @@ describe('five-star panels: quick options', () => {
 
 describe('five-star panels: restore and clear', () => {
   it('restores a 直选复式 text into exactly its balls and republishes it', async () => {
-    const h = await mount_panel(FUSHI, { before: (bet) => bet.set_bets_handler('13|5|0|7|9') });
+    const h = await mount_play(68, { before: (bet) => bet.set_bets_handler('13|5|0|7|9') });
     expect(h.picked()).toEqual(['0:1', '0:3', '1:5', '2:0', '3:7', '4:9']);
     expect([h.last_text(), h.last_count(), h.lit()]).toEqual(['13|5|0|7|9', 2, []]);
   });
 
   it.each([
-    ['组选60', G60, '1|1234', 1],
-    ['组选30', G30, '12|3', 1],
-    ['组选120', G120, '01234', 1],
-    ['直选组合', ZUHE, '1|2|3|4|5', 5],
-  ])('restores into %s the text %s with count %i', async (_, type, text, count) => {
-    const h = await mount_panel(type as PanelType, { before: (bet) => bet.set_bets_handler(text as string) });
+    ['组选60', 31, '1|1234', 1],
+    ['组选30', 30, '12|3', 1],
+    ['组选120', 32, '01234', 1],
+    ['直选组合', 15, '1|2|3|4|5', 5],
+  ])('restores into %s the text %s with count %i', async (_, id, text, count) => {
+    const h = await mount_play(id as number, { before: (bet) => bet.set_bets_handler(text as string) });
     expect([h.last_text(), h.last_count()]).toEqual([text, count]);
   });
 
   it('a pending clear goes first, then the pending text is restored', async () => {
-    const h = await mount_panel(G20, {
+    const h = await mount_play(29, {
       before: (bet) => {
         bet.set_bets_handler('1|23');
         bet.set_clear_balls_handler('clear');
@@ -193,12 +174,12 @@ describe('five-star panels: restore and clear', () => {
     ['characters other than digits', '1a|2 |x3|4-|5.', '1|2|3|4|5', 1],
     ['only separators', '||||', '', 0],
   ])('survives a text of another form (%s)', async (_, text, shown, count) => {
-    const h = await mount_panel(FUSHI, { before: (bet) => bet.set_bets_handler(text) });
+    const h = await mount_play(68, { before: (bet) => bet.set_bets_handler(text) });
     expect([h.last_text(), h.last_count()]).toEqual([shown, count]);
   });
 
-  it.each(PANELS)('a clear request on %s puts out every ball and option and publishes "" and 0', async (_, type) => {
-    const h = await mount_panel(type);
+  it.each(PANELS)('a clear request on %s puts out every ball and option and publishes "" and 0', async (_, id) => {
+    const h = await mount_play(id);
     await h.act('q 0:1', '0:0');
     expect(h.picked().length).toBe(6);
     h.bet.set_clear_balls_handler('clear');
@@ -206,8 +187,8 @@ describe('five-star panels: restore and clear', () => {
     expect([h.picked(), h.lit(), h.last_text(), h.last_count()]).toEqual([[], [], '', 0]);
   });
 
-  it.each(PANELS)('a random-pick request leaves %s as it was', async (_, type) => {
-    const h = await mount_panel(type);
+  it.each(PANELS)('a random-pick request leaves %s as it was', async (_, id) => {
+    const h = await mount_play(id);
     await h.act('0:3');
     const published = h.texts.length;
     h.bet.set_random_balls_handler('random');
@@ -217,9 +198,9 @@ describe('five-star panels: restore and clear', () => {
 });
 
 describe('five-star panels: statistics lines', () => {
-  const DIRECT: [string, PanelType][] = [
-    ['直选复式', FUSHI],
-    ['直选组合', ZUHE],
+  const DIRECT: [string, number][] = [
+    ['直选复式', 68],
+    ['直选组合', 15],
   ];
   const stored = { bet_helper_data: ALL_LINES };
 
@@ -229,15 +210,15 @@ describe('five-star panels: statistics lines', () => {
     return [...(cell?.querySelectorAll('[data-testid^="value-"]') ?? [])].map((el) => el.textContent?.trim() ?? '');
   }
 
-  it.each(DIRECT)('%s: with no stored choice no caption and no value line shows', async (_, type) => {
-    const h = await mount_panel(type, {
+  it.each(DIRECT)('%s: with no stored choice no caption and no value line shows', async (_, id) => {
+    const h = await mount_play(id, {
       before: (_bet, helper) => helper.set_update_statistical_data_handler(statistics()),
     });
     expect([h.texts_of('row-caption'), h.root.querySelectorAll('[data-testid^="value-"]').length]).toEqual([[], 0]);
   });
 
-  it.each(DIRECT)('%s: every line reads "--" until statistics arrive, then row r shows position r', async (_, type) => {
-    const h = await mount_panel(type, { stored });
+  it.each(DIRECT)('%s: every line reads "--" until statistics arrive, then row r shows position r', async (_, id) => {
+    const h = await mount_play(id, { stored });
     expect(h.texts_of('row-caption')).toEqual(Array.from({ length: 5 }, () => ['次数', '遗漏', '最大', '连出']).flat());
     expect(values_under(h.root, 0, 3)).toEqual(['--', '--', '--', '--']);
     h.helper.set_update_statistical_data_handler(statistics());
@@ -247,7 +228,7 @@ describe('five-star panels: statistics lines', () => {
   });
 
   it('shows the statistics that reach a panel created after they were published', async () => {
-    const h = await mount_panel(FUSHI, {
+    const h = await mount_play(68, {
       stored,
       before: (_b, helper) => helper.set_update_statistical_data_handler(statistics()),
     });
@@ -255,7 +236,7 @@ describe('five-star panels: statistics lines', () => {
   });
 
   it('keeps "--" where a short answer has no entry, and an empty list changes nothing', async () => {
-    const h = await mount_panel(FUSHI, { stored });
+    const h = await mount_play(68, { stored });
     const short = [...statistics(1), statistics(2, 3)[1], [[7, 7]]];
     h.helper.set_update_statistical_data_handler(short);
     await h.settle();
@@ -272,7 +253,7 @@ describe('five-star panels: statistics lines', () => {
   });
 
   it('with only entry 1 set to "hot_cold", only "遗漏" and the average misses show', async () => {
-    const h = await mount_panel(ZUHE, { stored: { bet_helper_data: ['', 'hot_cold', '', ''] } });
+    const h = await mount_play(15, { stored: { bet_helper_data: ['', 'hot_cold', '', ''] } });
     h.helper.set_update_statistical_data_handler(statistics());
     await h.settle();
     expect(h.texts_of('row-caption')).toEqual(['遗漏', '遗漏', '遗漏', '遗漏', '遗漏']);
@@ -280,7 +261,7 @@ describe('five-star panels: statistics lines', () => {
   });
 
   it('hands the stored choice to the helper service and follows a new choice at once', async () => {
-    const h = await mount_panel(FUSHI, { stored: { bet_helper_data: ['cur_miss', '', 'max_miss', ''] } });
+    const h = await mount_play(68, { stored: { bet_helper_data: ['cur_miss', '', 'max_miss', ''] } });
     let names: readonly string[] = [];
     h.helper
       .get_helper_name_handler()
@@ -293,8 +274,8 @@ describe('five-star panels: statistics lines', () => {
     expect(h.texts_of('row-caption').slice(0, 1)).toEqual(['连出']);
   });
 
-  it.each(GROUP_PANELS)('%s shows no line or caption and keeps "--", whatever is stored', async (_, type) => {
-    const h = await mount_panel(type, { stored });
+  it.each(GROUP_PANELS)('%s shows no line or caption and keeps "--", whatever is stored', async (_, id) => {
+    const h = await mount_play(id, { stored });
     h.helper.set_update_statistical_data_handler(statistics());
     await h.settle();
     expect([h.texts_of('row-caption'), h.root.querySelectorAll('[data-testid^="value-"]').length]).toEqual([[], 0]);
@@ -304,21 +285,21 @@ describe('five-star panels: statistics lines', () => {
 
 describe('five-star panels: prize text', () => {
   it.each([
-    ['直选复式', FUSHI, 68, '180,000.00'],
-    ['直选组合', ZUHE, 15, '180,000.00/18,000.00/1,800.00/180.00/18.00'],
-    ['组选120', G120, 32, '1,500.00'],
-    ['组选60', G60, 31, '3,000.00'],
-    ['组选30', G30, 30, '6,000.00'],
-    ['组选20', G20, 29, '9,000.00'],
-    ['组选10', G10, 28, '18,000.00'],
-    ['组选5', G5, 27, '36,000.00'],
-  ])('%s (play %i) publishes %s at prize group 1800 and unit 1', async (_, type, play_id, text) => {
-    const h = await mount_panel(type as PanelType, { play_id: play_id as number });
+    ['直选复式', 68, '180,000.00'],
+    ['直选组合', 15, '180,000.00/18,000.00/1,800.00/180.00/18.00'],
+    ['组选120', 32, '1,500.00'],
+    ['组选60', 31, '3,000.00'],
+    ['组选30', 30, '6,000.00'],
+    ['组选20', 29, '9,000.00'],
+    ['组选10', 28, '18,000.00'],
+    ['组选5', 27, '36,000.00'],
+  ])('%s (play %i) publishes %s at prize group 1800 and unit 1', async (_, play_id, text) => {
+    const h = await mount_play(play_id as number);
     expect(h.last_prize()).toBe(text);
   });
 
   it('follows the money unit, and republishes after a ball tap', async () => {
-    const h = await mount_panel(FUSHI, { play_id: 68, money_unit: 0.1 });
+    const h = await mount_play(68, { money_unit: 0.1 });
     expect(h.last_prize()).toBe('18,000.00');
     const before = h.prizes.length;
     await h.act('0:1');

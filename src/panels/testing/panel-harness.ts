@@ -1,8 +1,11 @@
 // Test harness of the ball panels: mounts a real panel component on the real
 // bet-info and helper services, as the betting page would, and drives it
 // through its screen.
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type, provideZonelessChangeDetection, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { rule_of } from '../../../platform/bet-rules';
+import { PANEL_TABLE, panel_loader } from '../../betting/panel-table';
+import { format_bet_content } from '../../core/bet-coding';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemoryStore } from '../../core/testing/memory-store';
@@ -146,4 +149,103 @@ export async function mount_panel<T extends BallPanelBase>(
   bet.get_bet_num_handler().subscribe((v) => harness.counts.push(v));
   bet.get_prize_str_info_handler().subscribe((v) => harness.prizes.push(v));
   return harness;
+}
+
+/** The play trees of the classic families, where `mount_play` looks a play id up. */
+const CLASSIC_TREES: readonly PlayTree[] = [
+  GameConfig.ssc_game_config,
+  GameConfig.henei_ssc_game_config,
+  GameConfig.nofive_ssc_game_config,
+  GameConfig.x115_game_config,
+  GameConfig.k3_game_config,
+  GameConfig.pk10_game_config,
+  GameConfig.f3d_game_config,
+  GameConfig.plw_game_config,
+];
+
+function tree_of(play_id: number): PlayTree | undefined {
+  return CLASSIC_TREES.find((tree) => GameConfig.find_play(tree, play_id));
+}
+
+/**
+ * Opens the panel of a play id as the game view would: the component comes
+ * from `PANEL_TABLE`, and the play's prize levels (when a tree has the play)
+ * are published before it is created.
+ */
+export async function mount_play(play_id: number, options: MountOptions = {}): Promise<PanelHarness<BallPanelBase>> {
+  const load = panel_loader(PANEL_TABLE, play_id);
+  if (!load) throw new Error(`no panel for play ${play_id}`);
+  const type = (await load()) as Type<BallPanelBase>;
+  const tree = options.tree ?? tree_of(play_id);
+  return mount_panel(type, { ...options, tree, play_id: tree ? play_id : undefined });
+}
+
+/** The ids of the plays of the trees that `PANEL_TABLE` has a panel for, each once, in tree order. */
+export function plays_with_panels(...trees: readonly PlayTree[]): number[] {
+  const ids = trees.flatMap((tree) => GameConfig.play_paths(tree).map((path) => path.play.id));
+  return [...new Set(ids)].filter((id) => panel_loader(PANEL_TABLE, id));
+}
+
+/** A bets text and the count published with it. */
+export interface PublishedBet {
+  readonly text: string;
+  readonly count: number;
+}
+
+/** What one play's panel publishes for a full and a one-ball selection. */
+export interface PlaySweep {
+  readonly selector: string | undefined;
+  readonly row_titles: readonly string[];
+  /** Every ball: "全" on each row with options, every ball tapped on the others. */
+  readonly full: PublishedBet;
+  /** The first ball of the first row alone. */
+  readonly one: PublishedBet;
+  /** The full text restored into a new panel of the play. */
+  readonly restored: PublishedBet;
+}
+
+/** Steps (as `PanelHarness.act` takes them) that pick every ball of a panel. */
+export function full_selection(panel: BallPanelBase): string[] {
+  return panel.lottery_data.flatMap((row, r) =>
+    panel.fast_option_array[r]?.length ? [`q ${r}:0`] : row.map((_, c) => `${r}:${c}`),
+  );
+}
+
+/**
+ * Opens a play's panel through `PANEL_TABLE` and reads what a full and a
+ * one-ball selection publish, and what a restore of the full text gives; so a
+ * family runs one generated test over all its play ids. Steps may be given
+ * where "every ball" means something else on a panel.
+ */
+export async function sweep_play(
+  play_id: number,
+  steps: { full?: readonly string[]; one?: readonly string[] } = {},
+): Promise<PlaySweep> {
+  const read = (h: PanelHarness<BallPanelBase>): PublishedBet => ({
+    text: h.last_text() ?? '',
+    count: h.last_count() ?? 0,
+  });
+  const h = await mount_play(play_id);
+  const selector = reflectComponentType(h.fixture.componentRef.componentType)?.selector;
+  const row_titles = [...h.panel.row_titles];
+  await h.act(...(steps.full ?? full_selection(h.panel)));
+  const full = read(h);
+  h.bet.set_clear_balls_handler('clear');
+  await h.act(...(steps.one ?? ['0:0']));
+  const one = read(h);
+  h.fixture.destroy();
+  TestBed.resetTestingModule();
+  const again = await mount_play(play_id, { before: (bet) => bet.set_bets_handler(full.text) });
+  const restored = read(again);
+  again.fixture.destroy();
+  return { selector, row_titles, full, one, restored };
+}
+
+/**
+ * The double's own count of a bets text, read from the coded text the bet
+ * list sends (undefined: the double has no rule for the play; null: it refuses
+ * the coding). The double refuses an order whose count differs from it.
+ */
+export function double_count(play_id: number, text: string): number | null | undefined {
+  return rule_of(play_id)?.count(format_bet_content(play_id, text));
 }

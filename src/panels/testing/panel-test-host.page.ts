@@ -9,11 +9,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PANEL_TABLE, panel_loader } from '../../betting/panel-table';
 import { HelperProvider } from '../../core/helper.provider';
-import { BetInfoProvider, GameInfo, GamePlayInfo } from '../bet-info.provider';
-import { GameConfig } from '../game-config';
+import { BetInfoProvider, GameInfo, GamePlayInfo } from '../../play/bet-info.provider';
+import { GameConfig } from '../../play/game-config';
 import { DemoDirectPanelComponent } from './demo-direct-panel.component';
 
 /** The demo lottery and play: a five-digit lottery on its direct compound play. */
@@ -119,7 +119,6 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
 
   private panel_type: Type<unknown> = DemoDirectPanelComponent;
   private lines_on = false;
-  private readonly subscriptions: Subscription[] = [];
 
   constructor() {
     const bet = this.betInfoProvider;
@@ -129,13 +128,20 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
     bet.set_game_info_handler(DEMO_LOTTERY);
     bet.set_money_unit_info_handler(1);
     this.publish_play(DEMO_PLAY_ID);
-    this.subscriptions.push(
-      bet.get_bet_info_handler().subscribe((value) => this.bet_text.set(typeof value === 'string' ? value : '')),
-      bet.get_bet_num_handler().subscribe((value) => this.bet_count.set(value)),
-      bet.get_prize_str_info_handler().subscribe((value) => {
+    bet
+      .get_bet_info_handler()
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => this.bet_text.set(typeof value === 'string' ? value : ''));
+    bet
+      .get_bet_num_handler()
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => this.bet_count.set(value));
+    bet
+      .get_prize_str_info_handler()
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => {
         if (value) this.prize_text.set(value);
-      }),
-    );
+      });
   }
 
   ngOnInit(): void {
@@ -209,7 +215,6 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const sub of this.subscriptions) sub.unsubscribe();
     this.betInfoProvider.set_bets_handler('');
     this.betInfoProvider.reset_betting_page_state();
     this.helperProvider.set_update_statistical_data_handler([]);

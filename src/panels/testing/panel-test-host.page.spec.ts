@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemoryStore } from '../../core/testing/memory-store';
-import { BetInfoProvider } from '../bet-info.provider';
+import { BetInfoProvider } from '../../play/bet-info.provider';
 import { PanelTestHostPage } from './panel-test-host.page';
 
 describe('PanelTestHostPage', () => {
