@@ -315,6 +315,7 @@ test.describe('pages no page opens', () => {
   }) => {
     await login(page, double, 'agent01');
     await page.getByTestId('tab-mine').click();
+    await expect(mine(page).getByTestId('mine-username')).not.toHaveText('');
     await open_registered(page, 'BankProtectPage');
     const protect = page.locator('ion-modal page-bank-protect');
     await expect(protect).toContainText('2.保护启动后，不能增加新卡绑定，已绑定的银行信息不能进行编辑和删除。');

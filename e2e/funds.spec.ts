@@ -205,6 +205,7 @@ test.describe('deposits', () => {
   test('the scan deposit page shows a mode-3 answer as a QR code', async ({ page, double }) => {
     await login(page, double);
     await page.getByTestId('tab-mine').click();
+    await expect(mine(page).getByTestId('mine-username')).not.toHaveText('');
     const channel = {
       name: '银联扫码',
       mode: 3,
