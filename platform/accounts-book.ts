@@ -54,15 +54,11 @@ function trc20(n: number): string {
 interface MemberAccounts {
   /** The holder name on the member's accounts; null until the first binding. */
   holder: string | null;
-  /** The fund password as typed (the double knows it to check what the app seals). */
-  fund_password: string | null;
   locked: boolean;
   cards: PayoutAccount[];
   usdt: PayoutAccount[];
   alipay: PayoutAccount[];
 }
-
-export const SEED_FUND_PASSWORD = 'fund1234';
 
 export class AccountsBook {
   private members = new Map<string, MemberAccounts>();
@@ -98,7 +94,6 @@ export class AccountsBook {
     // member01: three cards, nine wallets and four Alipay accounts, one below each limit.
     this.members.set('member01', {
       holder: '张三',
-      fund_password: SEED_FUND_PASSWORD,
       locked: false,
       cards: [
         card(0, '6222020202020202021', [8, '浙江'], [172, '杭州'], '西湖支行'),
@@ -110,7 +105,6 @@ export class AccountsBook {
     });
     this.members.set('agent01', {
       holder: '李四',
-      fund_password: SEED_FUND_PASSWORD,
       locked: false,
       cards: [card(3, '6228480402564890018', [9, '江苏'], [159, '南京'], '新街口支行')],
       usdt: [this.wallet('USDT', 20, trc20(40), 'TRC20')],
@@ -118,7 +112,6 @@ export class AccountsBook {
     });
     this.members.set('agent02', {
       holder: '赵六',
-      fund_password: SEED_FUND_PASSWORD,
       locked: false,
       cards: [card(5, '6222600110012345678', [5, '广东'], [286, '广州'], '天河支行')],
       usdt: [],
@@ -126,7 +119,6 @@ export class AccountsBook {
     });
     this.members.set('sub01', {
       holder: null,
-      fund_password: SEED_FUND_PASSWORD,
       locked: false,
       cards: [],
       usdt: [],
@@ -155,7 +147,7 @@ export class AccountsBook {
   of(username: string): MemberAccounts {
     let entry = this.members.get(username);
     if (!entry) {
-      entry = { holder: null, fund_password: null, locked: false, cards: [], usdt: [], alipay: [] };
+      entry = { holder: null, locked: false, cards: [], usdt: [], alipay: [] };
       this.members.set(username, entry);
     }
     return entry;

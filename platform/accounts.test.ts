@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { SEED_FUND_PASSWORD } from './accounts-book';
+import { SEED_FUND_PASSWORD } from './state';
 import { call, login, seal_password, set_captcha, use_double } from './test-kit';
 
 const double = use_double();

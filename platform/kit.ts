@@ -101,15 +101,3 @@ export function sealed_fields(pair: () => AesKeyPair, ...names: string[]): NonNu
     return out;
   };
 }
-
-/** A balance in ten-thousandths of a yuan: the platform keeps four decimals. */
-export function balance_units(m: Member): number {
-  const [int, frac = ''] = m.balance.split('.');
-  return Number(int) * 10000 + Number(frac.padEnd(4, '0').slice(0, 4));
-}
-
-export function units_text(units: number): string {
-  const sign = units < 0 ? '-' : '';
-  const abs = Math.abs(units);
-  return `${sign}${Math.floor(abs / 10000)}.${String(abs % 10000).padStart(4, '0')}`;
-}

@@ -17,11 +17,11 @@ export function opened(ctx: Ctx, field: string): string | null {
 
 /** The refusal of a wrong fund password, or null when it is right. */
 export function fund_password_refusal(ctx: Ctx, field = 'fund_password'): string | null {
-  const book = ctx.state.accounts.of(ctx.member.username);
-  if (!book.fund_password || ctx.member.has_fund_password !== 1) return '请先设置资金密码';
+  const member = ctx.member;
+  if (!member.fund_password || member.has_fund_password !== 1) return '请先设置资金密码';
   const typed = opened(ctx, field);
   if (typed === null) return '资金密码解密失败';
-  return typed === book.fund_password ? null : '资金密码错误';
+  return typed === member.fund_password ? null : '资金密码错误';
 }
 
 function new_password_refusal(ctx: Ctx): string | null {
@@ -46,10 +46,9 @@ function reset_password(ctx: Ctx) {
     member.password = password;
     return ok({ msg: '登录密码修改成功' });
   }
-  const book = ctx.state.accounts.of(member.username);
-  if (member.has_fund_password !== 1 || !book.fund_password) return fail('请先设置资金密码');
-  if (old !== book.fund_password) return fail('旧资金密码错误');
-  book.fund_password = password;
+  if (member.has_fund_password !== 1 || !member.fund_password) return fail('请先设置资金密码');
+  if (old !== member.fund_password) return fail('旧资金密码错误');
+  member.fund_password = password;
   return ok({ msg: '资金密码修改成功' });
 }
 
@@ -58,7 +57,7 @@ function set_fund_password(ctx: Ctx) {
   if (member.has_fund_password === 1) return fail('资金密码已设置');
   const refusal = new_password_refusal(ctx);
   if (refusal) return fail(refusal);
-  ctx.state.accounts.of(member.username).fund_password = opened(ctx, 'password');
+  member.fund_password = opened(ctx, 'password');
   member.has_fund_password = 1;
   return ok({ msg: '资金密码设置成功' });
 }

@@ -1,22 +1,10 @@
 import { PROFILES } from '../../src/settings';
 import { ALIPAY_BOUNDS } from '../accounts-book';
 import { RATES, USDT_WITHDRAW_LIMIT, local_time, type Channel } from '../funds-book';
-import {
-  balance_units,
-  body_of,
-  fail,
-  html,
-  ok,
-  page_of,
-  query_value,
-  sealed_fields,
-  units_text,
-  type Ctx,
-  type Route,
-} from '../kit';
+import { body_of, fail, html, ok, page_of, query_value, sealed_fields, type Ctx, type Route } from '../kit';
 import type { Member } from '../state';
 import { fund_password_refusal } from './accounts';
-import { amount_cents } from './games';
+import { amount_cents, balance_units, units_text } from './games';
 
 const password_pair = () => PROFILES.double().password_aes;
 const fund = sealed_fields(password_pair, 'fund_password');

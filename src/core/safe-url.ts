@@ -12,7 +12,17 @@ export function is_web_address(value: unknown): value is string {
   } catch {
     return false;
   }
+  // "https://bank.example@evil.example/" shows one host and opens another: no user information.
+  if (url.username !== '' || url.password !== '' || /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*@/i.test(text)) return false;
   return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+}
+
+/**
+ * Outside game pages are framed only over https: a plain-http page could be
+ * read or swapped on the way, and it plays with the member's money.
+ */
+export function is_https_address(value: unknown): value is string {
+  return is_web_address(value) && new URL(value).protocol === 'https:';
 }
 
 /** The address when it is safe to open, else null. */
@@ -60,5 +70,5 @@ export function is_on_host(value: unknown, web_host: string | null): value is st
  * scheme of the API base the app already talks to).
  */
 export function is_payment_address(value: unknown, web_host: string | null): value is string {
-  return (is_web_address(value) && new URL(value).protocol === 'https:') || is_on_host(value, web_host);
+  return is_https_address(value) || is_on_host(value, web_host);
 }

@@ -1,5 +1,5 @@
 /** The money rules of the deposit, withdrawal and transfer pages, with the texts they show. */
-import { build_query } from '../core/api/api.provider';
+import { build_query } from '../core/api/api-transport';
 import { cents_text, to_cents } from '../core/money';
 
 /** A deposit amount as typed: no sign, no leading zero, at most six decimals. */
@@ -66,12 +66,7 @@ export function web_payment_address(
   bank_id: unknown,
   name: string,
 ): string {
-  return `${web_host}/paymentH5/pay.html?${build_query([
-    ['a', amount],
-    ['d', mode],
-    ['b', bank_id],
-    ['n', name],
-  ])}`;
+  return `${web_host}/paymentH5/pay.html?${build_query({ a: amount, d: mode, b: bank_id, n: name })}`;
 }
 
 // ---- withdrawal ---------------------------------------------------------------------

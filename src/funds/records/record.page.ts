@@ -113,7 +113,7 @@ export class RecordPage implements OnInit {
     recharge_applications: new PagedList<RecordRow>({
       request: (page) => this.api.get_deposit_application_info(...this.range(), page, this.token),
       read: (data: any) => ({
-        rows: rows_of(data?.data).map((r) => ({
+        rows: rows_of<any>(data?.data).map((r) => ({
           id: r.company_order_num,
           time: String(r.created_at ?? ''),
           third: num(r.mode),
@@ -127,7 +127,7 @@ export class RecordPage implements OnInit {
     withdrawal_applications: new PagedList<RecordRow>({
       request: (page) => this.api.get_withdrawal_application_info(...this.range(), page, this.token),
       read: (data: any) => ({
-        rows: rows_of(data?.data).map((r) => ({
+        rows: rows_of<any>(data?.data).map((r) => ({
           id: r.serial_number,
           time: String(r.created_at ?? ''),
           third: String(r.account_name ?? ''),
@@ -192,7 +192,7 @@ export class RecordPage implements OnInit {
         );
       },
       read: (data: any) => ({
-        rows: rows_of(data?.data).map((r) => ({
+        rows: rows_of<any>(data?.data).map((r) => ({
           id: r.serial_number,
           time: String(r.created_at ?? ''),
           third: shape === 'transfer' ? String(r.related_user_name ?? '') : r.type_id,
