@@ -10,7 +10,7 @@ import { encrypt_handler } from '../../core/aes';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
-import { member_send_parts, send_once } from '../../core/ui/send-once';
+import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { Utils } from '../../core/utils';
 import { BankCardInfo } from '../bank-card-info';
 import { BankConfirmInfoComponent, BankUpdateInfoComponent } from '../wizard/bank-steps.component';
@@ -141,7 +141,7 @@ export class BankEditPage extends BankCardsPage {
         expand="block"
         color="danger"
         data-testid="protect-submit"
-        [disabled]="busy()"
+        [disabled]="sending.busy()"
         (click)="open_protect_handler()"
       >
         开启保护
@@ -154,11 +154,11 @@ export class BankProtectPage {
   private readonly send = member_send_parts();
   readonly dismiss = modal_dismisser();
   readonly fund_password = signal('');
-  readonly busy = signal(false);
+  readonly sending = new SendOnce();
 
   async open_protect_handler(): Promise<void> {
     const sealed = encrypt_handler(this.fund_password());
-    const answer = await send_once(this.send, this.busy, '提交中...', (token) =>
+    const answer = await send_once(this.send, this.sending, '提交中...', (token) =>
       this.api.protect_bank_card_info(sealed, token),
     );
     if (!answer?.isSuccess) return;

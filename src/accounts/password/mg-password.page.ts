@@ -18,7 +18,7 @@ import { owned_timers } from '../../core/timers';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { input_value } from '../../core/ui/input-value';
-import { member_send_parts, send_once } from '../../core/ui/send-once';
+import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { Utils } from '../../core/utils';
 import { has_fund_password, password_form_error } from '../account-rules';
 
@@ -63,7 +63,7 @@ export class MgPasswordPage implements OnInit {
   readonly title = signal('');
   /** Unknown until the stored flag has been read; the fund-password form waits for it. */
   readonly is_has_fund_pw = signal<boolean | null>(null);
-  readonly busy = signal(false);
+  readonly sending = new SendOnce();
   readonly field = input_value;
 
   readonly old_password = signal('');
@@ -85,7 +85,7 @@ export class MgPasswordPage implements OnInit {
 
   /** The fund form cannot be sent before the flag is known: the first-setting path must not be taken by mistake. */
   can_submit(): boolean {
-    return !this.busy() && (this.kind() === 'login' || this.is_has_fund_pw() !== null);
+    return !this.sending.busy() && (this.kind() === 'login' || this.is_has_fund_pw() !== null);
   }
 
   change_login_password_handler(): void {
@@ -99,7 +99,7 @@ export class MgPasswordPage implements OnInit {
   }
 
   private async change_password(type: '0' | '1'): Promise<void> {
-    if (this.busy()) return;
+    if (this.sending.busy()) return;
     const form = {
       old_password: this.old_password(),
       password: this.password(),
@@ -122,7 +122,7 @@ export class MgPasswordPage implements OnInit {
   }
 
   async set_new_pay_password_handler(): Promise<void> {
-    if (this.busy()) return;
+    if (this.sending.busy()) return;
     const form = { password: this.password(), password_confirmation: this.password_confirmation() };
     if (this.refused(password_form_error(form))) return;
     const answer = await this.send((token) =>
@@ -142,7 +142,7 @@ export class MgPasswordPage implements OnInit {
 
   /** Sends behind "请稍等..."; shows the server's text either way. */
   private async send(request: Parameters<typeof send_once>[3]): Promise<ApiResponse | null> {
-    const answer = await send_once(this.sender, this.busy, '请稍等...', request);
+    const answer = await send_once(this.sender, this.sending, '请稍等...', request);
     const msg = answer?.isSuccess ? answer.data?.msg : null;
     if (typeof msg === 'string' && msg !== '') void Utils.showToast(this.toastCtrl, msg, 'middle', 2000);
     return answer;

@@ -11,7 +11,7 @@ import { input_value } from '../../core/ui/input-value';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { OptionPickerComponent, PickerColumns, PickerOption } from '../../core/ui/option-picker.component';
 import { show_overlay } from '../../core/ui/overlay';
-import { member_send_parts, send_once } from '../../core/ui/send-once';
+import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { Utils } from '../../core/utils';
 import { bank_entry_error } from '../account-rules';
 import { ProvinceCityTable, find_city, find_province } from '../data/province-city-table';
@@ -213,10 +213,10 @@ export class BankConfirmInfoComponent {
   readonly bankInfo = input.required<BankBindInfo>();
   readonly backEmit = output<string>();
   readonly finishEmit = output<string>();
-  readonly busy = signal(false);
+  readonly sending = new SendOnce();
 
   async bind_card_handler(): Promise<void> {
-    const answer = await send_once(this.send, this.busy, '提交中...', (token) =>
+    const answer = await send_once(this.send, this.sending, '提交中...', (token) =>
       this.api.submit_bind_bank_card_info({ ...this.bankInfo() }, token),
     );
     if (!answer?.isSuccess) return;

@@ -4,7 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ApiProvider } from '../../core/api/api.provider';
 import { encrypt_handler } from '../../core/aes';
 import { MemberStore } from '../../core/member-store';
-import { member_send_parts, send_once } from '../../core/ui/send-once';
+import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { Utils } from '../../core/utils';
 import { verify_error } from '../account-rules';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
@@ -28,7 +28,7 @@ export abstract class VerifyStep {
 
   readonly account_name = signal('');
   readonly fund_password = signal('');
-  readonly busy = signal(false);
+  readonly sending = new SendOnce();
   readonly input_value = input_value;
 
   verify_old_card_handler(): void {
@@ -42,9 +42,9 @@ export abstract class VerifyStep {
   }
 
   async create_card_api(account_name: string, sealed_password: string): Promise<void> {
-    if (this.busy()) return;
+    if (this.sending.busy()) return;
     if (this.stores_name) void this.member.set_account_name(account_name);
-    const answer = await send_once(this.send, this.busy, '验证中...', (token) =>
+    const answer = await send_once(this.send, this.sending, '验证中...', (token) =>
       this.api.verify_bank_info(account_name, sealed_password, token),
     );
     if (!answer?.isSuccess) return;

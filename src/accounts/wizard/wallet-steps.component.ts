@@ -7,7 +7,7 @@ import { ApiAnswer, ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import { input_value } from '../../core/ui/input-value';
 import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
-import { member_send_parts, send_once } from '../../core/ui/send-once';
+import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { Utils } from '../../core/utils';
 import { USDT_PROTOCOLS, UsdtProtocol, alipay_account_error, usdt_address_error } from '../account-rules';
 
@@ -88,7 +88,7 @@ abstract class WalletConfirmStep implements OnInit {
 
   readonly backEmit = output<string>();
   readonly finishEmit = output<string>();
-  readonly busy = signal(false);
+  readonly sending = new SendOnce();
   account_name = '';
 
   abstract record(): WalletBindInfo;
@@ -100,7 +100,7 @@ abstract class WalletConfirmStep implements OnInit {
 
   async bind_card_handler(): Promise<void> {
     const record = this.record();
-    const answer = await send_once(this.send, this.busy, '提交中...', (token) =>
+    const answer = await send_once(this.send, this.sending, '提交中...', (token) =>
       this.bind(record, this.account_name, token),
     );
     if (!answer?.isSuccess) return;

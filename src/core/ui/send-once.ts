@@ -1,13 +1,52 @@
-import { WritableSignal, inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { Observable } from 'rxjs';
+import type { ApiAnswer } from '../api/api.provider';
 import type { ApiResponse } from '../api/api-response';
 import { MemberStore } from '../member-store';
-import { Utils } from '../utils';
-import { toast_refusal } from './list-feedback';
+import { Utils, type ToastPosition } from '../utils';
 import { answer_of } from './answer';
+import { toast_refusal } from './list-feedback';
 import { show_overlay } from './overlay';
+
+/**
+ * A confirming control that sends one request at a time: taps while an answer
+ * is out send nothing, however fast they come. `busy` may disable the control.
+ */
+export class SendOnce {
+  readonly busy = signal(false);
+
+  /**
+   * The answer, or null when nothing was sent: a request was already out, or
+   * `request` (which may first read what it needs) gave none.
+   */
+  async run<T>(request: () => ApiAnswer<T> | null | Promise<ApiAnswer<T> | null>): Promise<ApiResponse<T> | null> {
+    if (this.busy()) return null;
+    this.busy.set(true);
+    try {
+      const pending = await request();
+      return pending ? await answer_of(pending) : null;
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}
+
+/** The feedback of a confirmed request: its done text on success (true), the server's refusal otherwise. */
+export function confirmed(
+  toastCtrl: ToastController,
+  answer: ApiResponse | null,
+  done_text: string,
+  position: ToastPosition = 'middle',
+): boolean {
+  if (!answer) return false;
+  if (answer.isSuccess === true) {
+    void Utils.showToast(toastCtrl, done_text, position, 2000);
+    return true;
+  }
+  toast_refusal(toastCtrl, answer);
+  return false;
+}
 
 /** Said when a form is sent while no member is logged in on this phone. */
 export const NO_TOKEN_TEXT = '登录已失效，请您重新登录！';
@@ -20,33 +59,30 @@ export interface SendParts {
 }
 
 /**
- * Sends one request behind a loading overlay. While `busy` is set a further
- * tap sends nothing, however fast it comes; the overlay closes on every
- * outcome (answer, refusal, HTTP failure). Without a token nothing is sent and
- * the member is told. A refusal shows the server's text. Resolves with the
- * answer, or null when nothing was sent.
+ * One request of a confirming control behind a loading overlay that closes on
+ * every outcome (answer, refusal, HTTP failure). Without a token nothing is
+ * sent and the member is told; a refusal shows the server's text. The answer,
+ * or null when nothing was sent.
  */
 export async function send_once(
   parts: SendParts,
-  busy: WritableSignal<boolean>,
+  guard: SendOnce,
   text: string,
-  request: (token: string) => Observable<ApiResponse>,
+  request: (token: string) => ApiAnswer,
 ): Promise<ApiResponse | null> {
-  if (busy()) return null;
-  busy.set(true);
+  if (guard.busy()) return null;
   const overlay = show_overlay(parts.loadingCtrl, text, false);
   try {
-    const token = await parts.token();
-    if (!token) {
+    const answer = await guard.run(async () => {
+      const token = await parts.token();
+      if (token) return request(token);
       void Utils.showToast(parts.toastCtrl, NO_TOKEN_TEXT, 'middle', 2000);
       return null;
-    }
-    const answer = await answer_of(request(token));
-    if (!answer.isSuccess) toast_refusal(parts.toastCtrl, answer);
+    });
+    if (answer && !answer.isSuccess) toast_refusal(parts.toastCtrl, answer);
     return answer;
   } finally {
     overlay.dismiss();
-    busy.set(false);
   }
 }
 

@@ -15,7 +15,7 @@ import { ClipboardService } from '../../core/native/plugins';
 import { BankNamePipe } from '../../core/pipes/bank-name.pipe';
 import { input_value } from '../../core/ui/input-value';
 import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
-import { member_send_parts, send_once } from '../../core/ui/send-once';
+import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { Utils } from '../../core/utils';
 import { DEPOSIT_TEXTS, deposit_amount_error, is_deposit_amount, two_decimals } from '../funds-rules';
 import { deposit_context } from './deposit-actions';
@@ -32,7 +32,7 @@ abstract class OneChannelDeposit {
 
   readonly deposit_val = signal('');
   readonly is_despoit = signal(false);
-  readonly busy = signal(false);
+  readonly sending = new SendOnce();
 
   /** The amount rule on leaving the field: rewritten with two decimals when it passes. */
   onBlur(): void {
@@ -57,7 +57,7 @@ abstract class OneChannelDeposit {
     bank_id: number,
     code = '',
   ): Promise<ApiResponse | null> {
-    return send_once(this.send, this.busy, text, (token) =>
+    return send_once(this.send, this.sending, text, (token) =>
       this.api.deposite_info(mode, mc_bank_id as number, this.deposit_val(), bank_id, token, code),
     );
   }

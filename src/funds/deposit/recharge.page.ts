@@ -20,7 +20,7 @@ import { owned_timers } from '../../core/timers';
 import { answer_of } from '../../core/ui/answer';
 import { input_value } from '../../core/ui/input-value';
 import { show_overlay } from '../../core/ui/overlay';
-import { member_send_parts, send_once } from '../../core/ui/send-once';
+import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { HelpItem, Utils } from '../../core/utils';
 import { CustomerServicePage } from '../../lobby/service/customer-service.page';
 import { HelpDetailPage } from '../../lobby/help/help-detail.page';
@@ -118,7 +118,7 @@ export class RechargePage implements OnInit {
   is_show = false;
   readonly help_list = Utils.help_center_array.slice(0, 8);
   platform = '';
-  readonly busy = signal(false);
+  readonly sending = new SendOnce();
 
   ngOnInit(): void {
     void this.member.get_token().then((token) => {
@@ -364,7 +364,7 @@ export class RechargePage implements OnInit {
     const mode = Number(channel.mode);
     const bank_id = Number(way.bank_id);
     const amount = String(this.pay_number);
-    const answer = await send_once(this.send, this.busy, '充值中...', (token) =>
+    const answer = await send_once(this.send, this.sending, '充值中...', (token) =>
       this.api.deposite_info(mode, Number(way.mc_bank_id), amount, bank_id, token),
     );
     if (!answer?.isSuccess) return;

@@ -20,7 +20,7 @@ import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.compon
 import { input_value } from '../../core/ui/input-value';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
-import { member_send_parts, send_once } from '../../core/ui/send-once';
+import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { Utils } from '../../core/utils';
 import { fund_password_gate } from '../../accounts/fund-password-gate';
 import { transfer_error } from '../funds-rules';
@@ -76,7 +76,7 @@ export class TransferPage implements OnInit {
   readonly fund_password = signal('');
   readonly bank_id = signal('0');
   readonly bank_card_no = signal('');
-  readonly busy = signal(false);
+  readonly sending = new SendOnce();
 
   ngOnInit(): void {
     if (typeof this.username === 'string' && this.username !== '') {
@@ -138,7 +138,7 @@ export class TransferPage implements OnInit {
       card_number: form.bank_card_no,
       fund_password: encrypt_handler(form.fund_password),
     };
-    const answer = await send_once(this.send, this.busy, '提交中...', (token) =>
+    const answer = await send_once(this.send, this.sending, '提交中...', (token) =>
       this.api.transfer_request_info(body, token),
     );
     if (!answer?.isSuccess) return;

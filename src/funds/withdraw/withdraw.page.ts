@@ -19,7 +19,7 @@ import { answer_of } from '../../core/ui/answer';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
-import { member_send_parts, send_once } from '../../core/ui/send-once';
+import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { HelpItem, Utils } from '../../core/utils';
 import { fund_password_gate } from '../../accounts/fund-password-gate';
 import { HelpListComponent } from '../help-list.component';
@@ -89,7 +89,7 @@ export class WithdrawPage implements OnInit {
   readonly usdt = signal('');
   readonly fund_password = signal('');
   readonly is_show_key_mask = signal(false);
-  readonly busy = signal(false);
+  readonly sending = new SendOnce();
   readonly help_list: readonly HelpItem[] = Utils.help_center_array.slice(8, 12);
 
   ngOnInit(): void {
@@ -194,7 +194,7 @@ export class WithdrawPage implements OnInit {
       fund_password: encrypt_handler(this.fund_password()),
     };
     if (this.is_exchange_rate()) body['province'] = this.exchange_rate();
-    const answer = await send_once(this.send, this.busy, '提交中...', (token) =>
+    const answer = await send_once(this.send, this.sending, '提交中...', (token) =>
       this.api.withdraw_request_info(body, token),
     );
     if (!answer?.isSuccess) return;
