@@ -244,10 +244,10 @@ test.describe('withdrawals', () => {
   async function type_amount(page: Page, w: Locator, digits: string) {
     await w.getByTestId('withdraw-amount').click();
     const keyboard = w.getByTestId('digit-keyboard');
-    for (const d of digits) await keyboard.getByTestId(`key-${d}`).click();
+    for (const d of digits) await keyboard.getByTestId(`keypad-key-${d}`).click();
     await expect(w.getByTestId('keyboard-text')).toHaveText(digits);
     await page.screenshot({ path: `${SHOTS}/funds-withdraw-keypad.png` });
-    await keyboard.getByTestId('key-right').click();
+    await keyboard.getByTestId('keypad-confirm').click();
     await expect(w.getByTestId('key-mask')).toHaveCount(0);
   }
 
@@ -353,7 +353,11 @@ test.describe('transfers and records', () => {
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(rec.getByTestId('record-row')).toHaveCount(45);
     await expect(toast(page, '没有更多数据了哦！')).toBeVisible();
-    await rec.getByTestId('record-type').selectOption('29');
+    await rec.getByTestId('record-type').click();
+    const types = page.locator('ion-alert');
+    await expect(types.getByRole('button', { name: '取消' })).toBeVisible();
+    await types.getByRole('radio', { name: '活动奖励' }).click();
+    await types.getByRole('button', { name: '确认' }).click();
     await expect(rec.getByTestId('record-row').first().locator('td').nth(2)).toHaveText('其他');
     await page.locator('page-record ion-back-button').click();
 

@@ -264,9 +264,36 @@ describe('RecordPage', () => {
   it('a start after the end becomes the day before the end', async () => {
     const f = account_fakes();
     const page = await records(f, 'recharge');
-    page.update_date_handler('end', '2025-03-10T08:00:00');
-    page.update_date_handler('start', '2025-03-12T00:00:00');
-    expect(page.start_time().getTime()).toBe(new Date(2025, 2, 9, 8, 0, 0).getTime());
+    page.update_date_end_handler('2025-03-10T08:00:00.000');
+    page.update_date_start_handler('2025-03-12T00:00:00.000');
+    expect(page.range().start).toBe('2025-03-09T08:00:00.000');
     expect(f.api.of('get_transaction_reports_info').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a pick of the shared range pickers reloads page 1 with the range in the reports form', async () => {
+    const f = account_fakes();
+    const page = await records(f, 'withdraw');
+    page.select_segment('application');
+    await settle();
+    const before = f.api.of('get_withdrawal_application_info').length;
+    page.range_picked_handler({ side: 'start', value: '2025-02-03T04:05:00.000' });
+    page.range_picked_handler({ side: 'end', value: '2025-02-28T23:59:59.000Z' });
+    await settle();
+    const asked = f.api.of('get_withdrawal_application_info');
+    expect(asked).toHaveLength(before + 2);
+    expect(asked.at(-1)!.args.slice(0, 3)).toEqual(['2025-02-03 04:05:00', '2025-02-28 23:59:59', 1]);
+  });
+
+  it.each([
+    ['all', '3,4'],
+    ['3', '3'],
+    ['4', '4'],
+    [undefined, '3,4'],
+  ])('the transfer filter %j asks type %j', async (choice, type_id) => {
+    const f = account_fakes();
+    const page = await records(f, 'transfer');
+    page.change_transfer_type_handler(choice);
+    await settle();
+    expect(f.api.last('get_transaction_reports_info').args[2]).toBe(type_id);
   });
 });

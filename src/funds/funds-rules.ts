@@ -193,12 +193,3 @@ export function grouped_money(value: unknown): string {
   if (!Number.isFinite(n)) return '';
   return n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
-
-/** A local date-time as the reports want it: YYYY-MM-DD hh:mm:ss. */
-export function report_time(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
-}

@@ -15,6 +15,7 @@ import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { owned_timers } from '../../core/timers';
+import { DigitKeypadComponent, type KeypadKey } from '../../core/ui/digit-keypad.component';
 import { answer_of } from '../../core/ui/answer';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { toast_refusal } from '../../core/ui/list-feedback';
@@ -31,7 +32,6 @@ import {
   usdt_estimate,
   withdraw_step_error,
 } from '../funds-rules';
-import { DigitKeyboardComponent, KeyboardKey } from './digit-keyboard.component';
 
 const FIRST_OPTION = { text: '--请选择收款银行卡--', value: '0' };
 /** A failed rate is asked again after this long, a few times. */
@@ -51,7 +51,7 @@ const RATE_TRIES = 3;
     IonTitle,
     IonContent,
     OptionPickerComponent,
-    DigitKeyboardComponent,
+    DigitKeypadComponent,
     MoneyFloorPipe,
     HelpListComponent,
     FundPasswordRowComponent,
@@ -157,7 +157,7 @@ export class WithdrawPage implements OnInit {
     this.is_show_key_mask.set(false);
   }
 
-  key_handler(key: KeyboardKey): void {
+  key_handler(key: KeypadKey): void {
     if (!this.is_show_key_mask()) return;
     if (key === 'right') {
       this.hideKeyboard();
