@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService, InAppBrowserService } from '../core/native/plugins';
 import { fake_event, page_answer, settle } from '../lobby/testing/fakes';
 import { AccountFakes, account_fakes } from '../accounts/testing/account-fakes';
@@ -57,6 +57,10 @@ async function recharge(_f: AccountFakes): Promise<RechargePage> {
   return page;
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('RechargePage', () => {
   it('opens on the first other channel: chips out of bounds hidden, the first visible chosen; a mode-17 channel anywhere means customer service', async () => {
     const f = account_fakes();
@@ -88,6 +92,30 @@ describe('RechargePage', () => {
     await settle(10);
     expect(f.toasts.messages()).toEqual(['请先绑定银行卡后再进行充值']);
     expect(f.opener.list()).toEqual([['push', 'MgBankcardPage', undefined]]);
+  });
+
+  it('after an HTTP failure the channels and the rate are asked again, quietly, and the estimate follows the rate', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes();
+    with_device([]);
+    const page = await recharge(f);
+    f.api.last('get_deposit_list_info').reply({});
+    f.api.last('get_usdt_exchange_rate').reply({});
+    await settle(10);
+    expect(f.loadings.open()).toEqual([]);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    expect(f.api.of('get_deposit_list_info')).toHaveLength(2);
+    expect(f.api.of('get_usdt_exchange_rate')).toHaveLength(2);
+    expect(f.loadings.open()).toEqual([]);
+    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: channels() });
+    await settle(10);
+    expect([page.top_up_method?.name, page.pay_number, page.usdt]).toEqual(['支付宝', '100.00', '14.29']);
+    f.api.last('get_usdt_exchange_rate').reply({ isSuccess: true, data: { buy: '8' } });
+    await settle(10);
+    expect([page.exchange_rate, page.usdt]).toEqual([8, '12.50']);
+    vi.advanceTimersByTime(60_000);
+    expect(f.api.of('get_deposit_list_info')).toHaveLength(2);
   });
 
   it('a rate of 0 or text is not taken: the estimate never divides by it', async () => {
@@ -166,6 +194,33 @@ describe('WithdrawPage', () => {
     expect(String(body['fund_password'])).not.toContain('fund1234');
   });
 
+  it('after HTTP failures the balance, the cards and the counts are asked again, so the form fills', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes({ max_withdraw: 5 });
+    const page = TestBed.runInInjectionContext(() => new WithdrawPage());
+    page.ngOnInit();
+    await settle(10);
+    for (const request of ['get_account_info', 'get_withdraw_times_info']) f.api.last(request).reply({});
+    await settle(10);
+    expect(f.api.of('get_all_bank_list_info')).toHaveLength(0);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api.last('get_account_info').reply({ isSuccess: true, data: { username: 'member01', available: '80.5' } });
+    f.api.last('get_withdraw_times_info').reply({ isSuccess: true, data: { iWithdrawalNum: 2 } });
+    await settle(10);
+    f.api.last('get_all_bank_list_info').reply({});
+    await settle(10);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api
+      .last('get_all_bank_list_info')
+      .reply({ isSuccess: true, data: { banks: [{ id: 3, bank: '工商银行', account: '6222' }] } });
+    await settle(10);
+    expect([page.balance(), page.today_withdraw_time(), page.card_arr()[0].length]).toEqual([80.5, 2, 2]);
+    expect(f.api.of('get_account_info')).toHaveLength(2);
+    expect(f.api.of('get_all_bank_list_info')).toHaveLength(2);
+  });
+
   it('the keypad clamps to the balance as shown; hiding it clears the mask and keys then do nothing', async () => {
     const f = account_fakes({ max_withdraw: 5 });
     const page = await withdraw(f);
@@ -180,6 +235,28 @@ describe('WithdrawPage', () => {
 });
 
 describe('TransferPage', () => {
+  it('after an HTTP failure the balance and then the cards are asked again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes({ has_fund_password: 1 });
+    const page = TestBed.runInInjectionContext(() => new TransferPage());
+    page.ngOnInit();
+    await settle(10);
+    f.api.last('get_account_info').reply({});
+    await settle(10);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api.last('get_account_info').reply({ isSuccess: true, data: { available: 100 } });
+    await settle(10);
+    f.api.last('get_bank_list_info').reply({});
+    await settle(10);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api.last('get_bank_list_info').reply({ isSuccess: true, data: { banks: [{ id: 7, bank: '工商银行' }] } });
+    await settle(10);
+    expect([page.balance(), page.card_arr()[0].length]).toEqual([100, 2]);
+    expect([f.api.of('get_account_info').length, f.api.of('get_bank_list_info').length]).toEqual([2, 2]);
+  });
+
   it('a fixed receiver goes into the body without a rule; a transfer sends once and the balance is asked again', async () => {
     const f = account_fakes({ has_fund_password: 1 });
     const page = TestBed.runInInjectionContext(() => new TransferPage());

@@ -15,7 +15,8 @@ import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
-import { answer_of } from '../../core/ui/answer';
+import { Backoff, owned_timers } from '../../core/timers';
+import { answer_of, is_no_answer } from '../../core/ui/answer';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { input_value } from '../../core/ui/input-value';
 import { toast_refusal } from '../../core/ui/list-feedback';
@@ -77,6 +78,10 @@ export class TransferPage implements OnInit {
   readonly bank_id = signal('0');
   readonly bank_card_no = signal('');
   readonly sending = new SendOnce();
+  // After an HTTP failure the balance and the cards are asked again, so the form is never left without them.
+  private readonly timers = owned_timers();
+  private readonly balance_retry = new Backoff(this.timers);
+  private readonly cards_retry = new Backoff(this.timers);
 
   ngOnInit(): void {
     if (typeof this.username === 'string' && this.username !== '') {
@@ -96,6 +101,8 @@ export class TransferPage implements OnInit {
 
   async get_account_info_handler(then_cards = false): Promise<void> {
     const answer = await answer_of(this.api.get_account_info(this.token));
+    if (is_no_answer(answer)) return this.balance_retry.retry(() => void this.get_account_info_handler(then_cards));
+    this.balance_retry.succeeded();
     if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
     this.balance.set(Number(answer.data?.available));
     if (then_cards) await this.get_bank_list_handler();
@@ -103,6 +110,8 @@ export class TransferPage implements OnInit {
 
   async get_bank_list_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_bank_list_info(this.token));
+    if (is_no_answer(answer)) return this.cards_retry.retry(() => void this.get_bank_list_handler());
+    this.cards_retry.succeeded();
     if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
     this.banks = rows_of(answer.data?.banks);
     this.build_bank_multi_data_handler();

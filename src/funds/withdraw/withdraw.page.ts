@@ -14,9 +14,9 @@ import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
-import { owned_timers } from '../../core/timers';
+import { Backoff, owned_timers } from '../../core/timers';
 import { DigitKeypadComponent, type KeypadKey } from '../../core/ui/digit-keypad.component';
-import { answer_of } from '../../core/ui/answer';
+import { answer_of, is_no_answer } from '../../core/ui/answer';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
@@ -90,6 +90,10 @@ export class WithdrawPage implements OnInit {
   readonly fund_password = signal('');
   readonly is_show_key_mask = signal(false);
   readonly sending = new SendOnce();
+  // After an HTTP failure each figure is asked again, so the page never stays without balance, cards or counts.
+  private readonly balance_retry = new Backoff(this.timers);
+  private readonly cards_retry = new Backoff(this.timers);
+  private readonly times_retry = new Backoff(this.timers);
   readonly help_list: readonly HelpItem[] = Utils.help_center_array.slice(8, 12);
 
   ngOnInit(): void {
@@ -112,6 +116,8 @@ export class WithdrawPage implements OnInit {
 
   async get_account_info_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_account_info(this.token));
+    if (is_no_answer(answer)) return this.balance_retry.retry(() => void this.get_account_info_handler());
+    this.balance_retry.succeeded();
     if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
     this.username.set(String(answer.data?.username ?? ''));
     this.balance.set(Number(answer.data?.available));
@@ -120,6 +126,8 @@ export class WithdrawPage implements OnInit {
 
   async get_bank_list_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_all_bank_list_info(this.token));
+    if (is_no_answer(answer)) return this.cards_retry.retry(() => void this.get_bank_list_handler());
+    this.cards_retry.succeeded();
     if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
     this.banks = rows_of(answer.data?.banks);
     this.build_bank_multi_data_handler();
@@ -133,6 +141,8 @@ export class WithdrawPage implements OnInit {
 
   async get_today_withdraw_time_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_withdraw_times_info(this.token));
+    if (is_no_answer(answer)) return this.times_retry.retry(() => void this.get_today_withdraw_time_handler());
+    this.times_retry.succeeded();
     if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
     const today = Number(answer.data?.iWithdrawalNum);
     this.today_withdraw_time.set(today);
