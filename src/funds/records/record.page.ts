@@ -15,10 +15,11 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import { CompletableEvent, PagedList, complete_event, rows_of } from '../../core/paging';
 import { PayTypePipe } from '../../core/pipes/pay-type.pipe';
+import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { RechargeStatusPipe } from '../../core/pipes/recharge-status.pipe';
 import { TransactionTypePipe } from '../../core/pipes/transaction-type.pipe';
 import { WithdrawStatusPipe } from '../../core/pipes/withdraw-status.pipe';
-import { type RecordRange, corrected_range, default_record_range, sent_time } from '../../core/record-range';
+import { type RecordRange, corrected_range, default_record_range, sent_time, time_lines } from '../../core/record-range';
 import { owned_timers } from '../../core/timers';
 import { answer_of } from '../../core/ui/answer';
 import { refresh_now, scroll_on } from '../../core/ui/list-controls';
@@ -26,7 +27,6 @@ import { toast_outcome, toast_refusal } from '../../core/ui/list-feedback';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { type RangePick, RecordRangeComponent } from '../../core/ui/record-range.component';
-import { grouped_money, time_lines } from '../funds-rules';
 
 export type RecordKind = 'change' | 'recharge' | 'withdraw' | 'transfer';
 export type ListName =
@@ -88,6 +88,7 @@ export const HEADS: Readonly<Record<ListName, readonly string[]>> = {
     WithdrawStatusPipe,
     PayTypePipe,
     RechargeStatusPipe,
+    TwoDecimalsPipe,
   ],
   templateUrl: './record.page.html',
   styleUrl: './record.page.scss',
@@ -98,7 +99,6 @@ export class RecordPage implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly timers = owned_timers();
   readonly time_lines = time_lines;
-  readonly grouped_money = grouped_money;
   readonly heads = HEADS;
 
   /** Navigation parameter. */
