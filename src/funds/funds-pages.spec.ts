@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BalanceNotice } from '../core/balance-notice';
 import { DeviceService, InAppBrowserService } from '../core/native/plugins';
 import { fake_event, page_answer, settle } from '../lobby/testing/fakes';
 import { AccountFakes, account_fakes } from '../accounts/testing/account-fakes';
@@ -259,6 +260,8 @@ describe('TransferPage', () => {
 
   it('a fixed receiver goes into the body without a rule; a transfer sends once and the balance is asked again', async () => {
     const f = account_fakes({ has_fund_password: 1 });
+    let notices = 0;
+    TestBed.inject(BalanceNotice).changed.subscribe(() => notices++);
     const page = TestBed.runInInjectionContext(() => new TransferPage());
     page.username = 'sub01';
     page.ngOnInit();
@@ -278,6 +281,7 @@ describe('TransferPage', () => {
     f.api.last('transfer_request_info').reply({ isSuccess: true, data: {} });
     await settle(10);
     expect(f.api.of('get_account_info')).toHaveLength(2);
+    expect(notices).toBe(1);
     page.reset_transfer_form_handler();
     expect([page.receive_name(), page.transfer_value(), page.bank_id()]).toEqual(['sub01', '0', '0']);
   });

@@ -15,6 +15,7 @@ import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
+import { BalanceNotice } from '../../core/balance-notice';
 import { Backoff, owned_timers } from '../../core/timers';
 import { answer_of, is_no_answer } from '../../core/ui/answer';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
@@ -60,6 +61,7 @@ export class TransferPage implements OnInit {
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly balance_notice = inject(BalanceNotice);
   private readonly gate = fund_password_gate();
   private readonly send = member_send_parts();
   readonly input_value = input_value;
@@ -152,6 +154,7 @@ export class TransferPage implements OnInit {
     );
     if (!answer?.isSuccess) return;
     void this.get_account_info_handler();
+    this.balance_notice.notify();
     const alert = await this.alertCtrl.create({
       header: '温馨提示',
       message: '恭喜您，成功发起转成哦！',

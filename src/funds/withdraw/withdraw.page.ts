@@ -14,6 +14,7 @@ import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
+import { BalanceNotice } from '../../core/balance-notice';
 import { Backoff, owned_timers } from '../../core/timers';
 import { DigitKeypadComponent, type KeypadKey } from '../../core/ui/digit-keypad.component';
 import { answer_of, is_no_answer } from '../../core/ui/answer';
@@ -65,6 +66,7 @@ export class WithdrawPage implements OnInit {
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly balance_notice = inject(BalanceNotice);
   private readonly timers = owned_timers();
   private readonly gate = fund_password_gate();
   private readonly send = member_send_parts();
@@ -212,8 +214,9 @@ export class WithdrawPage implements OnInit {
     this.today_withdraw_time.set(today);
     if (this.is_exchange_rate()) this.today_withdraw_time_usdt.update((n) => n + 1);
     void this.member.set_today_withdraw(today);
-    // The balance fell by the amount: the figure shown follows at once.
+    // The balance fell by the amount: the figure shown follows at once, here and on the screens beneath.
     void this.refresh_balance();
+    this.balance_notice.notify();
     const alert = await this.alertCtrl.create({
       header: '温馨提示',
       message: '恭喜您，成功发起提现哦！',
