@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { type Double, expect, login, test } from './fixtures';
-import { SHOTS, api_token, toast } from './login-helpers';
+import { SHOTS, api_token, toast, touch_drag } from './login-helpers';
 import { until_still } from './lobby-helpers';
 
 mkdirSync(SHOTS, { recursive: true });
@@ -282,6 +282,26 @@ test.describe('withdrawals', () => {
     await expect(w.getByTestId('key-mask')).toHaveCount(0);
   }
 
+  test('a downward swipe hides the keypad and its mask; opened again each key counts once', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    const w = await open_withdraw(page);
+    await w.getByTestId('withdraw-amount').click();
+    const keyboard = w.getByTestId('digit-keyboard');
+    await keyboard.getByTestId('keypad-key-7').click();
+    const box = (await keyboard.boundingBox())!;
+    await touch_drag(page, { x: box.x + 100, y: box.y + 20 }, { x: box.x + 100, y: box.y + 160 });
+    await expect(keyboard).toHaveCount(0);
+    await expect(w.getByTestId('key-mask')).toHaveCount(0);
+    await w.getByTestId('withdraw-amount').click();
+    await keyboard.getByTestId('keypad-key-5').click();
+    await expect(w.getByTestId('keyboard-text')).toHaveText('75');
+    await keyboard.getByTestId('keypad-delete').click();
+    await expect(w.getByTestId('keyboard-text')).toHaveText('7');
+  });
+
   test('to a bank card: the balance falls by exactly the amount', async ({ page, double }) => {
     await login(page, double);
     const before = await balance(page, double, 'member01');
@@ -393,7 +413,9 @@ test.describe('transfers and records', () => {
     await picker.getByRole('button', { name: '确定' }).click();
     await expect(picker).toHaveCount(0);
     const day_before = new Date(before.getFullYear(), before.getMonth(), 14);
-    await expect(rec.getByTestId('range-end')).toHaveText(day(before).replace(/-(\d+)-(\d+)/, '年$1月$2日') + ' 23:59:59');
+    await expect(rec.getByTestId('range-end')).toHaveText(
+      day(before).replace(/-(\d+)-(\d+)/, '年$1月$2日') + ' 23:59:59',
+    );
     await expect(rec.getByTestId('range-start')).toHaveText(
       day(day_before).replace(/-(\d+)-(\d+)/, '年$1月$2日') + ' 23:59:59',
     );
