@@ -179,4 +179,3 @@ export function transfer_error(f: TransferForm): string | null {
 }
 
 // ---- records ------------------------------------------------------------------------
-

@@ -19,7 +19,13 @@ import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { RechargeStatusPipe } from '../../core/pipes/recharge-status.pipe';
 import { TransactionTypePipe } from '../../core/pipes/transaction-type.pipe';
 import { WithdrawStatusPipe } from '../../core/pipes/withdraw-status.pipe';
-import { type RecordRange, corrected_range, default_record_range, sent_time, time_lines } from '../../core/record-range';
+import {
+  type RecordRange,
+  corrected_range,
+  default_record_range,
+  sent_time,
+  time_lines,
+} from '../../core/record-range';
 import { owned_timers } from '../../core/timers';
 import { answer_of } from '../../core/ui/answer';
 import { refresh_now, scroll_on } from '../../core/ui/list-controls';
