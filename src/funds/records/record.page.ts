@@ -252,8 +252,7 @@ export class RecordPage implements OnInit {
 
   /** A confirmed pick of either picker, already in the range's form. */
   range_picked_handler(pick: RangePick): void {
-    if (pick.side === 'start') this.update_date_start_handler(pick.value);
-    else this.update_date_end_handler(pick.value);
+    this.change_range({ [pick.side]: pick.value });
   }
 
   update_date_start_handler(value: string): void {
