@@ -34,7 +34,7 @@ async function script_seconds(cdp) {
 
 export async function run() {
   const dir = build('development', OUTPUT, '--optimization');
-  const double = await start_double({ port: 8797, app_dir: dir });
+  const double = await start_double({ port: 9312, app_dir: dir });
   const { browser, page, cdp } = await phone_page(4);
   try {
     await page.goto(`${double.control}/#/panel-test-host`);
@@ -54,8 +54,9 @@ export async function run() {
       frame.push(t.frame);
     }
     const ms = (values) => `${median(values).toFixed(1)} ms (max ${Math.max(...values).toFixed(1)})`;
-    console.log(`tap to count shown, 4x CPU slowdown, median of ${RUNS}: ${ms(shown)}`);
-    console.log(`tap to next frame: ${ms(frame)}`);
+    // Script only: the frame a member sees is measured on the real betting page by the speed benchmark.
+    console.log(`click to count in the DOM (script only), 4x CPU slowdown, median of ${RUNS}: ${ms(shown)}`);
+    console.log(`click to the next animation frame callback (before its paint): ${ms(frame)}`);
     console.log(`script time per tap (CDP ScriptDuration): ${ms(script.map((s) => s * 1000))}`);
   } finally {
     await browser.close();
