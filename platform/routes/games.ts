@@ -1,5 +1,5 @@
 import { PROFILES } from '../../src/settings';
-import { offers_way, prize_levels, rule_of, type PlayRule } from '../bet-rules';
+import { count_refusal, offers_way, prize_levels, rule_of, type PlayRule } from '../bet-rules';
 import { largest_multiple, top_prize_cents } from '../bets/limits';
 import { open_sealed } from '../crypto';
 import type { DrawBook, DrawLottery, Period } from '../draws';
@@ -133,13 +133,10 @@ function check_element(
 ): string | number {
   const way = e['wayId'];
   if (!whole(way) || !offers_way(lottery, way)) return `玩法不存在：${String(way)}`;
-  const rule: PlayRule | undefined = rule_of(way);
-  if (!rule) return `暂不支持该玩法：${way}`;
-  if (typeof e['ball'] !== 'string') return `投注内容格式错误（玩法 ${way}）`;
-  const count = rule.count(e['ball']);
-  if (count === null) return `投注内容格式错误（玩法 ${way}）：${e['ball']}`;
-  if (count < 1) return `投注内容不完整（玩法 ${way}）`;
-  if (e['num'] !== count) return `注数不符（玩法 ${way}：应为 ${count} 注，收到 ${String(e['num'])}）`;
+  const refused = count_refusal(way, e['ball'], e['num']);
+  if (refused) return refused;
+  const rule = rule_of(way) as PlayRule;
+  const count = e['num'] as number;
   const multiple = e['multiple'];
   if (!positive_whole(multiple)) return `倍数错误（玩法 ${way}）`;
   if (rule.multiple !== undefined && multiple !== rule.multiple) return `倍数错误（玩法 ${way}：应为 ${rule.multiple}）`;
