@@ -1,5 +1,5 @@
 import { PROFILES } from '../../src/settings';
-import { offers_way, rule_of, type PlayRule } from '../bet-rules';
+import { counted_bets, offers_way } from '../bet-rules';
 import { open_sealed } from '../crypto';
 import type { DrawBook, DrawLottery, Period } from '../draws';
 import { body_of, fail, ok, query_value, sealed_fields, type Ctx, type Route } from '../kit';
@@ -124,13 +124,9 @@ interface Element {
 function check_element(e: Record<string, unknown>, lottery: DrawLottery, member: Member): string | number {
   const way = e['wayId'];
   if (!whole(way) || !offers_way(lottery, way)) return `玩法不存在：${String(way)}`;
-  const rule: PlayRule | undefined = rule_of(way);
-  if (!rule) return `暂不支持该玩法：${way}`;
-  if (typeof e['ball'] !== 'string') return `投注内容格式错误（玩法 ${way}）`;
-  const count = rule.count(e['ball']);
-  if (count === null) return `投注内容格式错误（玩法 ${way}）：${e['ball']}`;
-  if (count < 1) return `投注内容不完整（玩法 ${way}）`;
-  if (e['num'] !== count) return `注数不符（玩法 ${way}：应为 ${count} 注，收到 ${String(e['num'])}）`;
+  const counted = counted_bets(way, e['ball'], e['num']);
+  if (typeof counted === 'string') return counted;
+  const { rule, count } = counted;
   if (!positive_whole(e['multiple'])) return `倍数错误（玩法 ${way}）`;
   if (e['onePrice'] !== rule.one_price) return `单价错误（玩法 ${way}：应为 ${rule.one_price}）`;
   const unit = typeof e['moneyunit'] === 'number' ? UNIT_CENTS.get(e['moneyunit']) : undefined;

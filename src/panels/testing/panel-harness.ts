@@ -3,7 +3,7 @@
 // through its screen.
 import { Type, provideZonelessChangeDetection, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { rule_of } from '../../../platform/bet-rules';
+import { counted_bets, rule_of } from '../../../platform/bet-rules';
 import { PANEL_TABLE, panel_loader } from '../../betting/panel-table';
 import { format_bet_content } from '../../core/bet-coding';
 import { HelperProvider } from '../../core/helper.provider';
@@ -248,4 +248,13 @@ export async function sweep_play(
  */
 export function double_count(play_id: number, text: string): number | null | undefined {
   return rule_of(play_id)?.count(format_bet_content(play_id, text));
+}
+
+/**
+ * Why the double refuses a bet of this bets text and count, as the bet list
+ * would send it (coded), or null when it takes it.
+ */
+export function double_refusal(play_id: number, text: string, num: number): string | null {
+  const counted = counted_bets(play_id, format_bet_content(play_id, text), num);
+  return typeof counted === 'string' ? counted : null;
 }
