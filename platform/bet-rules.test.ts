@@ -89,7 +89,7 @@ describe('five-digit bet rules', () => {
     });
   }
 
-  test('refuses texts that are not the play\'s coding', () => {
+  test("refuses texts that are not the play's coding", () => {
     for (const [way, ball] of [
       [58, '01|3'], // forms out of 大 小 单 双 order
       [58, '1|3|0'], // three positions on a two-position play

@@ -23,7 +23,9 @@ function unruled_play(): [number, number] | undefined {
     [14, PLW_GAME_CONFIG],
   ];
   for (const [lottery, tree] of trees) {
-    for (const g of tree) for (const sg of g.children) for (const p of sg.children) if (!rule_of(p.id)) return [lottery, p.id];
+    const plays = tree.flatMap((g) => g.children.flatMap((sg) => sg.children));
+    const way = plays.find((p) => !rule_of(p.id));
+    if (way) return [lottery, way.id];
   }
   return undefined;
 }

@@ -47,15 +47,15 @@ export function history_lines(draws: unknown, compared: readonly [number, number
     <div class="table" data-testid="longhu-history">
       <div class="line head">
         <span class="issue">奖期</span>
-        <span class="balls">开奖号码</span>
+        <span class="digits">开奖号码</span>
         <span class="form">形态</span>
       </div>
       @for (line of lines(); track $index) {
         <div class="line" data-testid="longhu-line">
           <span class="issue" data-testid="longhu-issue">{{ line.issue }}</span>
-          <span class="balls">
+          <span class="digits">
             @for (ball of line.balls; track $index) {
-              <span class="ball" [class.compared]="ball.compared" data-testid="longhu-ball">{{ ball.text }}</span>
+              <span class="digit" [class.compared]="ball.compared" data-testid="longhu-ball">{{ ball.text }}</span>
             }
           </span>
           <span class="form">
@@ -96,19 +96,19 @@ export function history_lines(draws: unknown, compared: readonly [number, number
       text-overflow: ellipsis;
       white-space: nowrap;
     }
-    .balls {
+    .digits {
       flex: 1;
       display: flex;
       gap: 4px;
     }
-    .head .balls {
+    .head .digits {
       display: block;
     }
     .form {
       flex: 0 0 52px;
       text-align: center;
     }
-    .ball {
+    .digit {
       width: 24px;
       height: 24px;
       border-radius: 50%;
@@ -116,7 +116,7 @@ export function history_lines(draws: unknown, compared: readonly [number, number
       line-height: 22px;
       text-align: center;
     }
-    .ball.compared {
+    .digit.compared {
       border-color: #e4393c;
       background: #e4393c;
       color: #fff;

@@ -1,6 +1,7 @@
-import { digit_rows, retitled, type PanelDescription } from '../../play/ball-panel-base';
+import { retitled, type PanelDescription } from '../../play/ball-panel-base';
 import { sum_of_sizes } from '../../play/counting';
-import { THREE_STAR, one_row } from './three-star';
+import { one_row, position_rows } from './rows';
+import { THREE_STAR } from './three-star';
 import { TWO_STAR } from './two-star';
 
 const ANY_POSITION = ['不定位'];
@@ -9,8 +10,7 @@ const ANY_POSITION = ['不定位'];
 export const POSITION = {
   /** 定位胆: the five positions with their statistics; each pick is one bet. */
   position: {
-    rows: digit_rows(['万', '千', '百', '十', '个']),
-    statistics_offset: 0,
+    ...position_rows(['万', '千', '百', '十', '个'], 0),
     count: (s) => sum_of_sizes(s.labels),
   } satisfies PanelDescription,
   /** 一码不定位: one bet per digit (the base product of one row). */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { big_small } from './big-small-fun';
+import { BIG_SMALL } from './big-small-fun';
 
 /** 后二大小单双: one form each for 十 and 个. */
 @Component({
@@ -10,5 +10,5 @@ import { big_small } from './big-small-fun';
   template: `<bet-plane [panel]="this" kind="titled" cell_width="25%" />`,
 })
 export class SscDaxiaodanshuangHouerComponent extends BallPanelBase {
-  readonly description: PanelDescription = big_small(['十', '个']);
+  readonly description: PanelDescription = BIG_SMALL.back_two;
 }

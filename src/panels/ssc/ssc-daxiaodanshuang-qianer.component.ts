@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { big_small } from './big-small-fun';
+import { BIG_SMALL } from './big-small-fun';
 import { SscDaxiaodanshuangHouerComponent } from './ssc-daxiaodanshuang-houer.component';
 
 /** 前二大小单双: the rules of 后二大小单双 on 万 and 千. */
@@ -10,5 +10,5 @@ import { SscDaxiaodanshuangHouerComponent } from './ssc-daxiaodanshuang-houer.co
   template: `<bet-plane [panel]="this" kind="titled" cell_width="25%" />`,
 })
 export class SscDaxiaodanshuangQianerComponent extends SscDaxiaodanshuangHouerComponent {
-  override readonly description = big_small(['万', '千']);
+  override readonly description = BIG_SMALL.front_two;
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { big_small } from './big-small-fun';
+import { BIG_SMALL } from './big-small-fun';
 import { SscDaxiaodanshuangHousanComponent } from './ssc-daxiaodanshuang-housan.component';
 
 /** 前三大小单双: the rules of 后三大小单双 on 万, 千 and 百. */
@@ -10,5 +10,5 @@ import { SscDaxiaodanshuangHousanComponent } from './ssc-daxiaodanshuang-housan.
   template: `<bet-plane [panel]="this" kind="titled" cell_width="25%" />`,
 })
 export class SscDaxiaodanshuangQiansanComponent extends SscDaxiaodanshuangHousanComponent {
-  override readonly description = big_small(['万', '千', '百']);
+  override readonly description = BIG_SMALL.front_three;
 }

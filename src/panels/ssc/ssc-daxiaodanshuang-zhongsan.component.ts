@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { big_small } from './big-small-fun';
+import { BIG_SMALL } from './big-small-fun';
 import { SscDaxiaodanshuangHousanComponent } from './ssc-daxiaodanshuang-housan.component';
 
 /** 中三大小单双: the rules of 后三大小单双 on 千, 百 and 十. */
@@ -10,5 +10,5 @@ import { SscDaxiaodanshuangHousanComponent } from './ssc-daxiaodanshuang-housan.
   template: `<bet-plane [panel]="this" kind="titled" cell_width="25%" />`,
 })
 export class SscDaxiaodanshuangZhongsanComponent extends SscDaxiaodanshuangHousanComponent {
-  override readonly description = big_small(['千', '百', '十']);
+  override readonly description = BIG_SMALL.middle_three;
 }

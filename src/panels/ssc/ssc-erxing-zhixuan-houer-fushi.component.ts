@@ -10,5 +10,5 @@ import { TWO_STAR } from './two-star';
   template: `<bet-plane [panel]="this" kind="position" />`,
 })
 export class SscErxingZhixuanHouerFushiComponent extends BallPanelBase {
-  readonly description: PanelDescription = TWO_STAR.compound(['十', '个'], 3);
+  readonly description: PanelDescription = TWO_STAR.back_compound;
 }

@@ -10,5 +10,5 @@ import { TWO_STAR } from './two-star';
   template: `<bet-plane [panel]="this" kind="position" />`,
 })
 export class SscErxingZhixuanQianerFushiComponent extends BallPanelBase {
-  readonly description: PanelDescription = TWO_STAR.compound(['万', '千'], 0);
+  readonly description: PanelDescription = TWO_STAR.front_compound;
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { BACK_THREE_RANDOM, THREE_STAR, with_random } from './three-star';
+import { BACK_THREE } from './three-star';
 
 /** 后三 直选复式: one digit for each of 百, 十 and 个; a random pick takes one per row. */
 @Component({
@@ -10,8 +10,5 @@ import { BACK_THREE_RANDOM, THREE_STAR, with_random } from './three-star';
   template: `<bet-plane [panel]="this" kind="position" />`,
 })
 export class SscHousanZhixuanFushiComponent extends BallPanelBase {
-  readonly description: PanelDescription = with_random(
-    THREE_STAR.compound(['百', '十', '个'], 2),
-    BACK_THREE_RANDOM.one_per_row,
-  );
+  readonly description: PanelDescription = BACK_THREE.compound;
 }

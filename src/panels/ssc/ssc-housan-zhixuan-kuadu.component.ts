@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { BACK_THREE_RANDOM, THREE_STAR, with_random } from './three-star';
+import { BACK_THREE } from './three-star';
 
 /** 后三 直选跨度: spans 0 to 9; a random pick takes one span. */
 @Component({
@@ -10,5 +10,5 @@ import { BACK_THREE_RANDOM, THREE_STAR, with_random } from './three-star';
   template: `<bet-plane [panel]="this" />`,
 })
 export class SscHousanZhixuanKuaduComponent extends BallPanelBase {
-  readonly description: PanelDescription = with_random(THREE_STAR.span, BACK_THREE_RANDOM.one_per_row);
+  readonly description: PanelDescription = BACK_THREE.span;
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { THREE_STAR } from './three-star';
+import { FRONT_THREE } from './three-star';
 
 /** 前三 直选组合: the rows of 直选复式, each compound bet counting three. */
 @Component({
@@ -10,5 +10,5 @@ import { THREE_STAR } from './three-star';
   template: `<bet-plane [panel]="this" kind="position" />`,
 })
 export class SscQiansanZhixuanZuheComponent extends BallPanelBase {
-  readonly description: PanelDescription = THREE_STAR.combination(['万', '千', '百'], 0);
+  readonly description: PanelDescription = FRONT_THREE.combination;
 }

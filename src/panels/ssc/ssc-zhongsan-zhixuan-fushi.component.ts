@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { THREE_STAR } from './three-star';
+import { MIDDLE_THREE } from './three-star';
 
 /** 中三 直选复式: one digit for each of 千, 百 and 十. */
 @Component({
@@ -10,5 +10,5 @@ import { THREE_STAR } from './three-star';
   template: `<bet-plane [panel]="this" kind="position" />`,
 })
 export class SscZhongsanZhixuanFushiComponent extends BallPanelBase {
-  readonly description: PanelDescription = THREE_STAR.compound(['千', '百', '十'], 1);
+  readonly description: PanelDescription = MIDDLE_THREE.compound;
 }

@@ -1,12 +1,4 @@
-import {
-  DIGITS,
-  digit_rows,
-  number_labels,
-  type PanelDescription,
-  type PanelRow,
-  type PanelSelection,
-  type RandomRule,
-} from '../../play/ball-panel-base';
+import { DIGITS, number_labels, type PanelDescription, type RandomRule } from '../../play/ball-panel-base';
 import {
   DIRECT_SUM_3,
   GROUP_SUM_3,
@@ -15,16 +7,8 @@ import {
   comb,
   group_three_count,
   product_of_sizes,
-  sum_over,
 } from '../../play/counting';
-
-/** The picks of the panel's one row. */
-export const first_row = (s: PanelSelection): readonly string[] => s.labels[0] ?? [];
-
-/** One row of labels (the digits by default), with the quick options unless `quick` is false. */
-export function one_row(title: string, labels: readonly (string | number)[] = DIGITS, quick = true): PanelRow[] {
-  return [{ title, labels, quick }];
-}
+import { first_row, one_row, per_value, position_rows } from './rows';
 
 /**
  * The three-digit plays, for the positions of 前三 (万 千 百), 中三 (千 百 十) and
@@ -33,28 +17,16 @@ export function one_row(title: string, labels: readonly (string | number)[] = DI
  */
 export const THREE_STAR = {
   /** 直选复式: one digit per position; row 0 shows draw position `offset`. */
-  compound: (titles: readonly string[], offset: number): PanelDescription => ({
-    rows: digit_rows(titles),
-    statistics_offset: offset,
-  }),
+  compound: position_rows,
   /** 直选组合: every compound bet counts three. */
   combination: (titles: readonly string[], offset: number): PanelDescription => ({
-    rows: digit_rows(titles),
-    statistics_offset: offset,
+    ...position_rows(titles, offset),
     count: (s) => 3 * product_of_sizes(s.labels),
   }),
   /** 直选和值: sums 0 to 27, each the ordered triples with that sum. */
-  direct_sum: {
-    rows: one_row('和值', number_labels(0, 27)),
-    text_form: 'list',
-    count: (s) => sum_over(first_row(s), DIRECT_SUM_3),
-  } satisfies PanelDescription,
+  direct_sum: per_value(one_row('和值', number_labels(0, 27)), DIRECT_SUM_3),
   /** 直选跨度: spans 0 to 9, each the ordered triples with that span. */
-  span: {
-    rows: one_row('跨度'),
-    text_form: 'list',
-    count: (s) => sum_over(first_row(s), SPAN_3),
-  } satisfies PanelDescription,
+  span: per_value(one_row('跨度'), SPAN_3),
   /** 组三: a pair and a single from the picks, n × (n − 1). */
   group_three: {
     rows: one_row('组三'),
@@ -63,16 +35,11 @@ export const THREE_STAR = {
   /** 组六: three different picks. */
   group_six: { rows: one_row('组六'), count: (s) => comb(first_row(s).length, 3) } satisfies PanelDescription,
   /** 组选和值: sums 1 to 26 of three digits, order ignored, three alike excepted; "单" picks the odd sums. */
-  group_sum: {
-    rows: one_row('和值', number_labels(1, 26)),
-    text_form: 'list',
-    count: (s) => sum_over(first_row(s), GROUP_SUM_3),
-  } satisfies PanelDescription,
+  group_sum: per_value(one_row('和值', number_labels(1, 26)), GROUP_SUM_3),
   /** 包胆: one digit, in every group triple that holds it (54). */
   sure_digit: {
-    rows: one_row('包胆', DIGITS, false),
+    ...per_value(one_row('包胆', DIGITS, false), SURE_DIGIT_3),
     single_pick: true,
-    count: (s) => sum_over(first_row(s), SURE_DIGIT_3),
   } satisfies PanelDescription,
   /** 和值尾数: one bet per last digit picked (the base product of one row). */
   tail: { rows: one_row('尾数') } satisfies PanelDescription,
@@ -84,14 +51,40 @@ export const THREE_STAR = {
   } satisfies PanelDescription,
 };
 
-/** The random pick of the back-three panels: one ball per row, or two or three different digits. */
-export const BACK_THREE_RANDOM = {
-  one_per_row: { kind: 'one_per_row' } satisfies RandomRule,
-  group_three: { kind: 'distinct', count: 2 } satisfies RandomRule,
-  group_six: { kind: 'distinct', count: 3 } satisfies RandomRule,
+const FRONT = ['万', '千', '百'];
+const MIDDLE = ['千', '百', '十'];
+const BACK = ['百', '十', '个'];
+
+/** 前三 直选复式 and 直选组合 (the other 前三 plays are THREE_STAR's as they stand). */
+export const FRONT_THREE = {
+  compound: THREE_STAR.compound(FRONT, 0),
+  combination: THREE_STAR.combination(FRONT, 0),
 };
 
-/** A three-digit play of the back three: its rules with a random pick. */
-export function with_random(description: PanelDescription, random_rule: RandomRule): PanelDescription {
+/** 中三 直选复式 and 直选组合: the statistics of draw positions 1 to 3. */
+export const MIDDLE_THREE = {
+  compound: THREE_STAR.compound(MIDDLE, 1),
+  combination: THREE_STAR.combination(MIDDLE, 1),
+};
+
+const ONE_PER_ROW: RandomRule = { kind: 'one_per_row' };
+
+function with_random(description: PanelDescription, random_rule: RandomRule): PanelDescription {
   return { ...description, random_rule };
 }
+
+/**
+ * The back-three plays with a random pick: one ball per row (one value on the
+ * one-row plays), two different digits on 组三, three on 组六. 和值尾数 and
+ * 特殊号码 have none and run THREE_STAR's rules as they stand.
+ */
+export const BACK_THREE = {
+  compound: with_random(THREE_STAR.compound(BACK, 2), ONE_PER_ROW),
+  combination: with_random(THREE_STAR.combination(BACK, 2), ONE_PER_ROW),
+  direct_sum: with_random(THREE_STAR.direct_sum, ONE_PER_ROW),
+  span: with_random(THREE_STAR.span, ONE_PER_ROW),
+  group_three: with_random(THREE_STAR.group_three, { kind: 'distinct', count: 2 }),
+  group_six: with_random(THREE_STAR.group_six, { kind: 'distinct', count: 3 }),
+  group_sum: with_random(THREE_STAR.group_sum, ONE_PER_ROW),
+  sure_digit: with_random(THREE_STAR.sure_digit, ONE_PER_ROW),
+};
