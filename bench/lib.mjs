@@ -2,10 +2,10 @@
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
-export function build(configuration, output) {
-  const args = `node scripts/ng-run.mjs build --configuration ${configuration} --output-path ${output}`;
-  const run = spawnSync(args, { shell: '/bin/bash', stdio: ['ignore', 'ignore', 'inherit'] });
-  if (run.status !== 0) throw new Error(`build failed: ${args}`);
+export function build(configuration, output, ...options) {
+  const args = ['ng', 'build', '--configuration', configuration, ...options, '--output-path', output];
+  const run = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (run.status !== 0) throw new Error(`build failed: npx ${args.join(' ')}`);
   return `${output}/browser`;
 }
 

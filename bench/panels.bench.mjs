@@ -6,56 +6,9 @@
 //   time (CDP ScriptDuration) of the taps on the largest one (直选组合, 500000 bets).
 // Build: development (the host is development only) with optimization on, as a release
 // would run. BENCH_PANELS_PORT moves the double off its default port.
-import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { median, phone_page, start_double } from './lib.mjs';
+import { build, median, phone_page, start_double } from './lib.mjs';
 
 const OUTPUT = 'dist/bench-panels';
-
-/** Resolves once the built page is on disk and no file has been written for a second. */
-async function wait_for_files() {
-  const index = join(OUTPUT, 'browser', 'index.html');
-  let last = -1;
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 1000));
-    if (!existsSync(index)) continue;
-    const newest = Math.max(
-      ...readdirSync(join(OUTPUT, 'browser')).map((f) => statSync(join(OUTPUT, 'browser', f)).mtimeMs),
-    );
-    if (newest === last) return;
-    last = newest;
-  }
-}
-
-/** Resolves when the build reports its output; an ng process that lingers after that is stopped. */
-function build() {
-  const args = ['ng', 'build', '--configuration', 'development', '--optimization', '--output-path', OUTPUT];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { stdio: ['ignore', 'pipe', 'inherit'], detached: true });
-    let out = '';
-    const finish = (ok) => {
-      child.stdout.removeAllListeners('data');
-      try {
-        process.kill(-child.pid);
-      } catch {
-        /* already gone */
-      }
-      if (ok) resolve(`${OUTPUT}/browser`);
-      else reject(new Error(`build failed: npx ${args.join(' ')}`));
-    };
-    let done = false;
-    child.stdout.on('data', (chunk) => {
-      if (done) return;
-      out += chunk;
-      if (out.includes('Output location')) {
-        done = true;
-        wait_for_files().then(() => finish(true));
-      } else if (out.includes('generation failed')) finish(false);
-    });
-    child.on('exit', (code) => finish(code === 0 && out.includes('Output location')));
-  });
-}
 
 /** Chooses a play on the host; resolves with the time until its panel's first ball is painted. */
 function timed_open(id) {
@@ -117,7 +70,7 @@ const TAPS = 8;
 const ms = (values) => `${median(values).toFixed(1)} ms median, ${Math.max(...values).toFixed(1)} ms max`;
 
 export async function run() {
-  const dir = await build();
+  const dir = build('development', OUTPUT, '--optimization');
   const double = await start_double({ port: Number(process.env.BENCH_PANELS_PORT ?? 8797), app_dir: dir });
   const { browser, page, cdp } = await phone_page(4);
   try {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { Double, expect, login, test } from './fixtures';
+import { turn_wheel, until_settled } from './waits';
 
 const SHOTS = 'screenshots';
 
@@ -31,10 +32,7 @@ async function pick_five_star(page: Page): Promise<void> {
     [1, '直选'],
     [2, '直选复式'],
   ] as const) {
-    const option = page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first();
-    await option.click();
-    // The wheel scrolls to the option before it reports it.
-    await page.waitForTimeout(400);
+    await turn_wheel(page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first());
   }
   await tap(page.getByTestId('play-menu-done'));
   await expect(page.locator('ssc-wuxing-zhixuan-fushi')).toBeVisible();
@@ -64,9 +62,7 @@ async function buy_into_list(page: Page): Promise<Locator> {
 
 async function chase(page: Page, list: Locator, issues: number, multiple: number): Promise<void> {
   await tap(list.getByTestId('betlist-trace-issue'));
-  const option = page.getByTestId(`betlist-trace-option-${issues}`);
-  await option.click();
-  await page.waitForTimeout(400);
+  await turn_wheel(page.getByTestId(`betlist-trace-option-${issues}`));
   await page.screenshot({ path: `${SHOTS}/bet-list-issue-picker.png` });
   await tap(page.getByTestId('betlist-picker-done'));
   await expect(list.getByTestId('betlist-trace-issue-value')).toHaveText(`${issues}期`);
@@ -113,14 +109,14 @@ test.describe('the road of a bet', () => {
     await page.screenshot({ path: `${SHOTS}/bet-list-chase.png` });
 
     const balance_before = await list.getByTestId('betlist-balance-value').textContent();
-    expect(balance_before).toBe('15234.56');
+    expect(balance_before).toBe('15,234.56');
     await tap(list.getByTestId('betlist-pay'));
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('温馨提示');
     await expect(alert).toContainText('投注成功，祝您中奖哦！');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(list.getByTestId('betlist-empty')).toBeVisible();
-    await page.waitForTimeout(500);
+    await until_settled(page);
     await page.screenshot({ path: `${SHOTS}/bet-success-alert.png` });
 
     const [sent] = await bets_sent(double);

@@ -1,28 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { Double, expect, login, test } from './fixtures';
+import { issue_now } from './betting-helpers';
+import { expect, login, test } from './fixtures';
+import { turn_wheel, until_settled } from './waits';
 
 const SHOTS = 'screenshots';
-const MEDIA = 'application/vnd.vantrel.v1+json';
-
-interface IssueData {
-  cur_issue: string;
-  last_issue: string;
-  cur_issue_time: number;
-  cur_time: number;
-}
 
 const tap = (l: Locator) => l.tap();
 const game = (page: Page) => page.locator('page-game');
-
-/** The issue the double has on sale now, as the betting page is told it. */
-async function issue_now(page: Page, double: Double, lottery_id = 1): Promise<IssueData> {
-  const res = await page.request.post(`${double.origin}/games/issue?enable=0`, {
-    headers: { Accept: MEDIA },
-    data: { lottery_id },
-  });
-  return ((await res.json()) as { data: IssueData }).data;
-}
 
 async function open_lottery(page: Page, lottery_id = 1): Promise<Locator> {
   await tap(page.locator('page-home').getByTestId(`lottery-${lottery_id}`));
@@ -34,10 +19,7 @@ async function open_lottery(page: Page, lottery_id = 1): Promise<Locator> {
 async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
   await tap(game(page).getByTestId('play-menu'));
   for (const [column, name] of names.entries()) {
-    const option = page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first();
-    await option.click();
-    // The wheel scrolls to the option before it reports it.
-    await page.waitForTimeout(400);
+    await turn_wheel(page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first());
   }
   await tap(page.getByTestId('play-menu-done'));
 }
@@ -102,7 +84,7 @@ test.describe('the betting page', () => {
     const g = await open_lottery(page);
     await tap(g.getByTestId('play-menu'));
     await expect(page.getByTestId('play-menu-column-0')).toBeVisible();
-    await page.waitForTimeout(500);
+    await until_settled(page);
     await page.screenshot({ path: `${SHOTS}/betting-play-menu.png` });
     await tap(page.getByTestId('play-menu-cancel'));
     await expect(page.getByTestId('play-menu-column-0')).toHaveCount(0);
@@ -123,6 +105,7 @@ test.describe('the betting page', () => {
   });
 
   test('the countdown reaching zero moves to the next issue with the toast', async ({ page, double }) => {
+    await page.clock.install();
     await login(page, double);
     const now = await issue_now(page, double);
     const left = now.cur_issue_time - now.cur_time;
@@ -130,8 +113,11 @@ test.describe('the betting page', () => {
     const current = await issue_now(page, double);
     const g = await open_lottery(page);
     await expect(g.getByTestId('game-view-issue')).toHaveText(`${current.cur_issue}期`);
+    // The issue closes on the server, and the page counts its last seconds down.
+    await double.post('/__double/clock', { advance_s: 5 });
+    await page.clock.runFor(5000);
     const toast = page.locator('ion-toast').filter({ hasText: '游戏进入第' });
-    await expect(toast).toBeVisible({ timeout: 10_000 });
+    await expect(toast).toBeVisible();
     const next = await issue_now(page, double);
     expect(next.cur_issue).not.toBe(current.cur_issue);
     await expect(toast).toContainText(`游戏进入第${next.cur_issue}期`);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { PROD_APP_ORIGIN, expect, test, type Double } from './fixtures';
+import { expect, test, type Double } from './fixtures';
 import { open_captcha } from '../platform/crypto';
 import { point_answer } from './login-helpers';
+import { record_texts } from './waits';
 
 async function open_host(page: Page) {
   await page.goto('/captcha-test');
@@ -50,8 +51,10 @@ test.describe('point captcha in its test host', () => {
   test('the words in the wrong order are refused and a new picture follows', async ({ page, double }) => {
     const widget = await open_host(page);
     const a = await answer(page, double);
+    // The refusal shows for 400 ms only.
+    const messages = await record_texts(widget, 'points-message');
     await tap_points(page, [...a.points].reverse(), a.picture_width, a.picture_height);
-    await expect(widget.getByTestId('points-message')).toHaveText('验证失败');
+    await expect.poll(messages).toContain('验证失败');
     await expect(page.getByTestId('captcha-refusals')).toHaveText('1');
     await expect.poll(async () => (await double.requests('/captcha/get')).length).toBe(2);
     await expect(widget.locator('.point-mark')).toHaveCount(0);
@@ -73,10 +76,9 @@ test.describe('point captcha in its test host', () => {
     expect(await double.requests('/captcha/get')).toHaveLength(2);
   });
 
-  test('the test host does not exist in a production build', async ({ page, prodDouble }) => {
-    await page.goto(PROD_APP_ORIGIN + '/captcha-test');
+  test('the test host does not exist in a production build', async ({ page, prodOrigin }) => {
+    await page.goto(prodOrigin + '/captcha-test');
     await expect(page.locator('page-login')).toBeVisible();
     await expect(page.locator('page-captcha-test')).toHaveCount(0);
-    void prodDouble;
   });
 });

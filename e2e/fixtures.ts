@@ -1,4 +1,6 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type WorkerInfo } from '@playwright/test';
+import { join, resolve } from 'node:path';
+import { start_double, type DoubleOptions, type RunningDouble } from '../platform/server';
 
 export interface Fault {
   path: string;
@@ -23,6 +25,8 @@ export class Double {
   constructor(
     private readonly request: APIRequestContext,
     readonly origin: string,
+    /** Where it serves the app (the production build: over https). */
+    readonly app_origin = origin,
   ) {}
 
   async reset(): Promise<void> {
@@ -60,26 +64,81 @@ export class Double {
   }
 }
 
-const DEV_PORT = Number(process.env['E2E_DEV_PORT'] ?? 8731);
-const PROD_PORT = Number(process.env['E2E_PROD_PORT'] ?? 8732);
-const PROD_HTTPS_PORT = Number(process.env['E2E_PROD_HTTPS_PORT'] ?? 8733);
+/** Builds the doubles serve; several developers can test at once with their own folders. */
+const REPO = join(__dirname, '..');
+const DEV_APP_DIR = resolve(REPO, process.env['E2E_DEV_APP_DIR'] ?? 'dist/development/browser');
+const PROD_APP_DIR = resolve(REPO, process.env['E2E_PROD_APP_DIR'] ?? 'dist/double/browser');
 
-export const DEV_ORIGIN = `http://127.0.0.1:${DEV_PORT}`;
-/** Test interface of the production-mode double (plain http). */
-export const PROD_CONTROL_ORIGIN = `http://127.0.0.1:${PROD_PORT}`;
-/** Where the production build is served, over https. */
-export const PROD_APP_ORIGIN = `https://127.0.0.1:${PROD_HTTPS_PORT}`;
+/**
+ * The port a worker's double listens on: the first worker takes the E2E port variable
+ * when it is set (a one-worker run keeps the known ports), every other one a free port.
+ */
+function port_of(name: string, worker: WorkerInfo): number {
+  const raw = process.env[name];
+  return worker.parallelIndex === 0 && raw ? Number(raw) : 0;
+}
 
-export const test = base.extend<{ double: Double; prodDouble: Double }>({
-  double: async ({ request }, use) => {
-    const double = new Double(request, DEV_ORIGIN);
+/** Starts a double; a port still held by the worker before this one is asked again. */
+async function start_worker_double(options: DoubleOptions): Promise<RunningDouble> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await start_double(options);
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 50) throw e;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}
+
+interface WorkerDoubles {
+  /** The development build against its double (development base, no start-up overlay). */
+  devServer: RunningDouble;
+  /** The production build over HTTPS: discovery through the domain-list servers. */
+  prodServer: RunningDouble;
+}
+
+/**
+ * Each worker runs its own doubles in its own process, so workers run in parallel
+ * without sharing state; a test resets the double it asks for.
+ */
+export const test = base.extend<{ double: Double; prodDouble: Double; prodOrigin: string }, WorkerDoubles>({
+  devServer: [
+    async ({}, use, worker) => {
+      const running = await start_worker_double({ port: port_of('E2E_DEV_PORT', worker), app_dir: DEV_APP_DIR });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  prodServer: [
+    async ({}, use, worker) => {
+      const running = await start_worker_double({
+        port: port_of('E2E_PROD_PORT', worker),
+        https_port: port_of('E2E_PROD_HTTPS_PORT', worker),
+        app_dir: PROD_APP_DIR,
+      });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devServer }, use) => {
+    await use(devServer.http_url);
+  },
+  double: async ({ request, devServer }, use) => {
+    const double = new Double(request, devServer.http_url);
     await double.reset();
     await use(double);
   },
-  prodDouble: async ({ request }, use) => {
-    const double = new Double(request, PROD_CONTROL_ORIGIN);
+  /** Test interface of the production-mode double (plain http); it serves the app over https. */
+  prodDouble: async ({ request, prodServer }, use) => {
+    const double = new Double(request, prodServer.http_url, prodServer.https_url);
     await double.reset();
     await use(double);
+  },
+  /** Where the production build is served, over https; its double starts seeded. */
+  prodOrigin: async ({ prodDouble }, use) => {
+    await use(prodDouble.app_origin);
   },
 });
 

@@ -1,19 +1,26 @@
-import { PROD_APP_ORIGIN, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const toast = (page: import('@playwright/test').Page) => page.locator('ion-toast');
 
 test.describe('start-up in production mode', () => {
-  test('shows the start-up overlay and discovers the base from the third server', async ({ page, prodDouble }) => {
+  test('shows the start-up overlay and discovers the base from the third server', async ({
+    page,
+    prodDouble,
+    prodOrigin,
+  }) => {
     await prodDouble.captcha(true);
     await prodDouble.faults([
       { path: '/__domains/1/domain/', status: 500, body: 'down' },
       { path: '/__domains/2/', delay_ms: 4500 },
     ]);
-    await page.goto(PROD_APP_ORIGIN + '/');
+    await page.clock.install();
+    await page.goto(prodOrigin + '/');
     await expect(page.locator('ion-loading')).toContainText('应用初始化...');
     await expect(toast(page)).toContainText('服务器异常，500！');
-    // server 2 is abandoned at 3500 ms, then server 3 answers
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+    // server 2 is abandoned after 3500 ms of the page's time, then server 3 answers
+    await expect.poll(async () => (await prodDouble.requests('/__domains/2/')).length).toBe(1);
+    await page.clock.runFor(3500);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('page-login')).toBeVisible();
 
     expect(await prodDouble.requests('/__domains/1/domain/')).toHaveLength(1);
@@ -24,13 +31,13 @@ test.describe('start-up in production mode', () => {
     expect(third[0].headers['authorization']).toBeUndefined();
   });
 
-  test('all three servers failing keeps the overlay and offers a retry', async ({ page, prodDouble }) => {
+  test('all three servers failing keeps the overlay and offers a retry', async ({ page, prodDouble, prodOrigin }) => {
     await prodDouble.faults([
       { path: '/__domains/1/domain/', status: 502 },
       { path: '/__domains/2/', status: 503 },
       { path: '/__domains/3/', status: 200, body: '{"name":"evil.example/x@"}' },
     ]);
-    await page.goto(PROD_APP_ORIGIN + '/');
+    await page.goto(prodOrigin + '/');
     await expect(toast(page).filter({ hasText: '请刷新重试！' })).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('ion-loading')).toContainText('应用初始化...');
 

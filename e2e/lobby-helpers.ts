@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { next_frame, until_in_place, until_settled } from './waits';
 
 /** Waits until an element has stopped moving (a page or modal sliding in). */
 export async function until_still(page: Page, el: Locator): Promise<void> {
-  let box = await el.boundingBox();
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(150);
-    const now = await el.boundingBox();
-    if (box && now && now.x === box.x && now.y === box.y) return;
-    box = now;
-  }
+  await until_settled(page);
+  await until_in_place(el);
 }
 
 /** A finger pulling the content down from near its top, as a member refreshes a list. */
@@ -22,9 +18,10 @@ export async function pull_down(page: Page, content: Locator): Promise<void> {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
   await touch('touchStart', 0);
+  // One step a frame, as a finger moves.
   for (let dy = 10; dy <= 300; dy += 10) {
     await touch('touchMove', dy);
-    await page.waitForTimeout(16);
+    await next_frame(page);
   }
   await touch('touchEnd', 300);
   await cdp.detach();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, login, test } from './fixtures';
+import { login_over_https } from './login-helpers';
 import { until_still } from './lobby-helpers';
 
 const SHOTS = 'screenshots';
@@ -8,7 +9,10 @@ const toast = (page: Page) => page.locator('ion-toast');
 const home = (page: Page) => page.locator('page-home');
 
 test.describe('home page', () => {
-  test('greets the member with the balance, which the eye hides and shows across a reload', async ({ page, double }) => {
+  test('greets the member with the balance, which the eye hides and shows across a reload', async ({
+    page,
+    double,
+  }) => {
     await login(page, double);
     await expect(home(page).getByTestId('home-username')).toHaveText('member01');
     // 15234.5678 is cut, not rounded
@@ -25,7 +29,10 @@ test.describe('home page', () => {
     await expect(home(page).getByTestId('home-balance')).toHaveText('15234.56');
   });
 
-  test('shows the banners, the notice line and the nine catalogue sections with the resting lottery', async ({ page, double }) => {
+  test('shows the banners, the notice line and the nine catalogue sections with the resting lottery', async ({
+    page,
+    double,
+  }) => {
     await login(page, double);
     await expect(home(page).getByTestId('home-banner')).toHaveCount(3);
     await expect(home(page).getByTestId('home-notice')).toContainText('关于春节期间出款时间调整的公告');
@@ -55,12 +62,19 @@ test.describe('home page', () => {
     await home(page).getByTestId('lottery-53').click();
     const game = page.locator('ion-modal page-game');
     await expect(game).toContainText('北京PK10');
-    await expect.poll(async () => (await double.requests('/games/issue')).map((r) => (r.body as { lottery_id: unknown }).lottery_id)).toContain(53);
+    await expect
+      .poll(async () =>
+        (await double.requests('/games/issue')).map((r) => (r.body as { lottery_id: unknown }).lottery_id),
+      )
+      .toContain(53);
     await game.getByTestId('modal-close').first().click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  test('closed lotteries show their dates instead of the betting page, also for ids sent as text', async ({ page, double }) => {
+  test('closed lotteries show their dates instead of the betting page, also for ids sent as text', async ({
+    page,
+    double,
+  }) => {
     await double.post('/__double/closed-lotteries', [
       { lottery_id: 64, start_date: '2025-01-01 00:00:00', end_date: '2025-01-02 00:00:00' },
       { lottery_id: '64', start_date: '2025-03-01 00:00:00', end_date: '2025-03-02 00:00:00' },
@@ -84,14 +98,18 @@ test.describe('home page', () => {
     await expect(page.locator('ion-modal page-game')).toContainText('重庆时时彩');
   });
 
-  test('a member opens a fund tile: not built yet, it says so', async ({ page, double }) => {
+  test('the wallet tile opens the wallet page', async ({ page, double }) => {
     await login(page, double);
     await home(page).getByTestId('home-wallet').click();
-    await expect(toast(page)).toContainText('该页面暂未开放，敬请期待');
+    await expect(page.locator('page-wallet').getByTestId('balance-main')).toHaveText('15,234.57 元');
   });
 
-  test('the sports entry opens its game in a frame; closing it lets every entry respond again', async ({ page, double }) => {
-    await login(page, double);
+  test('the sports entry opens its game in a frame; closing it lets every entry respond again', async ({
+    page,
+    prodDouble,
+  }) => {
+    // Game frames take only https addresses: the production build is served over https.
+    await login_over_https(page, prodDouble);
     await home(page).getByTestId('entry-saba').scrollIntoViewIfNeeded();
     await home(page).getByTestId('entry-saba').click();
     const frame_page = page.locator('page-game-saba');
@@ -104,7 +122,7 @@ test.describe('home page', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await home(page).getByTestId('entry-ag').click();
     await expect(page.locator('page-game-chess-xingyun').getByTestId('game-frame-title')).toHaveText('Choice');
-    expect(await double.requests('/saba/join-game')).toHaveLength(1);
+    expect(await prodDouble.requests('/saba/join-game')).toHaveLength(1);
   });
 
   test('an empty chess wallet asks before the game opens', async ({ page, double }) => {
@@ -115,13 +133,22 @@ test.describe('home page', () => {
     await expect(alert).toContainText('此游戏需要钱包转账后进行！');
     await alert.getByRole('button', { name: '取消' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
+    // The closing alert is still in the page for a moment; the second tap's alert must be the only one.
+    await expect(alert).toHaveCount(0);
     await home(page).getByTestId('entry-chess').click();
     await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
     await expect(page.locator('page-game-chess-xingyun').getByTestId('game-frame-title')).toHaveText('daza');
   });
 
-  test('a game address that is not http/https is never framed', async ({ page, double }) => {
+  test('a game address that is not https is never framed', async ({ page, double }) => {
     await login(page, double);
+    // The development double serves its games over plain http.
+    await home(page).getByTestId('entry-ag').scrollIntoViewIfNeeded();
+    await home(page).getByTestId('entry-ag').click();
+    const plain = page.locator('page-game-chess-xingyun');
+    await expect(plain.getByTestId('game-frame-refused')).toBeVisible();
+    await plain.getByTestId('modal-close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await double.faults([
       {
         path: '/ag/join-ygg-game',

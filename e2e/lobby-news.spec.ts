@@ -7,16 +7,33 @@ const news = (page: Page) => page.locator('page-announcement');
 async function open_news(page: Page) {
   await page.getByTestId('tab-announcement').click();
   await expect(news(page).getByTestId('announcement-list').getByTestId('news-row')).toHaveCount(20);
-  // The start overlay goes after 1000 ms.
+  // The start overlay goes after 1000 ms of the page's time.
+  await page.clock.runFor(1000);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Scrolls the shown list to its end, which asks for the next page. */
+/**
+ * Scrolls the shown list to its end and lets the page's 500 ms before it asks for
+ * the next page pass; resolves once the page has been told it reached the end.
+ */
 async function scroll_to_end(page: Page) {
-  await news(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await news(page)
+    .locator('ion-content')
+    .evaluate(
+      (el: HTMLIonContentElement) =>
+        new Promise<void>((resolve) => {
+          el.querySelector('ion-infinite-scroll')!.addEventListener('ionInfinite', () => resolve(), { once: true });
+          void el.scrollToBottom(0);
+        }),
+    );
+  await page.clock.runFor(500);
 }
 
 test.describe('news list', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
   test('pages through the announcements, and a read announcement shows the open envelope', async ({ page, double }) => {
     await login(page, double);
     await open_news(page);
@@ -32,7 +49,7 @@ test.describe('news list', () => {
     // Page 2 is the last: the end is shown, and a further scroll asks for nothing.
     await expect(page.locator('ion-toast')).toContainText('没有更多数据了哦！');
     await scroll_to_end(page);
-    await page.waitForTimeout(800);
+    await expect(news(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     expect((await double.requests('/announcement/get-title')).map((r) => r.query['page'])).toEqual(['1', '2']);
 
     const first = news(page).getByTestId('news-row').first();

@@ -74,6 +74,16 @@ export async function fill_login(page: Page, username: string, password: string)
   await page.getByTestId('login-password').locator('input').fill(password);
 }
 
+/** Logs in to the production build, which is served over https, through the form (captcha off). */
+export async function login_over_https(page: Page, prod: Double, username = 'member01'): Promise<void> {
+  await prod.captcha(false);
+  await page.goto(prod.app_origin + '/');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await fill_login(page, username, 'pass1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.locator('page-tabs')).toBeVisible();
+}
+
 /** A token as the platform issues it, without the app. */
 export async function api_token(page: Page, double: Double, username = 'member01'): Promise<string> {
   await double.captcha(false);
@@ -92,3 +102,12 @@ export function root_stack_length(page: Page): Promise<number> {
 }
 
 export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+/**
+ * The home page after a login has had its own requests (mark-six settings, balance)
+ * taken by the double, so a token refused from now on is refused to the next request.
+ */
+export async function until_home_loaded(page: Page, double: Double): Promise<void> {
+  await expect(page.locator('page-home').getByTestId('home-balance')).toHaveText(/\d/);
+  await expect.poll(async () => (await double.requests('/play/lhc')).length).toBeGreaterThan(0);
+}

@@ -1,6 +1,15 @@
 import { mkdirSync } from 'node:fs';
-import { PROD_APP_ORIGIN, expect, login, test } from './fixtures';
-import { SHOTS, api_token, drag_slide, fill_login, open_slide, root_stack_length, toast } from './login-helpers';
+import { expect, login, test } from './fixtures';
+import {
+  SHOTS,
+  api_token,
+  drag_slide,
+  fill_login,
+  open_slide,
+  root_stack_length,
+  toast,
+  until_home_loaded,
+} from './login-helpers';
 
 test.describe('login with the slide captcha', () => {
   test('a member drags the slide with touch and lands on the tabs page', async ({ page, double }) => {
@@ -97,9 +106,9 @@ test.describe('login with the slide captcha', () => {
 });
 
 test.describe('login in a production build', () => {
-  test('the captcha and the login go to the discovered base', async ({ page, prodDouble }) => {
+  test('the captcha and the login go to the discovered base', async ({ page, prodDouble, prodOrigin }) => {
     await prodDouble.captcha(true);
-    await page.goto(PROD_APP_ORIGIN + '/');
+    await page.goto(prodOrigin + '/');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await fill_login(page, 'member01', 'pass1234');
     await page.getByTestId('login-submit').tap();
@@ -107,8 +116,8 @@ test.describe('login in a production build', () => {
     await expect(page.locator('page-tabs')).toBeVisible();
     const [picture] = await prodDouble.requests('/captcha/get');
     const [sent] = await prodDouble.requests('/users/login');
-    expect(picture.headers['host']).toBe(new URL(PROD_APP_ORIGIN).host);
-    expect(sent.headers['host']).toBe(new URL(PROD_APP_ORIGIN).host);
+    expect(picture.headers['host']).toBe(new URL(prodOrigin).host);
+    expect(sent.headers['host']).toBe(new URL(prodOrigin).host);
   });
 });
 
@@ -184,14 +193,15 @@ test.describe('token login', () => {
 
   test('a refused stored token is forgotten: the form stays, without a toast of its own', async ({ page, double }) => {
     await login(page, double);
+    await until_home_loaded(page, double);
     await double.reset();
     await page.reload();
     await expect(page.locator('ion-alert')).toContainText('登录超时，请您重新登录！');
     await page.locator('ion-alert button', { hasText: '确定' }).click();
     await expect(page.locator('page-login')).toBeVisible();
-    await page.reload();
+    // Once the start-up has gone quiet, nothing more will be asked.
+    await page.reload({ waitUntil: 'networkidle' });
     await expect(page.locator('page-login')).toBeVisible();
-    await page.waitForTimeout(500);
     expect(await double.requests('/users/info')).toHaveLength(1);
   });
 });
@@ -215,18 +225,17 @@ test.describe('logout', () => {
     expect(went_back).toBe(false);
     await expect(page.locator('page-login')).toBeVisible();
     await expect(page.locator('page-mine')).toHaveCount(0);
-    await page.reload();
+    await page.reload({ waitUntil: 'networkidle' });
     await expect(page.locator('page-login')).toBeVisible();
-    await page.waitForTimeout(500);
     expect(await double.requests('/users/info')).toHaveLength(0);
     await expect(page.locator('page-tabs')).toHaveCount(0);
   });
 });
 
 test.describe('maintenance', () => {
-  test('the maintenance text replaces the form', async ({ page, prodDouble }) => {
+  test('the maintenance text replaces the form', async ({ page, prodDouble, prodOrigin }) => {
     await prodDouble.post('/__double/domain', { maintain: '系统维护中，<b>请稍后</b>' });
-    await page.goto(PROD_APP_ORIGIN + '/');
+    await page.goto(prodOrigin + '/');
     await expect(page.getByTestId('maintain-panel')).toContainText('系统维护中，<b>请稍后</b>');
     await expect(page.getByTestId('login-username')).toHaveCount(0);
     await expect(page.getByTestId('maintain-panel').getByText('联系客服')).toBeVisible();

@@ -1,4 +1,4 @@
-import { PROD_APP_ORIGIN, expect, test, type Double } from './fixtures';
+import { expect, test, type Double } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Opens the development test host with the real panel of a play. */
@@ -49,9 +49,8 @@ test.describe('panel test host', () => {
     await expect_bet(page, '', '0');
   });
 
-  test('a production build does not open the test host', async ({ page, prodDouble }) => {
-    await prodDouble.reset();
-    await page.goto(PROD_APP_ORIGIN + '/#/panel-test-host');
+  test('a production build does not open the test host', async ({ page, prodOrigin }) => {
+    await page.goto(prodOrigin + '/#/panel-test-host');
     await expect(page.locator('page-login')).toBeAttached();
     await expect(page.locator('page-panel-test-host')).toHaveCount(0);
   });

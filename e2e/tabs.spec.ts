@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, login, test } from './fixtures';
-import { SHOTS, api_token, root_stack_length } from './login-helpers';
+import { SHOTS, api_token, root_stack_length, until_home_loaded } from './login-helpers';
 
 test.describe('tabs page', () => {
   test('five tabs in order; the first is shown, the others are created when first selected', async ({
@@ -97,6 +97,7 @@ test.describe('an expired token', () => {
     double,
   }) => {
     await login(page, double);
+    await until_home_loaded(page, double);
     await double.post('/__double/token-ttl', { seconds: 0 });
     // The news page asks its two lists at once; both are refused.
     await page.getByTestId('tab-announcement').click();

@@ -4,7 +4,7 @@
  * Written apart from the app on purpose: a counting fault in the app then
  * shows up as a refused order, not as two copies of the same mistake.
  */
-import type { PlayTree } from '../src/play/game-config.model';
+import type { PlayTree, PrizeProbabilities } from '../src/play/game-config.model';
 import { HENEI_SSC_GAME_CONFIG } from '../src/play/trees/henei-ssc.tree';
 import { F3D_GAME_CONFIG } from '../src/play/trees/f3d.tree';
 import { K3_GAME_CONFIG } from '../src/play/trees/k3.tree';
@@ -59,6 +59,33 @@ export function offers_way(lottery: DrawLottery, way: number): boolean {
     return ids.has(way);
   }
   return TREE_IDS[lottery.family]?.has(way) ?? false;
+}
+
+// ---- the prize levels of the classic plays --------------------------------------
+
+const CLASSIC_TREES: Partial<Record<DrawFamily, PlayTree>> = {
+  '11x5': X115_GAME_CONFIG,
+  k3: K3_GAME_CONFIG,
+  pk10: PK10_GAME_CONFIG,
+  f3d: F3D_GAME_CONFIG,
+  plw: PLW_GAME_CONFIG,
+};
+
+function classic_tree(lottery: DrawLottery): PlayTree | undefined {
+  if (lottery.family !== 'ssc') return CLASSIC_TREES[lottery.family];
+  return NOFIVE_SSC.has(lottery.id)
+    ? NOFIVE_SSC_GAME_CONFIG
+    : HENEI_SSC.has(lottery.id)
+      ? HENEI_SSC_GAME_CONFIG
+      : SSC_GAME_CONFIG;
+}
+
+/** The prize levels of a classic way in the lottery's tree; undefined for credit plays. */
+export function prize_levels(lottery: DrawLottery, way: number): PrizeProbabilities | undefined {
+  for (const g of classic_tree(lottery) ?? []) {
+    for (const s of g.children) for (const p of s.children) if (p.id === way) return p.aProbilities;
+  }
+  return undefined;
 }
 
 // ---- the table: one file per family under bets/ -----------------------------------

@@ -1,6 +1,7 @@
 /** The test interface under /__double/: never logged, never faulted. */
 import { PICTURE_HEIGHT, PICTURE_WIDTH, PIECE_WIDTH } from './captcha';
 import { json, query_value, type Ctx, type Reply } from './kit';
+import { is_wallet_code } from './games-book';
 import type { DomainOverrides } from './state';
 
 type Handler = (ctx: Ctx) => Reply;
@@ -96,6 +97,26 @@ export const CONTROL: Record<string, Handler> = {
     member.balance = balance;
     return done();
   },
+  'GET /__double/game-wallets': ({ state, query }) => {
+    const username = typeof query['username'] === 'string' ? query['username'] : '';
+    if (!state.members.has(username)) return bad('expected ?username= a member');
+    return json(200, state.games.balances(username));
+  },
+  'POST /__double/game-wallet': ({ state, body }) => {
+    const b = obj(body);
+    const username = typeof b?.['username'] === 'string' ? b['username'] : '';
+    const balance = b?.['balance'];
+    if (
+      !state.members.has(username) ||
+      !is_wallet_code(b?.['code']) ||
+      typeof balance !== 'string' ||
+      !/^\d+\.\d{2}$/.test(balance)
+    ) {
+      return bad('expected { "username": a member, "code": a wallet code, "balance": "0.00" }');
+    }
+    state.games.set_balance(username, b['code'], Math.round(Number(balance) * 100));
+    return done();
+  },
   'GET /__double/clock': ({ state }) => json(200, { now: state.now(), offset_ms: state.clock_offset_ms }),
   'POST /__double/clock': ({ state, body }) => {
     const seconds = obj(body)?.['advance_s'];
@@ -113,6 +134,14 @@ export const CONTROL: Record<string, Handler> = {
       return bad((e as Error).message);
     }
     return done();
+  },
+  'POST /__double/draw-delay': ({ state, body }) => {
+    try {
+      state.draws.set_draw_delay(obj(body)?.['seconds'] as number);
+    } catch (e) {
+      return bad((e as Error).message);
+    }
+    return done({ seconds: state.draws.draw_delay });
   },
   'POST /__double/closed-lotteries': ({ state, body }) => {
     if (!Array.isArray(body) || !body.every((c) => obj(c))) return bad('expected a list of closed lotteries');

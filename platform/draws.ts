@@ -48,6 +48,10 @@ const LOTTERIES: readonly (readonly [number, string, DrawFamily])[] = [
 ];
 
 export const DEFAULT_ISSUE_LENGTH_S = 300;
+/** A closed issue is drawn this long after it closes: until then the app waits for its draw. */
+export const DEFAULT_DRAW_DELAY_S = 5;
+/** Red balls of a double-colour-ball draw; one blue follows them. */
+const SSQ_REDS = 6;
 
 /** Faster lotteries: the minute and two-minute games and the "极速" ones. */
 function default_length_s(name: string): number {
@@ -144,14 +148,34 @@ export function draw_balls(family: DrawFamily, lottery_id: number, issue: string
   }
 }
 
+/**
+ * The drawn numbers as the draw answers carry them: the double-colour ball as
+ * two lists (the reds, then the blues), every other family as one list.
+ */
+export function answer_balls(family: DrawFamily, balls: readonly string[]): string[] | string[][] {
+  return family === 'ssq' ? [balls.slice(0, SSQ_REDS), balls.slice(SSQ_REDS)] : [...balls];
+}
+
 export class DrawBook {
   private readonly lengths = new Map<number, number>();
+  private draw_delay_s = DEFAULT_DRAW_DELAY_S;
 
   /** `now` is the double's clock, which the tests can move on. */
   constructor(private readonly now: () => number) {}
 
   reset(): void {
     this.lengths.clear();
+    this.draw_delay_s = DEFAULT_DRAW_DELAY_S;
+  }
+
+  /** Sets how long after its close an issue is drawn (whole seconds, 0 to 600). */
+  set_draw_delay(seconds: number): void {
+    if (!Number.isInteger(seconds) || seconds < 0 || seconds > 600) throw new Error('seconds must be a whole number from 0 to 600');
+    this.draw_delay_s = seconds;
+  }
+
+  get draw_delay(): number {
+    return this.draw_delay_s;
   }
 
   lotteries(): DrawLottery[] {
@@ -211,18 +235,25 @@ export class DrawBook {
 
   draw_of(p: Period): Draw {
     const l = this.lottery(p.lottery_id)!;
-    return { issue: p.issue, balls: draw_balls(l.family, l.id, p.issue), drawn_at_ms: p.end_ms };
+    return { issue: p.issue, balls: draw_balls(l.family, l.id, p.issue), drawn_at_ms: p.end_ms + this.draw_delay_s * 1000 };
+  }
+
+  /** The newest issue already drawn: a closed issue is drawn only after the draw delay. */
+  private newest_drawn(id: number): Period {
+    let p = this.previous(this.current(id));
+    while (this.draw_of(p).drawn_at_ms > this.now()) p = this.previous(p);
+    return p;
   }
 
   /** The last drawn issue. */
   last_draw(id: number): Draw {
-    return this.draw_of(this.previous(this.current(id)));
+    return this.draw_of(this.newest_drawn(id));
   }
 
   /** The last `count` draws, newest first. */
   history(id: number, count: number): Draw[] {
     const out: Draw[] = [];
-    let p = this.previous(this.current(id));
+    let p = this.newest_drawn(id);
     for (let i = 0; i < count; i++) {
       out.push(this.draw_of(p));
       p = this.previous(p);

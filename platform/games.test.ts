@@ -88,6 +88,8 @@ describe('/games/issue', () => {
     assert.equal(data.game_numbers[0].number, data.cur_issue);
     const numbers = data.game_numbers.map((n: { number: string }) => n.number);
     assert.equal(new Set(numbers).size, 30);
+    // Drawn at once: the history then starts with the last issue.
+    await call(double.url, '/__double/draw-delay', { body: { seconds: 0 }, accept: null });
     const history = await call(double.url, '/trends/winning-number-history?count=1&lottery_id=1');
     assert.equal(history.body.data[0].lottery_issue, data.last_issue);
   });
@@ -281,5 +283,127 @@ describe('/games/bet', () => {
     assert.equal((await send(token, await order(ssq, { gameId: 200, amount: 28 }))).body.isSuccess, true);
     const wrong = [credit(2000, '01,02,03,04,05,06,07|01,02', 7, 1, 2)];
     assert.match((await send(token, await order(wrong, { gameId: 200, amount: 14 }))).body.data.error, /应为 14 注/);
+  });
+
+  /** The order is refused with the error, and nothing is debited. */
+  async function refused(token: string, body: unknown, error: RegExp): Promise<void> {
+    const before = await balance(token);
+    const r = await send(token, body);
+    assert.equal(r.body.isSuccess, false, r.text);
+    assert.match(r.body.data.error, error);
+    assert.equal(await balance(token), before);
+  }
+
+  test('refuses a multiple above the prize limit: the largest the app offers is taken', async () => {
+    const token = await member_token();
+    // 五星直选复式 at 1800 wins 180,000.00 in 元: a limit of 400,000 allows 2; in 角, 18,000.00 allows 22.
+    const five = (multiple: number, moneyunit = 1) => [element(68, '1|2|3|4|5', 1, { multiple, moneyunit })];
+    assert.equal((await send(token, await order(five(2), { amount: '4.00' }))).body.isSuccess, true);
+    await refused(token, await order(five(3), { amount: '6.00' }), /倍数超出奖金限额（玩法 68：最多 2 倍）/);
+    assert.equal((await send(token, await order(five(22, 0.1), { amount: '4.40' }))).body.isSuccess, true);
+    await refused(token, await order(five(23, 0.1), { amount: '4.60' }), /最多 22 倍/);
+    // A chase multiple counts too: 1 a bet bought at 3 in one issue.
+    const [first] = (await issue_of(1)).game_numbers;
+    await refused(token, await order(five(1), { orders: { [first.number]: 3 }, amount: '6.00' }), /最多 2 倍/);
+  });
+
+  test('the limit is the member\'s own and follows the prize group', async () => {
+    const token = await member_token('agent01');
+    // agent01: a limit of 500,000; at 1950 one bet wins 195,000.00, so 2; at 1800, 180,000.00, still 2.
+    const five = (multiple: number, prize_group: number) => [element(68, '1|2|3|4|5', 1, { multiple, prize_group })];
+    assert.equal((await send(token, await order(five(2, 1950), { amount: '4.00' }))).body.isSuccess, true);
+    await refused(token, await order(five(3, 1950), { amount: '6.00' }), /最多 2 倍/);
+    // 五星组选120 (0.0012) at 1950: 1,625.00 a bet, so 307.
+    const group = (multiple: number) => [element(32, '012345', 6, { multiple, prize_group: 1950 })];
+    assert.equal((await send(token, await order(group(307), { amount: '3684.00' }))).body.isSuccess, true);
+    await refused(token, await order(group(308), { amount: '3696.00' }), /最多 307 倍/);
+  });
+
+  test('refuses a prize group outside the member\'s range', async () => {
+    const token = await member_token('agent01');
+    for (const group of [1800, 1950]) {
+      const r = await send(token, await order([element(68, '1|2|3|4|5', 1, { prize_group: group })], { amount: 2 }));
+      assert.equal(r.body.isSuccess, true, `${group}: ${r.text}`);
+    }
+    for (const group of [1799, 1951, 0]) {
+      await refused(token, await order([element(68, '1|2|3|4|5', 1, { prize_group: group })], { amount: 2 }), /奖金组错误/);
+    }
+  });
+
+  test('credit orders are for the issue on sale alone, bought once', async () => {
+    const token = await member_token();
+    const lhc = [{ wayId: 290, ball: '01', num: 1, prize_group: 1800, multiple: 10, onePrice: 1, moneyunit: 1 }];
+    const [first, second] = (await issue_of(61)).game_numbers;
+    const two = { [first.number]: 1, [second.number]: 1 };
+    await refused(token, await order(lhc, { gameId: 61, orders: two, amount: 20 }), /信用玩法只能投注当前一期/);
+    await refused(token, await order(lhc, { gameId: 61, orders: { [first.number]: 2 }, amount: 20 }), /信用玩法只能投注当前一期/);
+    assert.equal((await send(token, await order(lhc, { gameId: 61, amount: 10 }))).body.isSuccess, true);
+  });
+
+  test('zodiac plays take only the twelve member lists, whatever zodiac owns them this year', async () => {
+    const token = await member_token();
+    const zodiac = (wayId: number, ball: string, num = 1) => [
+      { wayId, ball, num, prize_group: 1800, multiple: 2, onePrice: 1, moneyunit: 1 },
+    ];
+    for (const [way, ball] of [
+      [298, '01,13,25,37,49'],
+      [299, '06,18,30,42'],
+      [299, '12,24,36,48'],
+    ] as const) {
+      const r = await send(token, await order(zodiac(way, ball), { gameId: 61, amount: 2 }));
+      assert.equal(r.body.isSuccess, true, `${way} ${ball}: ${r.text}`);
+    }
+    for (const [way, ball] of [
+      [298, '01,02,03,04'],
+      [298, '01,13,25,37'],
+      [299, '06,18,30,42,49'],
+      [299, '42,30,18,06'],
+    ] as const) {
+      await refused(token, await order(zodiac(way, ball), { gameId: 61, amount: 2 }), /投注内容格式错误/);
+    }
+    const six = ['06,18,30,42', '05,17,29,41', '04,16,28,40', '03,15,27,39', '02,14,26,38', '01,13,25,37,49'];
+    assert.equal((await send(token, await order(zodiac(300, six.join('|')), { gameId: 61, amount: 2 }))).body.isSuccess, true);
+    const made_up = [...six.slice(0, 5), '01,02,03,04,05'].join('|');
+    await refused(token, await order(zodiac(300, made_up), { gameId: 61, amount: 2 }), /投注内容格式错误/);
+  });
+
+  test('the double-colour ball element carries multiple 1', async () => {
+    const token = await member_token();
+    const ssq = (multiple: number) => [
+      { wayId: 2000, ball: '01,02,03,04,05,06|01', num: 1, prize_group: 1800, multiple, onePrice: 2, moneyunit: 1 },
+    ];
+    await refused(token, await order(ssq(2), { gameId: 200, amount: 4 }), /倍数错误（玩法 2000：应为 1）/);
+    assert.equal((await send(token, await order(ssq(1), { gameId: 200, amount: 2 }))).body.isSuccess, true);
+  });
+});
+
+describe('draws', () => {
+  const history = async (lottery_id: number, count = 2) =>
+    (await call(double.url, `/trends/winning-number-history?count=${count}&lottery_id=${lottery_id}`)).body.data;
+
+  test('a closed issue is drawn some seconds after it closes; until then the last draw is the one before', async () => {
+    await call(double.url, '/__double/issue-length', { body: { lottery_id: 1, seconds: 600 }, accept: null });
+    const { cur_issue_time, cur_time, cur_issue } = await issue_of(1);
+    // One second after the close of the issue on sale.
+    await call(double.url, '/__double/clock', { body: { advance_s: cur_issue_time - cur_time + 1 }, accept: null });
+    const closed = await issue_of(1);
+    assert.equal(closed.last_issue, cur_issue);
+    assert.notEqual((await history(1))[0].lottery_issue, cur_issue);
+    await call(double.url, '/__double/clock', { body: { advance_s: 5 }, accept: null });
+    assert.equal((await history(1))[0].lottery_issue, cur_issue);
+    const delay = await call(double.url, '/__double/draw-delay', { body: { seconds: 0 }, accept: null });
+    assert.equal(delay.status, 200);
+    assert.equal((await call(double.url, '/__double/draw-delay', { body: { seconds: -1 }, accept: null })).status, 400);
+  });
+
+  test('double-colour-ball draws carry the six reds and then the blue as two lists', async () => {
+    const [draw] = await history(200, 1);
+    assert.equal(draw.lottery_balls.length, 2);
+    const [reds, blues] = draw.lottery_balls as string[][];
+    assert.equal(reds.length, 6);
+    assert.equal(blues.length, 1);
+    assert.ok([...reds, ...blues].every((b) => /^\d{2}$/.test(b)));
+    const [one_list] = await history(1, 1);
+    assert.equal(one_list.lottery_balls.length, 5);
   });
 });

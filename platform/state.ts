@@ -1,10 +1,13 @@
 import { random_token } from './crypto';
 import { DrawBook } from './draws';
 import { FaultBook } from './faults';
+import { GamesBook } from './games-book';
 import { LobbyBook } from './lobby-book';
 import { RequestLog } from './request-log';
 
 export const SEED_PASSWORD = 'pass1234';
+/** The fund password of every seeded member that has one. */
+export const SEED_FUND_PASSWORD = 'fund1234';
 export const DEFAULT_TOKEN_TTL_S = 2 * 60 * 60;
 
 export interface Member {
@@ -15,7 +18,11 @@ export interface Member {
   /** Decimal text with four places, as the platform keeps money. */
   balance: string;
   prize_group: string;
+  /** The lowest prize group the member may bet at (the app's plate B); members of this platform start at 1800. */
+  min_prize_group: string;
   has_fund_password: 0 | 1;
+  /** Null while the member has set none. */
+  fund_password: string | null;
   userlevel: number;
   bonus_percentage: string;
   daysalary_percentage: string;
@@ -48,9 +55,11 @@ function seed_members(): Member[] {
     parent: null,
     is_tester: 0 as const,
     has_fund_password: 1 as const,
+    fund_password: SEED_FUND_PASSWORD as string | null,
     bonus_percentage: '0',
     daysalary_percentage: '0',
     allowed_tranfer: 0 as const,
+    min_prize_group: '1800',
     today_withdraw: 0,
     max_withdraw: 5,
     limits: { ...LIMITS },
@@ -64,6 +73,7 @@ function seed_members(): Member[] {
       balance: '100000.0000',
       prize_group: '1800',
       has_fund_password: 0,
+      fund_password: null,
       userlevel: 1,
       max_withdraw: 0,
     },
@@ -97,6 +107,7 @@ function seed_members(): Member[] {
       prize_group: '1850',
       userlevel: 1,
       has_fund_password: 0,
+      fund_password: null,
     },
   ];
 }
@@ -210,8 +221,8 @@ export class DoubleState {
   /** How far the tests have moved the double's clock on. */
   clock_offset_ms = 0;
   readonly draws = new DrawBook(() => this.now());
-  /** Member balances on the chess platform, as it answers them (decimal texts). */
-  chess_balances = new Map<string, string>();
+  /** Game-wallet balances and game records of the outside platforms. */
+  readonly games = new GamesBook(() => this.now());
   /** Orders taken by the bet endpoint, oldest first. */
   bets: BetRecord[] = [];
 
@@ -234,7 +245,7 @@ export class DoubleState {
     this.lobby.reset();
     this.clock_offset_ms = 0;
     this.draws.reset();
-    this.chess_balances = new Map([['agent01', '126.40']]);
+    this.games.reset();
     this.bets = [];
   }
 

@@ -3,7 +3,7 @@
 import { spawnSync, spawn } from 'node:child_process';
 
 const port = process.env.PORT ?? '8100';
-const build = spawnSync('node scripts/ng-run.mjs build --configuration development', { shell: '/bin/bash', stdio: 'inherit' });
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'development'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'platform/main.ts'], {

@@ -2,6 +2,10 @@
 // Runs every check of the project in order and ends with one line "N passed, N failed".
 // Stages: lint, type check, unit tests (ng test), double tests and repository checks
 // (node:test), app builds, browser tests (Playwright with the chromium on PATH).
+// Every stage runs its tool directly, so its exit code is the tool's own; a stage that
+// fails outside any counted test (a build that does not compile, an unhandled error
+// after passing tests) still counts one failure.
+//   node scripts/test-all.mjs [stage ...]   only the named stages
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -11,7 +15,7 @@ mkdirSync('reports', { recursive: true });
 const stages = [
   { name: 'lint', cmd: 'npx ng lint' },
   { name: 'types', cmd: 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p platform/tsconfig.json && npx tsc -p tsconfig.node.json --noEmit' },
-  { name: 'unit', cmd: 'node scripts/ng-run.mjs test', report: 'reports/unit.json', count: count_vitest },
+  { name: 'unit', cmd: 'npx ng test --watch=false', report: 'reports/unit.json', count: count_vitest },
   {
     name: 'double',
     cmd: 'sh platform/run-tests.sh --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/double.tap',
@@ -26,7 +30,7 @@ const stages = [
   },
   {
     name: 'build',
-    cmd: 'node scripts/ng-run.mjs build --configuration development && node scripts/ng-run.mjs build --configuration double',
+    cmd: 'npx ng build --configuration development && npx ng build --configuration double',
   },
   { name: 'e2e', cmd: 'npx playwright test', report: 'reports/e2e.json', count: count_playwright },
 ];
@@ -34,12 +38,16 @@ const stages = [
 let passed = 0;
 let failed = 0;
 const failures = [];
+const times = [];
+const began = Date.now();
 
 for (const stage of stages) {
   if (only.length && !only.includes(stage.name)) continue;
   if (stage.report) rmSync(stage.report, { force: true });
   console.log(`\n=== ${stage.name}: ${stage.cmd}`);
+  const start = Date.now();
   const run = spawnSync(stage.cmd, { shell: '/bin/bash', stdio: 'inherit', env: process.env });
+  times.push(`${stage.name} ${seconds(Date.now() - start)}`);
   const ok = run.status === 0;
   if (stage.count) {
     const counted = existsSync(stage.report) ? stage.count(stage.report) : null;
@@ -56,9 +64,14 @@ for (const stage of stages) {
   if (!ok) failures.push(stage.name);
 }
 
-if (failures.length) console.log(`\nfailed stages: ${failures.join(', ')}`);
+console.log(`\ntimes: ${times.join(', ')}; all ${seconds(Date.now() - began)}`);
+if (failures.length) console.log(`failed stages: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failures.length || failed ? 1 : 0);
+
+function seconds(ms) {
+  return `${(ms / 1000).toFixed(1)} s`;
+}
 
 function count_vitest(file) {
   const report = JSON.parse(readFileSync(file, 'utf8'));

@@ -9,6 +9,8 @@ export interface PlayRule {
   one_price: number;
   /** Bets the coded text makes; null when the text is not in the play's coding. */
   count(ball: string): number | null;
+  /** The only multiple an element of the play may carry (the double-colour ball's is 1). */
+  multiple?: number;
 }
 
 // ---- counting helpers ------------------------------------------------------------

@@ -2,10 +2,24 @@
 import { choose, credit, number_list, type PlayRule, type RuleLines } from './common';
 
 const TWO_DIGIT_BALL = /^(0[1-9]|[1-4]\d)$/;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The twelve member lists of the zodiacs: the balls of 01 to 49 that are
+ * equal modulo 12, ascending (the list of 01 also holds 49). Which zodiac owns
+ * which list moves with the year; the lists themselves do not.
+ */
+const ZODIAC_LISTS = new Set(
+  Array.from({ length: 12 }, (_, k) =>
+    Array.from({ length: 5 }, (_, i) => k + 1 + 12 * i)
+      .filter((b) => b <= 49)
+      .map(two)
+      .join(','),
+  ),
+);
 
 function zodiac_list(list: string): boolean {
-  const balls = list.split(',');
-  return balls.length >= 4 && balls.every((b) => TWO_DIGIT_BALL.test(b));
+  return ZODIAC_LISTS.has(list);
 }
 
 function ball_choice(m: number): PlayRule {
@@ -46,6 +60,6 @@ export const CREDIT_RULES: RuleLines = [
   [[282], credit(1, (b) => (/^(\d|1\d|2[0-7])$/.test(b) || PCDD_SUM_WORDS.has(b) ? 1 : null))],
   [[283, 284, 285], credit(1, (b) => (b === '0' || b === '1' ? 1 : null))],
   [[286], credit(1, (b) => (['00', '01', '10', '11'].includes(b) ? 1 : null))],
-  // double-colour ball
-  [[2000], credit(2, ssq)],
+  // double-colour ball: one element of the whole pick, always multiple 1
+  [[2000], { ...credit(2, ssq), multiple: 1 }],
 ];

@@ -1,5 +1,6 @@
 import { PROFILES } from '../../src/settings';
-import { counted_bets, offers_way } from '../bet-rules';
+import { counted_bets, offers_way, prize_levels } from '../bet-rules';
+import { largest_multiple, top_prize_cents } from '../bets/limits';
 import { open_sealed } from '../crypto';
 import type { DrawBook, DrawLottery, Period } from '../draws';
 import { body_of, fail, ok, query_value, sealed_fields, type Ctx, type Route } from '../kit';
@@ -98,15 +99,15 @@ export function amount_cents(value: unknown): number | null {
   return null;
 }
 
-const cents_text = (cents: number) => `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+export const cents_text = (cents: number) => `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 /** A balance in ten-thousandths of a yuan: the platform keeps four decimals. */
-function balance_units(m: Member): number {
+export function balance_units(m: Member): number {
   const [int, frac = ''] = m.balance.split('.');
   return Number(int) * 10000 + Number(frac.padEnd(4, '0').slice(0, 4));
 }
 
-function units_text(units: number): string {
+export function units_text(units: number): string {
   return `${Math.floor(units / 10000)}.${String(units % 10000).padStart(4, '0')}`;
 }
 
@@ -120,20 +121,44 @@ interface Element {
   moneyunit: number;
 }
 
-/** The refusal of one element, or its cost in cents for one issue bought once. */
-function check_element(e: Record<string, unknown>, lottery: DrawLottery, member: Member): string | number {
+/**
+ * The refusal of one element, or its cost in cents for one issue bought once.
+ * `issue_multiple` is the largest multiple an ordered issue is bought at.
+ */
+function check_element(
+  e: Record<string, unknown>,
+  lottery: DrawLottery,
+  member: Member,
+  issue_multiple: number,
+): string | number {
   const way = e['wayId'];
   if (!whole(way) || !offers_way(lottery, way)) return `玩法不存在：${String(way)}`;
   const counted = counted_bets(way, e['ball'], e['num']);
   if (typeof counted === 'string') return counted;
   const { rule, count } = counted;
-  if (!positive_whole(e['multiple'])) return `倍数错误（玩法 ${way}）`;
+  const multiple = e['multiple'];
+  if (!positive_whole(multiple)) return `倍数错误（玩法 ${way}）`;
+  if (rule.multiple !== undefined && multiple !== rule.multiple) return `倍数错误（玩法 ${way}：应为 ${rule.multiple}）`;
   if (e['onePrice'] !== rule.one_price) return `单价错误（玩法 ${way}：应为 ${rule.one_price}）`;
   const unit = typeof e['moneyunit'] === 'number' ? UNIT_CENTS.get(e['moneyunit']) : undefined;
   if (unit === undefined || (rule.kind === 'credit' && unit !== 100)) return `金额单位错误（玩法 ${way}）`;
   const group = e['prize_group'];
-  if (!whole(group) || group < 1 || group > Number(member.prize_group)) return `奖金组错误（玩法 ${way}）`;
-  return count * e['multiple'] * unit * rule.one_price;
+  if (!whole(group) || group < Number(member.min_prize_group) || group > Number(member.prize_group)) {
+    return `奖金组错误（玩法 ${way}）`;
+  }
+  if (rule.kind === 'classic') {
+    const levels = prize_levels(lottery, way);
+    const top = levels ? top_prize_cents(levels, lottery.family, group, e['moneyunit'] as number) : null;
+    const max = largest_multiple(member, lottery.family, top);
+    if (max !== null && multiple * issue_multiple > max) return `倍数超出奖金限额（玩法 ${way}：最多 ${max} 倍）`;
+  }
+  return count * multiple * unit * rule.one_price;
+}
+
+/** Credit plays are bought for the issue on sale alone, once. */
+function is_credit_element(e: Record<string, unknown>): boolean {
+  const way = e['wayId'];
+  return whole(way) && rule_of(way)?.kind === 'credit';
 }
 
 /** The issues an order may buy: those on sale now and the coming ones offered for chasing. */
@@ -175,9 +200,14 @@ function bet(ctx: Ctx) {
   if (chases && trace !== 1) return fail('多期或追号倍数须为追号单');
   if (b['traceWinStop'] !== 0 && b['traceWinStop'] !== 1) return fail('中奖即停标记错误');
 
+  const elements = list as Record<string, unknown>[];
+  const issue_multiples = Object.values(orders);
+  if (elements.some(is_credit_element) && (issue_multiples.length !== 1 || issue_multiples[0] !== 1)) {
+    return fail('信用玩法只能投注当前一期，期数倍数须为 1');
+  }
   let one_issue = 0;
-  for (const e of list as Record<string, unknown>[]) {
-    const checked = check_element(e, lottery, ctx.member);
+  for (const e of elements) {
+    const checked = check_element(e, lottery, ctx.member, Math.max(...issue_multiples));
     if (typeof checked === 'string') return fail(checked);
     one_issue += checked;
   }

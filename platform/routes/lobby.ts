@@ -1,5 +1,6 @@
 import { random_token } from '../crypto';
 import { html, ok, type Ctx, type Route } from '../kit';
+import { cents_text } from './games';
 
 /** The outside game platforms the lobby enters, by their page name under /__games/. */
 export const GAME_PAGES: Readonly<Record<string, string>> = {
@@ -55,7 +56,7 @@ export const routes: Route[] = [
     handle: (ctx) =>
       ok({
         game_address: game_address(ctx, 'chess'),
-        user_balance: ctx.state.chess_balances.get(ctx.member.username) ?? '0.00',
+        user_balance: cents_text(ctx.state.games.balance(ctx.member.username, 'xyqp')),
       }),
   },
   { method: 'GET', path: '/__games/*', api: false, handle: game_page },

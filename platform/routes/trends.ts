@@ -1,4 +1,4 @@
-import type { DrawFamily } from '../draws';
+import { answer_balls, type DrawFamily } from '../draws';
 import { fail, ok, query_value, type Ctx, type Route } from '../kit';
 
 /** The family keys of the draw-results answer; 3D and permutation five share "DPC". */
@@ -41,7 +41,11 @@ function winning_number_history(ctx: Ctx) {
   if (!lottery) return fail('彩种不存在');
   const asked = Math.floor(Number(query_value(ctx, 'count')));
   const count = asked >= 1 ? Math.min(asked, MAX_COUNT) : 10;
-  return ok(draws.history(lottery.id, count).map((d) => ({ lottery_issue: d.issue, lottery_balls: d.balls })));
+  return ok(
+    draws
+      .history(lottery.id, count)
+      .map((d) => ({ lottery_issue: d.issue, lottery_balls: answer_balls(lottery.family, d.balls) })),
+  );
 }
 
 export const routes: Route[] = [

@@ -108,17 +108,24 @@ describe('the bet list order', () => {
     expect(build_list_order({ game_id: 1, rows, game_numbers: numbers, chase: settings })).toEqual({ error });
   });
 
-  it('takes the device platform and id, or "H5" and empty text', () => {
-    const built = build_list_order({
-      game_id: 1,
-      rows: [row()],
-      game_numbers: ISSUES,
-      chase: chase(1),
-      device: { platform: 'android', uuid: 'abc' },
+  it.each([
+    ['a phone', { platform: 'android', uuid: 'abc' }, 'android', 'abc'],
+    ['a plugin that reports nothing', {}, 'H5', ''],
+    ['a browser, whose stand-in plugin says "web" and makes up an id', { platform: 'web', uuid: 'gen-1' }, 'H5', ''],
+    ['an empty platform name', { platform: '', uuid: 'x' }, 'H5', ''],
+  ])('sends the source and device id of %s', (_name, device, source, uuid) => {
+    const list = build_list_order({ game_id: 1, rows: [row()], game_numbers: ISSUES, chase: chase(1), device });
+    const direct = build_direct_order({ game_id: 1, item: row(), game_issue: '001', device });
+    for (const built of [list, direct]) {
+      expect('order' in built && [built.order.bet_source, built.order.uuid]).toEqual([source, uuid]);
+    }
+    const credit = build_credit_order({
+      game_id: 61,
+      items: [{ wayId: 290, ball: '01', num: 1, prize_group: 1800, multiple: 1, onePrice: 1, moneyunit: 1 }],
+      game_issue: '001',
+      device,
     });
-    expect('order' in built && [built.order.bet_source, built.order.uuid]).toEqual(['android', 'abc']);
-    const bare = build_list_order({ game_id: 1, rows: [row()], game_numbers: ISSUES, chase: chase(1), device: {} });
-    expect('order' in bare && [bare.order.bet_source, bare.order.uuid]).toEqual(['H5', '']);
+    expect('order' in credit && credit.order.bet_source).toBe(source);
   });
 });
 

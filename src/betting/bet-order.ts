@@ -77,15 +77,24 @@ export interface BetDevice {
   uuid?: string | null;
 }
 
-/** The platform name, or "H5" when the plugin reports none. */
-export function bet_source_of(device: BetDevice | null | undefined): string {
+/** The platform a plain browser reports: no device plugin stands behind it. */
+const BROWSER_PLATFORM = 'web';
+
+/** The native platform's name, or undefined in a browser or when the plugin reports none. */
+function native_platform(device: BetDevice | null | undefined): string | undefined {
   const name = device?.platform;
-  return typeof name === 'string' && name !== '' ? name : 'H5';
+  return typeof name === 'string' && name !== '' && name !== BROWSER_PLATFORM ? name : undefined;
 }
 
-function uuid_of(device: BetDevice | null | undefined): string {
+/** The platform name, or "H5" when no device plugin reports one (a browser). */
+export function bet_source_of(device: BetDevice | null | undefined): string {
+  return native_platform(device) ?? 'H5';
+}
+
+/** The device id, or the empty text when no device plugin stands behind it. */
+export function uuid_of(device: BetDevice | null | undefined): string {
   const id = device?.uuid;
-  return typeof id === 'string' ? id : '';
+  return native_platform(device) !== undefined && typeof id === 'string' ? id : '';
 }
 
 /** A count or multiple usable in an order: a whole number of at least 1. */

@@ -1,6 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from './key-value-store';
-import { LOGIN_KEYS, MEMBER_KEYS, MemberStore, limit_or_default, map_login_data, type LoginData } from './member-store';
+import {
+  LAST_USERNAME_KEY,
+  LOGIN_KEYS,
+  MEMBER_KEYS,
+  MemberStore,
+  limit_or_default,
+  map_login_data,
+  type LoginData,
+} from './member-store';
 import { MemoryStore } from './testing/memory-store';
 import { Utils } from './utils';
 
@@ -183,6 +191,22 @@ describe('MemberStore', () => {
     }
     for (const [k, v] of Object.entries(kept)) expect(memory.values.get(k)).toEqual(v);
     expect(Utils.dp_max_prize).toBeUndefined();
+  });
+
+  it('keeps the user name, and only it, for the next login form', async () => {
+    await member.store_login(ANSWER, 'tok-1');
+    const before = new Set(memory.values.keys());
+    await member.clear_member();
+    expect(await member.last_username()).toBe(ANSWER.username);
+    const filled = [...memory.values.entries()].filter(([k, v]) => !before.has(k) && v !== '').map(([k]) => k);
+    expect(filled).toEqual([LAST_USERNAME_KEY]);
+    expect(memory.values.get(LAST_USERNAME_KEY)).toBe(ANSWER.username);
+    // a second clear (several 401s at once) finds no profile and keeps the name
+    await member.clear_member();
+    expect(await member.last_username()).toBe(ANSWER.username);
+    // a new login's profile wins over the kept name
+    await member.store_login({ ...ANSWER, username: 'agent01' }, 'tok-2');
+    expect(await member.last_username()).toBe('agent01');
   });
 
   it('drops the previous member’s own keys when another member logs in', async () => {

@@ -103,6 +103,9 @@ export const LOGIN_KEYS = [
  */
 export const MEMBER_KEYS: readonly string[] = [...LOGIN_KEYS, 'username', 'account_name', 'link'];
 
+/** The user name kept through a logout or an expired session, and nothing else of the member. */
+export const LAST_USERNAME_KEY = 'last_username';
+
 /** Member keys that no login rewrites: dropped when another member logs in. */
 const NON_LOGIN_MEMBER_KEYS = MEMBER_KEYS.filter(
   (k) => !(LOGIN_KEYS as readonly string[]).includes(k) && k !== 'username',
@@ -211,12 +214,23 @@ export class MemberStore {
     await this.store.set('token', '');
   }
 
-  /** Clears every member key; `token` first, so no later request can still use it. */
+  /**
+   * Clears every member key; `token` first, so no later request can still use it.
+   * Only the user name stays, under `last_username`, for the login form.
+   */
   async clear_member(): Promise<void> {
     await this.store.set('token', '');
+    const name = (await this.get_info())?.username;
+    if (typeof name === 'string' && name !== '') await this.store.set(LAST_USERNAME_KEY, name);
     await this.store.set('username', '');
     Utils.dp_max_prize = undefined;
     await Promise.all(MEMBER_KEYS.filter((k) => k !== 'token' && k !== 'username').map((k) => this.store.remove(k)));
+  }
+
+  /** The name the login form offers: the stored member's, else the one kept from the last session. */
+  async last_username(): Promise<string | null> {
+    const name = (await this.get_info())?.username || (await this.store.get(LAST_USERNAME_KEY));
+    return typeof name === 'string' && name !== '' ? name : null;
   }
 
   async get_info(): Promise<UserInfo | null> {

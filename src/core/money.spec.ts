@@ -16,6 +16,18 @@ describe('to_cents', () => {
     ['abc', NaN],
     [null, NaN],
     [Infinity, NaN],
+    // every size exact: the number's own decimal text, not a float product
+    [999999999.9999, 99999999999],
+    ['999999999.9999', 99999999999],
+    [123456789012.34, 12345678901234],
+    [9999999.999, 999999999],
+    [-0.29, -29],
+    [2.675, 267],
+    // float products keep their intended value
+    [0.7 * 3, 210],
+    [1.1 * 3, 330],
+    [1e-7, 0],
+    [1e21, 1e23],
   ])('%j → %s', (value, cents) => {
     expect(to_cents(value)).toBe(cents);
   });

@@ -5,6 +5,24 @@
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
+/** Significant digits a double holds for certain; more are the noise of a float product. */
+const EXACT_DIGITS = 15;
+
+/**
+ * The decimal text a number was read from. A JSON number's shortest form is the
+ * text the server wrote (999999999.9999 stays that), so it is used as it is;
+ * only a form longer than a double holds exactly (0.1 + 0.2 is
+ * 0.30000000000000004) is rounded to 15 significant digits first.
+ */
+function number_text(value: number): string {
+  let text = String(value);
+  const digits = text.replace(/e.*$/i, '').replace(/\D/g, '').replace(/^0+/, '');
+  if (digits.length > EXACT_DIGITS) text = String(Number(value.toPrecision(EXACT_DIGITS)));
+  if (!/e/i.test(text)) return text;
+  // Exponent forms: below a millionth there is no cent; from 1e21 on the whole part is written out.
+  return Math.abs(value) < 1 ? '0' : BigInt(value).toString();
+}
+
 /**
  * Cents of a money value given as a number or a decimal text ("12.5", "1,234.56").
  * Digits beyond the cent are cut towards zero. NaN when the value is not money.
@@ -13,8 +31,7 @@ export function to_cents(value: unknown): number {
   let text: string;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return NaN;
-    // 12 significant digits remove the binary noise of values like 0.1 + 0.2.
-    text = Number(value.toPrecision(12)).toFixed(6);
+    text = number_text(value);
   } else if (typeof value === 'string') {
     text = value.trim().replace(/,/g, '');
   } else {

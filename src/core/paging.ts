@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
-import { signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { ApiResponse, error_text } from './api/api-response';
 import { to_number } from './member-store';
@@ -13,7 +12,7 @@ export interface PageRead<Row> {
 }
 
 /** How a load ended. Every load ends in exactly one of these. */
-export type PageOutcome<Data = any> =
+export type PageOutcome<Data = unknown> =
   | { status: 'loaded'; page: number; reached_end: boolean; data: Data }
   /** A business failure carries its error text; the empty answer after an HTTP failure carries null. */
   | { status: 'failed'; error: string | null }
@@ -38,7 +37,7 @@ const default_merge = <Row>(shown: readonly Row[], rows: readonly Row[], mode: L
  * they were, so the next load asks for the same page again. Every load settles
  * its promise, so the control that asked for it can always be completed.
  */
-export class PagedList<Row, Data = any> {
+export class PagedList<Row, Data = unknown> {
   readonly items = signal<readonly Row[]>([]);
   /** The last page applied; 0 before the first one. */
   readonly page = signal(0);
@@ -130,9 +129,20 @@ export class PagedList<Row, Data = any> {
   }
 }
 
-/** The rows of an answer field: a list, or nothing when the server sent anything else. */
-export function rows_of(value: unknown): any[] {
-  return Array.isArray(value) ? value : [];
+/** A paged list of a page or component: the load in flight is dropped when its owner goes. */
+export function owned_paged_list<Row, Data = unknown>(options: PagedListOptions<Row, Data>): PagedList<Row, Data> {
+  const list = new PagedList<Row, Data>(options);
+  inject(DestroyRef).onDestroy(() => list.cancel());
+  return list;
+}
+
+/**
+ * The rows of an answer field: a list, or nothing when the server sent anything
+ * else. `Row` is the row as the server sends it, every field possibly missing,
+ * so readers still check each field they use.
+ */
+export function rows_of<Row = unknown>(value: unknown): Row[] {
+  return Array.isArray(value) ? (value as Row[]) : [];
 }
 
 /** The infinite scroll's or the refresher's event; completing it lets the control fire again. */

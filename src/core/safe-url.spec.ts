@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { is_host_name, is_web_address } from './safe-url';
+import { is_host_name, is_https_address, is_web_address } from './safe-url';
 
 describe('is_web_address', () => {
   it.each([
@@ -15,8 +15,33 @@ describe('is_web_address', () => {
     ['', false],
     [null, false],
     [42, false],
+    // user information shows one host and opens another
+    ['https://name@host.example/', false],
+    ['https://bank.example.com@evil.example/pay', false],
+    ['https://user:secret@host.example/', false],
+    ['https://@host.example/', false],
+    ['http://a%40b@host.example/', false],
+    ['https:user@host.example/', false],
+    // an at sign after the host is only part of the path or query
+    ['https://host.example/u/@name', true],
+    ['https://host.example/?mail=a@b.example', true],
+    ['https://host.example/#@x', true],
   ])('%j → %s', (value, expected) => {
     expect(is_web_address(value)).toBe(expected);
+  });
+});
+
+describe('is_https_address', () => {
+  it.each([
+    ['https://games.example.com/play?session=1', true],
+    ['HTTPS://GAMES.EXAMPLE.COM', true],
+    ['http://games.example.com/play', false],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    [' https://games.example.com', false],
+    [undefined, false],
+  ])('%j → %s', (value, expected) => {
+    expect(is_https_address(value)).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Timers, owned_timers } from './timers';
+import { Backoff, Timers, owned_timers } from './timers';
 
 @Component({ selector: 'timers-owner', template: '' })
 class OwnerComponent {
@@ -43,5 +43,59 @@ describe('Timers', () => {
     const timers = new Timers();
     expect(() => timers.cancel(undefined)).not.toThrow();
     expect(() => timers.cancel(12345)).not.toThrow();
+  });
+
+  it('starts no timer once its owner is gone', () => {
+    const fixture = TestBed.createComponent(OwnerComponent);
+    const { timers } = fixture.componentInstance;
+    fixture.destroy();
+    const work = vi.fn();
+    timers.after(10, work);
+    timers.every(10, work);
+    vi.advanceTimersByTime(100);
+    expect(work).not.toHaveBeenCalled();
+    expect(timers.pending).toBe(0);
+  });
+});
+
+describe('Backoff', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** The seconds at which a request that always fails is asked again, within `span` seconds. */
+  function retries(backoff: Backoff, span: number): number[] {
+    const at: number[] = [];
+    let now = 0;
+    const fail = () => {
+      at.push(now);
+      backoff.retry(fail);
+    };
+    backoff.retry(fail);
+    for (now = 1; now <= span; now++) vi.advanceTimersByTime(1000);
+    return at;
+  }
+
+  it('waits twice as long after each failure in a row, up to the cap', () => {
+    expect(retries(new Backoff(new Timers()), 150)).toEqual([3, 9, 21, 45, 75, 105, 135]);
+  });
+
+  it('starts the series again after a success, and keeps one retry pending', () => {
+    const backoff = new Backoff(new Timers(), 1000, 4000);
+    const work = vi.fn();
+    backoff.retry(work);
+    backoff.retry(work);
+    vi.advanceTimersByTime(1999);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(work).toHaveBeenCalledTimes(1);
+    backoff.succeeded();
+    backoff.retry(work);
+    expect(backoff.waiting).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(work).toHaveBeenCalledTimes(2);
+    backoff.retry(work);
+    backoff.cancel();
+    vi.advanceTimersByTime(10_000);
+    expect(work).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,8 @@
 import { DestroyRef, inject } from '@angular/core';
 
 export type TimerHandle = number;
+/** What a timer asked for after its owner ended gets: a handle of no timer. */
+const NO_TIMER: TimerHandle = -1;
 
 /**
  * The timers of one owner (a page, a component, a helper class). Every timer
@@ -9,13 +11,19 @@ export type TimerHandle = number;
  */
 export class Timers {
   private readonly live = new Map<TimerHandle, 'once' | 'every'>();
+  /** The owner is gone: no timer starts any more. */
+  private ended = false;
 
   constructor(destroy_ref?: DestroyRef) {
-    destroy_ref?.onDestroy(() => this.cancel_all());
+    destroy_ref?.onDestroy(() => {
+      this.ended = true;
+      this.cancel_all();
+    });
   }
 
   /** Runs `work` once after `ms`. */
   after(ms: number, work: () => void): TimerHandle {
+    if (this.ended) return NO_TIMER;
     const handle = setTimeout(() => {
       this.live.delete(handle);
       work();
@@ -26,6 +34,7 @@ export class Timers {
 
   /** Runs `work` every `ms` until cancelled. */
   every(ms: number, work: () => void): TimerHandle {
+    if (this.ended) return NO_TIMER;
     const handle = setInterval(work, ms) as unknown as TimerHandle;
     this.live.set(handle, 'every');
     return handle;
@@ -52,4 +61,51 @@ export class Timers {
 /** Timers tied to the injection context's lifetime (a component or a service). */
 export function owned_timers(): Timers {
   return new Timers(inject(DestroyRef));
+}
+
+/** First wait of a `Backoff` and the longest it grows to. */
+export const BACKOFF_FIRST_MS = 3000;
+export const BACKOFF_CAP_MS = 30_000;
+
+/**
+ * Asking again after a failure: each failure in a row waits twice as long as
+ * the one before (3 s, 6 s, 12 s, … up to 30 s), so a server that stays down
+ * is never asked in a tight loop. One pending retry at a time; a success
+ * starts the series again.
+ */
+export class Backoff {
+  private failures = 0;
+  private pending: TimerHandle | undefined;
+
+  constructor(
+    private readonly timers: Timers,
+    private readonly first_ms = BACKOFF_FIRST_MS,
+    private readonly cap_ms = BACKOFF_CAP_MS,
+  ) {}
+
+  /** Runs `work` after the next wait of the series, in place of a retry still pending. */
+  retry(work: () => void): void {
+    this.cancel();
+    const ms = Math.min(this.cap_ms, this.first_ms * 2 ** Math.min(this.failures, 16));
+    this.failures++;
+    this.pending = this.timers.after(ms, () => {
+      this.pending = undefined;
+      work();
+    });
+  }
+
+  /** The request went through: the next failure waits the first delay again. */
+  succeeded(): void {
+    this.failures = 0;
+    this.cancel();
+  }
+
+  cancel(): void {
+    this.timers.cancel(this.pending);
+    this.pending = undefined;
+  }
+
+  get waiting(): boolean {
+    return this.pending !== undefined;
+  }
 }

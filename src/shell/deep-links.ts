@@ -38,7 +38,7 @@ export const DEVELOP_LINKS: readonly DeepLinkEntry[] = [
     priority: 'low',
     defaultHistory: [],
     requires_member: false,
-    load: () => import('./captcha/captcha-test.page').then((m) => m.CaptchaTestPage),
+    load: () => import('./testing/captcha-test.page').then((m) => m.CaptchaTestPage),
   },
   {
     name: 'PanelTestHostPage',
@@ -47,6 +47,15 @@ export const DEVELOP_LINKS: readonly DeepLinkEntry[] = [
     defaultHistory: [],
     requires_member: false,
     load: () => import('../panels/testing/panel-test-host.page').then((m) => m.PanelTestHostPage),
+  },
+  {
+    // No control opens the spade chess records; development builds reach them by address.
+    name: 'MgBlackChessPage',
+    segment: 'mg-black-chess',
+    priority: 'low',
+    defaultHistory: [],
+    requires_member: true,
+    load: () => import('../games/records/game-record.page').then((m) => m.MgBlackChessPage),
   },
 ];
 

@@ -1,11 +1,13 @@
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { AppNav } from '../../core/app-nav';
+import { BalanceNotice } from '../../core/balance-notice';
 import { DeviceService } from '../../core/native/plugins';
 import { PageOpener } from '../../shell/page-opener';
-import { LobbyFakes, lobby_fakes, settle } from '../../lobby/testing/fakes';
+import { ScreenFakes, screen_fakes, settle } from '../../core/testing/fakes';
 import { BetInfoProvider, GameInfo } from '../../play/bet-info.provider';
 import { BetListItem } from '../../play/bet-list-item';
 import { app_settings } from '../../settings';
@@ -38,15 +40,17 @@ const issue_answer = (count = 5, left = 120, cur = '20250101001') => ({
 });
 
 describe('BetlistPage', () => {
-  let f: LobbyFakes;
+  let f: ScreenFakes;
   let bet_info: BetInfoProvider;
   let opened: [string, any][];
   let sheets: any[];
   let to_login: number;
+  /** The page's own injector: destroying it destroys the page, as closing its modal does. */
+  let scope: EnvironmentInjector;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    f = lobby_fakes();
+    f = screen_fakes();
     opened = [];
     sheets = [];
     to_login = 0;
@@ -74,7 +78,8 @@ describe('BetlistPage', () => {
   async function opened_with(first: BetListItem = item(), answer: unknown = issue_answer()): Promise<BetlistPage> {
     bet_info.set_game_info_handler(new GameInfo(1, '重庆时时彩'));
     bet_info.set_game_param_info_handler(first);
-    const page = TestBed.runInInjectionContext(() => new BetlistPage());
+    scope = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const page = runInInjectionContext(scope, () => new BetlistPage());
     page.ngOnInit();
     await settle();
     if (answer) f.api.last(ISSUE).reply(answer as any);
@@ -234,8 +239,8 @@ describe('BetlistPage', () => {
     });
 
     it('a pending re-ask is dropped with the page', async () => {
-      const page = await opened_with(item(), issue_answer(5, 0));
-      page.ngOnDestroy();
+      await opened_with(item(), issue_answer(5, 0));
+      scope.destroy();
       vi.advanceTimersByTime(5000);
       expect(f.api.of(ISSUE)).toHaveLength(1);
     });
@@ -251,20 +256,29 @@ describe('BetlistPage', () => {
       expect(page.trace_option_array().map((o) => o.text)).toEqual(['1期', '2期', '3期']);
     });
 
-    it('a refused issue shows the server text as it is and keeps the countdown stopped', async () => {
+    it('a refused issue shows the server text as it is and is asked again after a growing delay', async () => {
       const page = await opened_with(item(), { isSuccess: false, data: { error: '<b>彩种维护中</b>' } });
       await settle();
       expect(f.toasts.messages()).toEqual(['<b>彩种维护中</b>']);
       expect(page.game_issue()).toBe('');
-      vi.advanceTimersByTime(5000);
+      vi.advanceTimersByTime(2999);
       expect(f.api.of(ISSUE)).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(f.api.of(ISSUE)).toHaveLength(2);
+      f.api.last(ISSUE).reply({});
+      vi.advanceTimersByTime(5999);
+      expect(f.api.of(ISSUE)).toHaveLength(2);
+      vi.advanceTimersByTime(1);
+      f.api.last(ISSUE).reply(issue_answer());
+      expect(page.game_issue()).toBe('20250101001');
+      expect(page.deadline_str()).toBe('00:02:00');
     });
 
     it('stops its countdown and says the list is gone when destroyed', async () => {
-      const page = await opened_with(item(), issue_answer(5, 2));
+      await opened_with(item(), issue_answer(5, 2));
       const shown: unknown[] = [];
       bet_info.get_bet_list_show_handler().subscribe((v) => shown.push(v));
-      page.ngOnDestroy();
+      scope.destroy();
       vi.advanceTimersByTime(5000);
       expect(f.api.of(ISSUE)).toHaveLength(1);
       expect(shown).toEqual([true, false]);
@@ -281,6 +295,45 @@ describe('BetlistPage', () => {
       f.api.last(BALANCE).reply({ isSuccess: true, data: { available: '0.6999' } });
       await settle();
       expect([page.balance(), page.is_reflash_balance()]).toEqual([0.6999, false]);
+    });
+
+    it.each([
+      ['15186.5678', '15,186.56'],
+      ['0.999', '0.99'],
+      [1234567, '1,234,567.00'],
+      ['100', '100.00'],
+    ])('"余额:" shows %j cut to the cent with two decimals and separators: %s', async (available, shown) => {
+      f.api.auto.set(BALANCE, () => ({ isSuccess: true, data: { available } }));
+      f.api.auto.set(ISSUE, () => issue_answer());
+      bet_info.set_game_info_handler(new GameInfo(1, '重庆时时彩'));
+      bet_info.set_game_param_info_handler(item());
+      const fixture = TestBed.createComponent(BetlistPage);
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(800);
+      await settle();
+      fixture.detectChanges();
+      const el = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="betlist-balance-value"]');
+      expect(el?.textContent).toBe(shown);
+      fixture.destroy();
+    });
+
+    it('a bet taken elsewhere refreshes it; one under way when it changed is followed by another', async () => {
+      const page = await opened_with();
+      await vi.advanceTimersByTimeAsync(800);
+      expect(f.api.of(BALANCE)).toHaveLength(1);
+      // A direct bet on a betting page above the list is taken while this refresh is under way.
+      TestBed.inject(BalanceNotice).notify();
+      f.api.last(BALANCE).reply({ isSuccess: true, data: { available: '100.0000' } });
+      await settle();
+      expect(page.balance()).toBe(0);
+      await vi.advanceTimersByTimeAsync(800);
+      expect(f.api.of(BALANCE)).toHaveLength(2);
+      f.api.last(BALANCE).reply({ isSuccess: true, data: { available: '94.0000' } });
+      await settle();
+      expect(page.balance()).toBe(94);
+      TestBed.inject(BalanceNotice).notify();
+      await vi.advanceTimersByTimeAsync(800);
+      expect(f.api.of(BALANCE)).toHaveLength(3);
     });
   });
 
@@ -399,10 +452,15 @@ describe('BetlistPage', () => {
       await settle(10);
       expect(f.toasts.messages()).toEqual(['奖期已截止']);
       expect([page.has_rows(), page.trace_issue(), page.total_bet_val()]).toEqual([true, '2', '24.00']);
+      // Its issue may have closed: the list asks for the issue on sale at once.
+      expect(f.api.of(ISSUE)).toHaveLength(2);
+      f.api.last(ISSUE).reply(issue_answer(5, 300, '20250101002'));
+      expect(page.game_issue()).toBe('20250101002');
       await pay_now(page);
       f.api.last(BET).reply({});
       await settle(10);
-      expect(f.toasts.messages()).toEqual(['奖期已截止']);
+      expect(f.api.of(ISSUE)).toHaveLength(2);
+      expect(f.toasts.messages()).toEqual(['奖期已截止', '游戏进入第20250101002期']);
       expect(f.loadings.open()).toEqual([]);
       expect(page.has_rows()).toBe(true);
     });

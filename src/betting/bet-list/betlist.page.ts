@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,13 +20,13 @@ import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, close, closeCircle, refresh, trashOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/app-nav';
+import { BalanceNotice } from '../../core/balance-notice';
 import { MemberStore } from '../../core/member-store';
-import { DeviceService } from '../../core/native/plugins';
-import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
+import { money_floor } from '../../core/pipes/money-floor.pipe';
+import { owned_timers, type TimerHandle } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { answer_of } from '../../core/ui/answer';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
@@ -37,7 +38,8 @@ import { BetListItem, BetListRows } from '../../play/bet-list-item';
 import { as_number, fmoney } from '../../play/prize-text';
 import { IssueNumber, build_list_order, clamp_issue_count, list_total_cents, type ChaseSettings } from '../bet-order';
 import { MultipleKeypadComponent } from '../components/multiple-keypad.component';
-import { IssueCountdown } from '../issue-countdown';
+import { IssueClock } from '../issue-clock';
+import { OrderSender } from '../order-sender';
 import {
   KeypadValue,
   keypad_confirm,
@@ -91,18 +93,20 @@ const WIN_TEXT = '，祝您中奖哦！';
     IonPicker,
     IonPickerColumn,
     IonPickerColumnOption,
-    MoneyFloorPipe,
     NoDataPlaceholder,
     MultipleKeypadComponent,
   ],
   templateUrl: './betlist.page.html',
   styleUrl: './betlist.page.scss',
 })
-export class BetlistPage implements OnInit, OnDestroy {
+export class BetlistPage implements OnInit {
   readonly api = inject(ApiProvider);
   readonly betInfoProvider = inject(BetInfoProvider);
   private readonly member = inject(MemberStore);
-  private readonly device = inject(DeviceService);
+  private readonly orders = inject(OrderSender);
+  private readonly balance_notice = inject(BalanceNotice);
+  private readonly destroy_ref = inject(DestroyRef);
+  private readonly timers = owned_timers();
   private readonly opener = inject(PageOpener);
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
@@ -112,18 +116,12 @@ export class BetlistPage implements OnInit, OnDestroy {
   private readonly close_page = modal_dismisser();
   readonly is_ios = inject(Platform).is('ios');
 
-  private readonly subs = new Subscription();
-  private issue_sub?: Subscription;
-  private readonly countdown = new IssueCountdown(
-    (left) => {
-      this.deadline = left;
-      this.deadline_str.set(Utils.seconds_formate_timer(left));
-    },
-    () => this.get_game_issue_info_handler(true),
-  );
-  private keyboard_timer?: ReturnType<typeof setTimeout>;
-  private balance_timer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
+  private readonly clock = new IssueClock({
+    ask_issue: () => this.api.get_game_issue_info(this.game_id ?? '', 0),
+    issue_taken: (data) => this.take_issue(data),
+    toast: (text) => void Utils.showToast(this.toastCtrl, text, 'middle', 2000),
+  });
+  private keyboard_timer: TimerHandle | undefined;
 
   /** The rows and the rules by which items reach them. */
   private readonly rows = new BetListRows();
@@ -133,9 +131,8 @@ export class BetlistPage implements OnInit, OnDestroy {
 
   game_id?: number | string;
   readonly game_name = signal('');
-  readonly game_issue = signal('');
-  deadline?: number;
-  readonly deadline_str = signal('');
+  readonly game_issue = this.clock.issue;
+  readonly deadline_str = this.clock.deadline_str;
   game_numbers: IssueNumber[] = [];
 
   readonly trace_issue = signal('1');
@@ -151,7 +148,10 @@ export class BetlistPage implements OnInit, OnDestroy {
   private picker_value = '1';
 
   readonly balance = signal(0);
+  /** "余额:": cut to the cent, two decimals, thousands separated. */
+  readonly balance_text = computed(() => fmoney(money_floor(this.balance()), 2) ?? '0.00');
   readonly is_reflash_balance = signal(false);
+  private balance_stale = false;
   readonly total_bet_num = signal(0);
   readonly total_bet_val = signal('0.00');
   /** Set from "付款" until the answer: one order per payment, however fast the taps. */
@@ -167,24 +167,25 @@ export class BetlistPage implements OnInit, OnDestroy {
     this.token_read = this.member.get_token().then((t) => {
       this.token = t ?? '';
     });
+    this.destroy_ref.onDestroy(() => {
+      this.rows.clear();
+      this.bet_list_data.set([]);
+      this.betInfoProvider.set_bet_list_show_handler(false);
+    });
   }
 
   ngOnInit(): void {
-    this.subs.add(this.betInfoProvider.get_game_param_info_handler().subscribe((item) => this.take_item(item)));
-    this.subs.add(this.betInfoProvider.get_game_info_handler().subscribe((info) => this.take_game_info(info)));
+    this.betInfoProvider
+      .get_game_param_info_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((item) => this.take_item(item));
+    this.betInfoProvider
+      .get_game_info_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((info) => this.take_game_info(info));
+    // A bet taken anywhere (a direct bet on a betting page above the list included) changes the balance.
+    this.balance_notice.changed.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe(() => this.balance_changed());
     this.reflash_balance_handler();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.subs.unsubscribe();
-    this.issue_sub?.unsubscribe();
-    this.stop_timer();
-    clearTimeout(this.keyboard_timer);
-    clearTimeout(this.balance_timer);
-    this.rows.clear();
-    this.bet_list_data.set([]);
-    this.betInfoProvider.set_bet_list_show_handler(false);
   }
 
   // ---- rows -------------------------------------------------------------
@@ -291,22 +292,11 @@ export class BetlistPage implements OnInit, OnDestroy {
   }
 
   get_game_issue_info_handler(announce: boolean): void {
-    if (this.destroyed || this.game_id === undefined) return;
-    this.stop_timer();
-    this.issue_sub?.unsubscribe();
-    this.issue_sub = this.api.get_game_issue_info(this.game_id, 0).subscribe((answer) => {
-      if (answer.isSuccess) this.take_issue(answer, announce);
-      else {
-        const error = error_text(answer);
-        if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
-      }
-    });
+    if (this.game_id === undefined) return;
+    this.clock.ask(announce);
   }
 
-  private take_issue(answer: ApiResponse, announce: boolean): void {
-    const data = (answer.data ?? {}) as Record<string, unknown>;
-    this.game_issue.set(data['cur_issue'] === undefined || data['cur_issue'] === null ? '' : String(data['cur_issue']));
-    this.deadline = as_number(data['cur_issue_time']) - as_number(data['cur_time']);
+  private take_issue(data: Record<string, unknown>): void {
     const numbers = Array.isArray(data['game_numbers']) ? (data['game_numbers'] as IssueNumber[]) : [];
     this.game_numbers = numbers.filter((n) => n && n.number !== undefined && n.number !== null && n.number !== '');
     this.trace_option_array.set(trace_options(this.game_numbers.length));
@@ -314,34 +304,36 @@ export class BetlistPage implements OnInit, OnDestroy {
     const clamped = clamp_issue_count(this.trace_issue(), this.game_numbers);
     if (String(clamped) !== this.trace_issue()) this.trace_issue.set(String(clamped));
     this.update_total_bet_info_handler();
-    this.deal_game_timer_handler(announce);
-  }
-
-  deal_game_timer_handler(announce: boolean): void {
-    if (announce) void Utils.showToast(this.toastCtrl, `游戏进入第${this.game_issue()}期`, 'middle', 2000);
-    this.countdown.start(this.deadline ?? NaN);
-  }
-
-  private stop_timer(): void {
-    this.countdown.stop();
   }
 
   // ---- balance -------------------------------------------------------------
 
+  /** The balance changed: a refresh under way may carry the balance from before, so one more follows it. */
+  private balance_changed(): void {
+    if (this.is_reflash_balance()) this.balance_stale = true;
+    else this.reflash_balance_handler();
+  }
+
   reflash_balance_handler(): void {
     if (this.is_reflash_balance()) return;
     this.is_reflash_balance.set(true);
-    this.balance_timer = setTimeout(() => void this.load_balance(), 800);
+    this.timers.after(800, () => void this.load_balance());
   }
 
   private async load_balance(): Promise<void> {
     const token = await this.member.get_token();
-    if (!token || this.destroyed) {
+    if (!token || this.destroy_ref.destroyed) {
       this.is_reflash_balance.set(false);
       return;
     }
     const answer = await answer_of(this.api.get_account_info(token));
     this.is_reflash_balance.set(false);
+    if (this.balance_stale && !this.destroy_ref.destroyed) {
+      // Asked before the change: the refresh that follows answers instead.
+      this.balance_stale = false;
+      this.reflash_balance_handler();
+      return;
+    }
     if (answer.isSuccess) {
       const available = as_number((answer.data as { available?: unknown } | undefined)?.available);
       if (Number.isFinite(available)) this.balance.set(available);
@@ -378,8 +370,8 @@ export class BetlistPage implements OnInit, OnDestroy {
 
   showKeyboard(): void {
     this.trace_input_multiple_val.set(keypad_open_value(this.trace_multiple_val()));
-    clearTimeout(this.keyboard_timer);
-    this.keyboard_timer = setTimeout(() => this.keyboardSettingsThis.set(true), 100);
+    this.timers.cancel(this.keyboard_timer);
+    this.keyboard_timer = this.timers.after(100, () => this.keyboardSettingsThis.set(true));
   }
 
   multiples(digit: number): void {
@@ -432,31 +424,34 @@ export class BetlistPage implements OnInit, OnDestroy {
       return;
     }
     const overlay = show_overlay(this.loadingCtrl, '提交中...');
-    const [platform, uuid] = await Promise.all([this.device.platform(), this.device.uuid()]);
+    const device = await this.orders.device_info();
     const built = build_list_order({
       game_id: this.game_id ?? '',
       rows: this.rows.rows,
       game_numbers: this.game_numbers,
       chase: this.chase_settings(clamp_issue_count(this.trace_issue(), this.game_numbers)),
-      device: { platform, uuid },
+      device,
     });
     if ('error' in built) {
       overlay.dismiss();
       void Utils.showToast(this.toastCtrl, built.error, 'middle', 3000);
       return;
     }
-    const answer = await answer_of(this.api.sumbit_game_bets_info(built.order, this.token));
+    const answer = await this.orders.send(built.order, this.token);
     overlay.dismiss();
     if (answer.isSuccess) {
+      // The balance is refreshed through the notice the sender gives.
       this.paid(answer);
       return;
     }
+    if (answer.isSuccess !== false) return;
     const error = error_text(answer);
     if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
+    // Its first issue may have closed: the issue on sale is asked for at once.
+    this.clock.ask('if_changed');
   }
 
   private paid(answer: ApiResponse): void {
-    this.reflash_balance_handler();
     this.trace_issue.set('1');
     this.trace_issue_num.set(1);
     this.trace_input_multiple_val.set('1');

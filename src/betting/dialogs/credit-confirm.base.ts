@@ -1,14 +1,11 @@
-import { Directive, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Subscription } from 'rxjs';
-import { ApiProvider } from '../../core/api/api.provider';
 import { error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
-import { DeviceService } from '../../core/native/plugins';
 import { Utils } from '../../core/utils';
-import { answer_of } from '../../core/ui/answer';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import {
   BAD_ROW_TEXT,
@@ -18,6 +15,7 @@ import {
   type ConfirmRow,
   type CreditBetOrder,
 } from '../bet-order';
+import { OrderSender } from '../order-sender';
 import { can_send } from './credit-summary';
 
 export const CREDIT_SUCCESS_TEXT = '投注成功，祝您中奖！';
@@ -31,11 +29,11 @@ function is_item_list(value: unknown): value is BetOrderItem[] {
  * item list, summarise it, send it as a one-issue order and report the answer.
  */
 @Directive()
-export abstract class CreditConfirmBase implements OnInit, OnDestroy {
-  readonly api = inject(ApiProvider);
+export abstract class CreditConfirmBase implements OnInit {
   readonly betInfoProvider = inject(BetInfoProvider);
   private readonly member = inject(MemberStore);
-  private readonly device = inject(DeviceService);
+  private readonly orders = inject(OrderSender);
+  private readonly destroy_ref = inject(DestroyRef);
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
@@ -43,6 +41,8 @@ export abstract class CreditConfirmBase implements OnInit, OnDestroy {
   readonly game_id = input<number | string>();
   readonly play_id = input<number | string>();
   readonly game_issue = input<number | string>();
+  /** The server refused the bet (its issue may have closed). */
+  readonly refused = output<void>();
 
   /** The latest item list the panel published. */
   bet_info: BetOrderItem[] | undefined;
@@ -50,7 +50,6 @@ export abstract class CreditConfirmBase implements OnInit, OnDestroy {
   readonly is_lock = signal(false);
   token: string | null = null;
   private readonly token_read: Promise<void>;
-  private readonly subs = new Subscription();
 
   constructor() {
     this.token_read = this.member.get_token().then((t) => {
@@ -68,17 +67,14 @@ export abstract class CreditConfirmBase implements OnInit, OnDestroy {
   ): Promise<CreditBetOrder | undefined>;
 
   ngOnInit(): void {
-    this.subs.add(
-      this.betInfoProvider.get_bet_info_handler().subscribe((value) => {
+    this.betInfoProvider
+      .get_bet_info_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((value) => {
         if (!is_item_list(value)) return;
         this.bet_info = value;
         this.submit_info.set(this.summarise(value));
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
+      });
   }
 
   /** The summary's rows; none while there is no summary or it is a single record. */
@@ -116,7 +112,7 @@ export abstract class CreditConfirmBase implements OnInit, OnDestroy {
       game_id: this.game_id() ?? '',
       items,
       game_issue: this.game_issue(),
-      device: { platform: await this.device.platform() },
+      device: await this.orders.device_info(),
     });
     if ('error' in built) {
       void Utils.showToast(this.toastCtrl, built.error, 'middle', 2000);
@@ -147,7 +143,7 @@ export abstract class CreditConfirmBase implements OnInit, OnDestroy {
     }
     // The request leaves one turn after the tap.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const answer = await answer_of(this.api.sumbit_game_bets_info(order, token));
+    const answer = await this.orders.send(order, token);
     this.is_lock.set(false);
     if (answer.isSuccess) {
       this.betInfoProvider.set_clear_credit_balls_handler('clear');
@@ -157,8 +153,10 @@ export abstract class CreditConfirmBase implements OnInit, OnDestroy {
       await this.show_success();
       return;
     }
+    if (answer.isSuccess !== false) return;
     const error = error_text(answer);
     if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
+    if (!this.destroy_ref.destroyed) this.refused.emit();
   }
 
   private async show_success(): Promise<void> {

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { AppNav } from '../../core/app-nav';
+import { BalanceNotice } from '../../core/balance-notice';
 import { DeviceService } from '../../core/native/plugins';
-import { LobbyFakes, lobby_fakes, settle } from '../../lobby/testing/fakes';
+import { ScreenFakes, screen_fakes, settle } from '../../core/testing/fakes';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import { app_settings } from '../../settings';
 import type { BetOrderItem, ConfirmRow } from '../bet-order';
@@ -26,7 +27,9 @@ const texts = (rows: unknown) => (rows as ConfirmRow[]).map((r) => [r.content, r
 describe('credit summaries', () => {
   it('mark six 特码 01, 02, 03 at 10: three ball rows, 3 bets, 30', () => {
     const s = lhc_summary([item(290, '01', 10), item(290, '02', 10), item(290, '03', 10)]);
-    expect((s.content as ConfirmRow[]).map((r) => [(r.content as any).ball, (r.content as any).color, r.num, r.val])).toEqual([
+    expect(
+      (s.content as ConfirmRow[]).map((r) => [(r.content as any).ball, (r.content as any).color, r.num, r.val]),
+    ).toEqual([
       ['01', 'red', 1, 10],
       ['02', 'red', 1, 10],
       ['03', 'blue', 1, 10],
@@ -83,13 +86,13 @@ describe('credit summaries', () => {
 });
 
 describe('credit confirmation dialogs', () => {
-  let f: LobbyFakes;
+  let f: ScreenFakes;
   let bet_info: BetInfoProvider;
   let to_login: number;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    f = lobby_fakes();
+    f = screen_fakes();
     to_login = 0;
     TestBed.configureTestingModule({
       providers: [
@@ -137,6 +140,7 @@ describe('credit confirmation dialogs', () => {
     const seen: unknown[] = [];
     bet_info.get_confirm_bet_info().subscribe((v) => seen.push(['confirm', v]));
     bet_info.get_credit_bet_val_handler().subscribe((v) => seen.push(['stake', v]));
+    TestBed.inject(BalanceNotice).changed.subscribe(() => seen.push(['balance changed']));
     await send(d);
     const [order, token] = f.api.last('sumbit_game_bets_info').args as [any, string];
     expect(token).toBe('tok');
@@ -154,11 +158,12 @@ describe('credit confirmation dialogs', () => {
     expect(JSON.parse(aes_cbc_decrypt_base64(order.balls, app_settings().bet_aes))).toEqual(list);
     f.api.last('sumbit_game_bets_info').reply({ isSuccess: true, data: { msg: 'ok' } });
     await settle(10);
-    expect(seen.slice(2)).toEqual([
-      ['confirm', false],
-      ['stake', true],
-    ]);
-    expect(f.alerts.shown[0]).toMatchObject({ header: '温馨提示', subHeader: '投注成功，祝您中奖！', buttons: ['朕知道了'] });
+    expect(seen.slice(2)).toEqual([['balance changed'], ['confirm', false], ['stake', true]]);
+    expect(f.alerts.shown[0]).toMatchObject({
+      header: '温馨提示',
+      subHeader: '投注成功，祝您中奖！',
+      buttons: ['朕知道了'],
+    });
     expect(d.submit_info()).toBeUndefined();
     expect(d.is_lock()).toBe(false);
   });
@@ -166,6 +171,8 @@ describe('credit confirmation dialogs', () => {
   it('two quick taps send one order; a refusal shows data.error and leaves it open to send again', async () => {
     bet_info.set_bet_info_handler([item(2000, '01,02,03,04,05,06,07|08,09', 1, 14, 2)]);
     const d = dialog(SsqBetModalComponent, 200);
+    let refused = 0;
+    d.refused.subscribe(() => refused++);
     d.submit_bet_handler();
     await send(d);
     expect(f.api.of('sumbit_game_bets_info')).toHaveLength(1);
@@ -174,6 +181,8 @@ describe('credit confirmation dialogs', () => {
     await settle(10);
     expect(f.toasts.messages()).toEqual(['<i>封盘</i>']);
     expect([d.is_lock(), d.submit_info()?.bet_num]).toEqual([false, 14]);
+    // The page hears of the refusal and asks for the issue on sale again.
+    expect(refused).toBe(1);
     await send(d);
     expect(f.api.of('sumbit_game_bets_info')).toHaveLength(2);
   });
@@ -206,40 +215,59 @@ describe('credit confirmation dialogs', () => {
   });
 
   it.each([
-    ['mark six', CreditBetModalComponent, 61, [item(290, '01', 10), item(290, '02', 5)], ['2 注', '15.00 元'], ['0 注', '0.00 元']],
+    [
+      'mark six',
+      CreditBetModalComponent,
+      61,
+      [item(290, '01', 10), item(290, '02', 5)],
+      ['2 注', '15.00 元'],
+      ['0 注', '0.00 元'],
+    ],
     ['PC egg', PcddBetModalComponent, 57, [item(283, '1', 10), item(286, '01', 5)], ['2注', '15元'], ['0注', '0元']],
-    ['double-colour ball', SsqBetModalComponent, 200, [item(2000, '01,02,03,04,05,06,07|08', 1, 7, 2)], ['7注', '14元'], ['0注', '0元']],
-  ] as const)('the %s dialog shows its totals and its buttons act on it', async (_, type, game_id, list, totals, emptied) => {
-    bet_info.set_bet_info_handler([...list]);
-    const fixture = TestBed.createComponent<CreditBetModalComponent | PcddBetModalComponent | SsqBetModalComponent>(type);
-    fixture.componentRef.setInput('game_id', game_id);
-    fixture.componentRef.setInput('game_issue', '2025001');
-    fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
-    const text = (id: string) => root.querySelector(`[data-testid="${id}"]`)!.textContent!.trim();
-    const submit = root.querySelector<HTMLButtonElement>('[data-testid="credit-submit"]')!;
-    const shown = () => [text('credit-total-num'), text('credit-total-val'), submit.disabled];
-    expect(shown()).toEqual([...totals, false]);
+    [
+      'double-colour ball',
+      SsqBetModalComponent,
+      200,
+      [item(2000, '01,02,03,04,05,06,07|08', 1, 7, 2)],
+      ['7注', '14元'],
+      ['0注', '0元'],
+    ],
+  ] as const)(
+    'the %s dialog shows its totals and its buttons act on it',
+    async (_, type, game_id, list, totals, emptied) => {
+      bet_info.set_bet_info_handler([...list]);
+      const fixture = TestBed.createComponent<CreditBetModalComponent | PcddBetModalComponent | SsqBetModalComponent>(
+        type,
+      );
+      fixture.componentRef.setInput('game_id', game_id);
+      fixture.componentRef.setInput('game_issue', '2025001');
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      const text = (id: string) => root.querySelector(`[data-testid="${id}"]`)!.textContent!.trim();
+      const submit = root.querySelector<HTMLButtonElement>('[data-testid="credit-submit"]')!;
+      const shown = () => [text('credit-total-num'), text('credit-total-val'), submit.disabled];
+      expect(shown()).toEqual([...totals, false]);
 
-    submit.click();
-    submit.click();
-    await settle(10);
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
-    expect(f.api.of('sumbit_game_bets_info')).toHaveLength(1);
-    expect(submit.disabled).toBe(true);
-    f.api.last('sumbit_game_bets_info').reply({ isSuccess: false, data: { error: '封盘' } });
-    await settle(10);
-    fixture.detectChanges();
-    expect(submit.disabled).toBe(false);
+      submit.click();
+      submit.click();
+      await settle(10);
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(f.api.of('sumbit_game_bets_info')).toHaveLength(1);
+      expect(submit.disabled).toBe(true);
+      f.api.last('sumbit_game_bets_info').reply({ isSuccess: false, data: { error: '封盘' } });
+      await settle(10);
+      fixture.detectChanges();
+      expect(submit.disabled).toBe(false);
 
-    const confirm: unknown[] = [];
-    bet_info.get_confirm_bet_info().subscribe((v) => confirm.push(v));
-    root.querySelector<HTMLButtonElement>('[data-testid="credit-cancel"]')!.click();
-    fixture.detectChanges();
-    expect(confirm.at(-1)).toBe(false);
-    expect(shown()).toEqual([...emptied, true]);
-  });
+      const confirm: unknown[] = [];
+      bet_info.get_confirm_bet_info().subscribe((v) => confirm.push(v));
+      root.querySelector<HTMLButtonElement>('[data-testid="credit-cancel"]')!.click();
+      fixture.detectChanges();
+      expect(confirm.at(-1)).toBe(false);
+      expect(shown()).toEqual([...emptied, true]);
+    },
+  );
 
   it('"取消" drops the summary and publishes false, leaving the selection alone', () => {
     bet_info.set_bet_info_handler([item(290, '01', 10)]);

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
+import { BalanceNotice } from '../../core/balance-notice';
 import { app_settings } from '../../settings';
 import { BetInfoProvider, GameInfo, GamePlayInfo } from '../../play/bet-info.provider';
 import type { BetListItem } from '../../play/bet-list-item';
@@ -132,9 +133,13 @@ describe('GameBetInfoComponent', () => {
     it('sends one issue and one encrypted item, with the amount in whole cents', async () => {
       fakes.api.answer('sumbit_game_bets_info', paid);
       const done: boolean[] = [];
+      let balance_changed = 0;
+      TestBed.inject(BalanceNotice).changed.subscribe(() => balance_changed++);
       const page = await footer(selection, { moneyUnit: '0.1', balance: 0.6 });
       page.emitDone.subscribe((v) => done.push(v));
       await page.direct_bet_handler();
+      // The home page and an open bet list hear of the new balance.
+      expect(balance_changed).toBe(1);
       const { order, token } = sent();
       expect(token).toBe('token-1');
       expect(order).toMatchObject({
@@ -145,8 +150,9 @@ describe('GameBetInfoComponent', () => {
         traceWinStop: 1,
         traceStopValue: 1,
         is_encoded: 1,
-        bet_source: 'web',
-        uuid: 'device-1',
+        // The browser stand-in of the device plugin says "web" with a made-up id: no device stands behind it.
+        bet_source: 'H5',
+        uuid: '',
       });
       const items = JSON.parse(aes_cbc_decrypt_base64(String(order['balls']), app_settings().bet_aes));
       expect(items).toEqual([
@@ -175,16 +181,20 @@ describe('GameBetInfoComponent', () => {
     });
 
     it.each([
-      ['a refusal shows the server text', { isSuccess: false, data: { error: '余额不足' } }, ['余额不足']],
-      ['an empty answer after an HTTP failure shows nothing more', {}, []],
-    ])('%s and keeps the selection', async (_, answer, toasts) => {
+      ['a refusal shows the server text', { isSuccess: false, data: { error: '余额不足' } }, ['余额不足'], 1],
+      ['an empty answer after an HTTP failure shows nothing more', {}, [], 0],
+    ])('%s and keeps the selection', async (_, answer, toasts, refusals) => {
       fakes.api.answer('sumbit_game_bets_info', answer);
       const done: boolean[] = [];
+      let refused = 0;
       const page = await footer(selection, { balance: 100 });
       page.emitDone.subscribe((v) => done.push(v));
+      page.refused.subscribe(() => refused++);
       await page.direct_bet_handler();
       expect(fakes.overlays.toasts).toEqual(toasts);
       expect(done).toEqual([]);
+      // A refusal (its issue may have closed) tells the page, which asks for the issue again.
+      expect(refused).toBe(refusals);
       expect(fakes.overlays.open_loadings).toBe(0);
       expect(button('direct-bet').disabled).toBe(false);
     });

@@ -3,28 +3,28 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   EventEmitter,
   Input,
-  OnDestroy,
   Output,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Subscription, firstValueFrom } from 'rxjs';
-import { ApiProvider } from '../../core/api/api.provider';
 import { error_text } from '../../core/api/api-response';
 import { MemberStore } from '../../core/member-store';
 import { bet_cost_cents, cents_text, covers } from '../../core/money';
-import { DeviceService } from '../../core/native/plugins';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
+import { owned_timers, type TimerHandle } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import { BetListItem, bet_display_text, copy_bet_list_item } from '../../play/bet-list-item';
 import { as_number, fmoney } from '../../play/prize-text';
 import { NO_ISSUE_TEXT, build_direct_order } from '../bet-order';
+import { OrderSender } from '../order-sender';
 
 export const DIRECT_BET_DONE_TEXT = '投注成功，祝您中奖哦！';
 export const NO_TOKEN_TEXT = '亲，请先登录后再投注！';
@@ -129,14 +129,15 @@ export function total_text(cents: number): string {
     }
   `,
 })
-export class GameBetInfoComponent implements AfterContentInit, OnDestroy {
-  readonly api = inject(ApiProvider);
+export class GameBetInfoComponent implements AfterContentInit {
   readonly betInfoProvider = inject(BetInfoProvider);
   readonly modalCtrl = inject(ModalController);
   readonly loadingCtrl = inject(LoadingController);
   readonly toastCtrl = inject(ToastController);
   private readonly member = inject(MemberStore);
-  private readonly device = inject(DeviceService);
+  private readonly orders = inject(OrderSender);
+  private readonly destroy_ref = inject(DestroyRef);
+  private readonly timers = owned_timers();
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly close_page = modal_dismisser();
 
@@ -151,6 +152,8 @@ export class GameBetInfoComponent implements AfterContentInit, OnDestroy {
 
   /** True after a successful direct bet. */
   @Output() readonly emitDone = new EventEmitter<boolean>();
+  /** A direct bet the server refused (its issue may have closed). */
+  @Output() readonly refused = new EventEmitter<void>();
 
   no_exist_selected_ball = true;
   bet_num = 0;
@@ -160,58 +163,58 @@ export class GameBetInfoComponent implements AfterContentInit, OnDestroy {
 
   /** Set from a tap until its answer: a second tap sends nothing. */
   submitting = false;
-  private readonly subscriptions = new Subscription();
-  private bet_text_timer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
+  private bet_text_timer: TimerHandle | undefined;
 
   ngAfterContentInit(): void {
     const bet = this.betInfoProvider;
     const item = this.game_param_info;
-    this.subscriptions.add(
-      bet.get_bet_info_handler().subscribe((value) => {
-        clearTimeout(this.bet_text_timer);
-        this.bet_text_timer = setTimeout(() => {
+    bet
+      .get_bet_info_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((value) => {
+        this.timers.cancel(this.bet_text_timer);
+        this.bet_text_timer = this.timers.after(0, () => {
           const text = typeof value === 'string' ? value : '';
           this.no_exist_selected_ball = text === '';
           item.set_bets(text);
           this.cdr.markForCheck();
-        }, 0);
-      }),
-    );
-    this.subscriptions.add(
-      bet.get_bet_num_handler().subscribe((value) => {
+        });
+      });
+    bet
+      .get_bet_num_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((value) => {
         const n = as_number(value);
         this.bet_num = Number.isFinite(n) ? n : 0;
         item.set_bet_num(this.bet_num);
         this.cdr.markForCheck();
-      }),
-    );
-    this.subscriptions.add(bet.get_bet_list_id_handler().subscribe((value) => item.set_bet_list_id(value)));
-    this.subscriptions.add(
-      bet.get_game_info_handler().subscribe((value) => {
+      });
+    bet
+      .get_bet_list_id_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((value) => item.set_bet_list_id(value));
+    bet
+      .get_game_info_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((value) => {
         if (!value) return;
         item.set_game_id(value.game_id);
         item.set_game_name_cn(value.game_name_cn);
-      }),
-    );
-    this.subscriptions.add(
-      bet.get_game_play_info_handler().subscribe((value) => {
+      });
+    bet
+      .get_game_play_info_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((value) => {
         if (!value || !as_number(value.play_id)) return;
         item.set_game_play_id(value.play_id);
         item.set_game_play_name_cn(value.play_name_cn);
-      }),
-    );
-    this.subscriptions.add(
-      bet.get_bet_list_show_handler().subscribe((value) => {
+      });
+    bet
+      .get_bet_list_show_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((value) => {
         if (value !== null && value !== undefined) this.bet_list_com_open = value;
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    clearTimeout(this.bet_text_timer);
-    this.subscriptions.unsubscribe();
+      });
   }
 
   hidden(): boolean {
@@ -286,26 +289,26 @@ export class GameBetInfoComponent implements AfterContentInit, OnDestroy {
     }
     const loading = await Utils.showLoading(this.loadingCtrl, '提交中...');
     try {
-      const [platform, uuid] = await Promise.all([this.device.platform(), this.device.uuid()]);
       const item = this.filled_item();
       const built = build_direct_order({
         game_id: item.game_id ?? 0,
         item,
         game_issue: this.game_issue,
-        device: { platform, uuid },
+        device: await this.orders.device_info(),
       });
       if ('error' in built) {
         this.toast(built.error);
         return;
       }
-      const answer = (await firstValueFrom(this.api.sumbit_game_bets_info(built.order, token))) ?? {};
-      if (this.destroyed) return;
+      const answer = await this.orders.send(built.order, token);
+      if (this.destroy_ref.destroyed) return;
       if (answer.isSuccess) {
         this.toast(DIRECT_BET_DONE_TEXT);
         this.emitDone.emit(true);
-      } else {
+      } else if (answer.isSuccess === false) {
         const text = error_text(answer);
         if (text) this.toast(text);
+        this.refused.emit();
       }
     } finally {
       await loading.dismiss().catch(() => false);

@@ -3,14 +3,15 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Input,
-  OnDestroy,
   OnInit,
   inject,
 } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { KeyValueStore } from '../../core/key-value-store';
 import type { UserInfo } from '../../core/member-store';
+import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import { as_number } from '../../play/prize-text';
@@ -122,7 +123,7 @@ export function confirm_word(game_id: unknown): string | undefined {
     }
   `,
 })
-export class LhcBetInfoComponent implements OnInit, AfterContentInit, OnDestroy {
+export class LhcBetInfoComponent implements OnInit, AfterContentInit {
   readonly betInfoProvider = inject(BetInfoProvider);
   readonly storage = inject(KeyValueStore);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -138,9 +139,8 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit, OnDestroy 
   /** What the field shows. */
   shown_chip = '1';
 
-  private readonly subscriptions = new Subscription();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
+  private readonly destroy_ref = inject(DestroyRef);
+  private readonly timers = owned_timers();
 
   ngOnInit(): void {
     // The stream may still hold a stake from an earlier footer; the field starts at 1.
@@ -149,7 +149,7 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit, OnDestroy 
       .get<UserInfo>('info')
       .catch(() => null)
       .then((info) => {
-        if (this.destroyed || !info || typeof info !== 'object') return;
+        if (this.destroy_ref.destroyed || !info || typeof info !== 'object') return;
         const group = info.prize_group;
         if (group !== undefined && group !== null && group !== '')
           this.betInfoProvider.set_credit_prize_group_handler(group);
@@ -157,24 +157,18 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit, OnDestroy 
   }
 
   ngAfterContentInit(): void {
-    this.subscriptions.add(
-      this.betInfoProvider.get_bet_num_handler().subscribe((value) => {
-        const timer = setTimeout(() => {
-          this.timers.delete(timer);
+    this.betInfoProvider
+      .get_bet_num_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((value) => {
+        this.timers.after(0, () => {
           const n = as_number(value);
           this.bet_num = Number.isFinite(n) ? n : 0;
           this.cdr.markForCheck();
-        }, 0);
-        this.timers.add(timer);
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.subscriptions.unsubscribe();
-    this.betInfoProvider.set_bet_num_handler(0);
+        });
+      });
+    // The count stream goes back to 0 for the next footer (after this footer stopped following it).
+    this.destroy_ref.onDestroy(() => this.betInfoProvider.set_bet_num_handler(0));
   }
 
   is_ssq(): boolean {

@@ -4,16 +4,17 @@ import {
   ChangeDetectorRef,
   Component,
   ComponentRef,
+  DestroyRef,
   Input,
   OnChanges,
-  OnDestroy,
   SimpleChanges,
   ViewChild,
   ViewContainerRef,
   inject,
   reflectComponentType,
 } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import { is_credit_play } from '../game/play-menu';
@@ -39,7 +40,9 @@ const DRAWS_INPUT = 'win_lottery_data';
     @if (show_prize_line()) {
       <div class="prize-line" data-testid="prize-line">
         <div class="prize-label">单注奖金</div>
-        <div class="prize-text"><span data-testid="prize-text">{{ prize_range_str }}</span></div>
+        <div class="prize-text">
+          <span data-testid="prize-text">{{ prize_range_str }}</span>
+        </div>
         <div class="prize-unit">元</div>
       </div>
     }
@@ -96,10 +99,12 @@ const DRAWS_INPUT = 'win_lottery_data';
     }
   `,
 })
-export class GameViewComponent implements OnChanges, AfterContentInit, OnDestroy {
+export class GameViewComponent implements OnChanges, AfterContentInit {
   readonly betInfoProvider = inject(BetInfoProvider);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly panels = inject(PANELS);
+  private readonly destroy_ref = inject(DestroyRef);
+  private readonly timers = owned_timers();
 
   @Input() current_game_name?: string;
   @Input() current_play_id?: number | string | null;
@@ -117,8 +122,14 @@ export class GameViewComponent implements OnChanges, AfterContentInit, OnDestroy
   private panel_takes_draws = false;
   /** Counts play changes, so a panel that finishes loading after a newer change is dropped. */
   private generation = 0;
-  private prize_sub?: Subscription;
-  private readonly prize_timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    // A panel still loading when the view goes is dropped, and the one shown goes with it.
+    this.destroy_ref.onDestroy(() => {
+      this.generation++;
+      this.remove_panel();
+    });
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     const play = changes['current_play_id'];
@@ -130,23 +141,17 @@ export class GameViewComponent implements OnChanges, AfterContentInit, OnDestroy
   }
 
   ngAfterContentInit(): void {
-    this.prize_sub = this.betInfoProvider.get_prize_str_info_handler().subscribe((text) => {
-      // Taken over on the next turn, after the pass in which the panel published it.
-      const timer = setTimeout(() => {
-        this.prize_timers.delete(timer);
-        if (!text) return;
-        this.prize_range_str = text;
-        this.cdr.markForCheck();
-      }, 0);
-      this.prize_timers.add(timer);
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.prize_sub?.unsubscribe();
-    for (const timer of this.prize_timers) clearTimeout(timer);
-    this.generation++;
-    this.remove_panel();
+    this.betInfoProvider
+      .get_prize_str_info_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((text) => {
+        // Taken over on the next turn, after the pass in which the panel published it.
+        this.timers.after(0, () => {
+          if (!text) return;
+          this.prize_range_str = text;
+          this.cdr.markForCheck();
+        });
+      });
   }
 
   /** The prize line is hidden above the credit plays only; an empty id is not one. */

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HelperProvider } from '../../core/helper.provider';
 import { BetInfoProvider, GamePlayInfo } from '../../play/bet-info.provider';
 import { GameConfig } from '../../play/game-config';
+import type { BetSettings } from './bet-settings';
+import { GameBetInfoComponent } from '../footer/game-bet-info.component';
 import { GamePage, type GameParam } from './game.page';
 import {
   MEMBER_INFO,
@@ -20,7 +22,7 @@ describe('GamePage', () => {
   let bet: BetInfoProvider;
 
   beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     fakes = new_fakes();
     fakes.store.values.set('info', MEMBER_INFO);
     fakes.store.values.set('token', 'token-1');
@@ -68,7 +70,7 @@ describe('GamePage', () => {
       fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 3), issue_answer('002', '001', 300));
       const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
       expect(fakes.api.last('get_game_issue_info')).toEqual([1, 1, 'member01']);
-      expect([page.game_issue, page.deadline_str]).toEqual(['001', '00:00:03']);
+      expect([page.game_issue(), page.deadline_str()]).toEqual(['001', '00:00:03']);
       expect(text('game-view-issue')).toBe('001期');
       await settle(2000);
       expect(text('game-view-deadline')).toBe('00:00:01');
@@ -76,7 +78,7 @@ describe('GamePage', () => {
       await settle(1000);
       expect(fakes.api.count('get_game_issue_info')).toBe(2);
       expect(fakes.overlays.toasts).toEqual(['游戏进入第002期']);
-      expect(page.deadline_str).toBe('00:05:00');
+      expect(page.deadline_str()).toBe('00:05:00');
     });
 
     it('asks again a second after an answer that leaves less than a second, until one leaves time', async () => {
@@ -103,13 +105,78 @@ describe('GamePage', () => {
     it.each([
       ['a refusal shows its text', { isSuccess: false, data: { error: '彩种已停售' } }, ['彩种已停售']],
       ['an empty answer after an HTTP failure shows nothing more', {}, []],
-    ])('%s and asks no more', async (_, answer, toasts) => {
+    ])('%s, shows the balance and asks again after a growing, capped delay', async (_, answer, toasts) => {
       fakes.api.answer('get_game_issue_info', answer);
       const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
-      await settle(10_000);
-      expect(fakes.api.count('get_game_issue_info')).toBe(1);
       expect(fakes.overlays.toasts).toEqual(toasts);
-      expect(page.deadline_str).toBe('');
+      expect(page.deadline_str()).toBe('');
+      expect(page.balance()).toBe(100);
+      const asked_at: number[] = [];
+      for (let second = 1; second <= 120; second++) {
+        const before = fakes.api.count('get_game_issue_info');
+        await settle(1000);
+        if (fakes.api.count('get_game_issue_info') > before) asked_at.push(second);
+      }
+      // 3, 6, 12 and 24 s apart, then every 30 s: never a tight loop.
+      expect(asked_at).toEqual([3, 9, 21, 45, 75, 105]);
+      // The balance is asked once; an issue that keeps failing does not ask it again.
+      expect(fakes.api.count('get_account_info')).toBe(1);
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 60));
+      await settle(30_000);
+      expect(page.game_issue()).toBe('001');
+      expect(page.deadline_str()).not.toBe('');
+    });
+
+    it('counts from the deadline, so time passed while timers were stopped is not lost', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 300), issue_answer('002', '001', 300));
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      await settle(1000);
+      expect(text('game-view-deadline')).toBe('00:04:59');
+      // The web view sleeps for 100 s in the background: the clock moves on, no timer fires.
+      vi.setSystemTime(Date.now() + 100_000);
+      await settle(1000);
+      expect(text('game-view-deadline')).toBe('00:03:18');
+      // A long task holds the thread past the deadline: the next tick asks for the next issue.
+      vi.setSystemTime(Date.now() + 250_000);
+      expect(fakes.api.count('get_game_issue_info')).toBe(1);
+      await settle(1000);
+      expect(fakes.api.count('get_game_issue_info')).toBe(2);
+      expect(fakes.overlays.toasts).toEqual(['游戏进入第002期']);
+    });
+
+    it('asks for the issue again when the page becomes visible, naming a new one', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 300), issue_answer('001', '000', 200));
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      const visibility = vi.spyOn(document, 'visibilityState', 'get');
+      try {
+        visibility.mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+        expect(fakes.api.count('get_game_issue_info')).toBe(1);
+        visibility.mockReturnValue('visible');
+        document.dispatchEvent(new Event('visibilitychange'));
+        await settle();
+        expect(fakes.api.count('get_game_issue_info')).toBe(2);
+        expect(text('game-view-deadline')).toBe('00:03:20');
+        expect(fakes.overlays.toasts).toEqual([]);
+        fakes.api.answer('get_game_issue_info', issue_answer('002', '001', 290));
+        document.dispatchEvent(new Event('visibilitychange'));
+        await settle();
+        expect(fakes.overlays.toasts).toEqual(['游戏进入第002期']);
+        expect(text('game-view-issue')).toBe('002期');
+      } finally {
+        visibility.mockRestore();
+      }
+    });
+
+    it('a refused bet asks for the issue at once and offers the open one', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 3600), issue_answer('002', '001', 300));
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      const footer = fixture!.debugElement.query((el) => el.name === 'game-bet-info');
+      (footer.componentInstance as GameBetInfoComponent).refused.emit();
+      await settle();
+      expect(fakes.api.count('get_game_issue_info')).toBe(2);
+      expect(text('game-view-issue')).toBe('002期');
+      expect(fakes.overlays.toasts).toEqual(['游戏进入第002期']);
     });
 
     it('requests no issue without a stored profile', async () => {
@@ -126,26 +193,80 @@ describe('GamePage', () => {
       expect(page.current_game_id).toBe(1);
       expect([fakes.api.count('get_lottery_history_info'), fakes.api.count('get_account_info')]).toEqual([1, 1]);
       expect(fakes.api.last('get_account_info')).toEqual(['token-1']);
-      expect(page.balance).toBe(100);
+      expect(page.balance()).toBe(100);
       expect(latest(TestBed.inject(HelperProvider).get_update_statistical_data_handler())).toEqual(table);
+    });
+  });
+
+  describe('balance', () => {
+    it.each([
+      ['refused', { isSuccess: false, data: { error: '账户冻结' } }, ['账户冻结']],
+      ['failed', {}, []],
+    ])('a %s balance request keeps the balance shown and is asked again after a delay', async (_, failure, toasts) => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 600));
+      fakes.api.answer('get_account_info', balance_answer(100), failure, balance_answer('250.5'));
+      const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      expect(page.balance()).toBe(100);
+      page.reset_game_view_handler();
+      await settle();
+      expect(fakes.api.count('get_account_info')).toBe(2);
+      expect(page.balance()).toBe(100);
+      expect(fakes.overlays.toasts).toEqual(toasts);
+      await settle(2999);
+      expect(fakes.api.count('get_account_info')).toBe(2);
+      await settle(1);
+      expect(fakes.api.count('get_account_info')).toBe(3);
+      expect(text('bet-balance')).toBe('当前余额 250.5 元');
+      await settle(60_000);
+      expect(fakes.api.count('get_account_info')).toBe(3);
     });
   });
 
   describe('last draw', () => {
     it.each([
-      // newest draws, last issue, strip text, polls after 3 s
-      [['000', '999'], '000', '12345', false],
-      [['999'], '000', '等待开奖中...', true],
-      [[], '000', '等待开奖中...', true],
-    ])('draws %j with last issue %s show "%s" (poll %s)', async (issues, last, shown, polls) => {
+      // newest draws, last issue, strip text, draw requests and balance requests after 3 s
+      [['000', '999'], '000', '12345', 1, 1],
+      [['999'], '000', '等待开奖中...', 2, 2],
+      // A lottery without a draw yet is polled, but its polls leave the balance alone.
+      [[], '000', '等待开奖中...', 2, 1],
+    ])('draws %j with last issue %s show "%s"', async (issues, last, shown, draw_requests, balance_requests) => {
       fakes.api.answer('get_game_issue_info', issue_answer('001', last, 60));
       fakes.api.answer('get_lottery_history_info', draws_answer(...issues));
       await open({ game_id: 1, game_name_cn: '重庆时时彩' });
       expect(text('last-issue')).toBe(`${last}期`);
       expect(text('last-draw')).toBe(shown);
       await settle(3000);
-      expect(fakes.api.count('get_lottery_history_info')).toBe(polls ? 2 : 1);
-      expect(fakes.api.count('get_account_info')).toBe(polls ? 2 : 1);
+      expect(fakes.api.count('get_lottery_history_info')).toBe(draw_requests);
+      expect(fakes.api.count('get_account_info')).toBe(balance_requests);
+    });
+
+    it('polls an empty list every 3 s without asking the balance each time', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 600));
+      fakes.api.answer('get_lottery_history_info', { isSuccess: true, data: [] });
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      await settle(30_000);
+      expect(fakes.api.count('get_lottery_history_info')).toBe(11);
+      expect(fakes.api.count('get_account_info')).toBe(1);
+    });
+
+    it.each([
+      ['a refused', { isSuccess: false, data: { error: '维护中' } }],
+      ['a failed', {}],
+    ])('%s draw request is asked again after a delay, and the strip keeps its draws', async (_, failure) => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 600));
+      fakes.api.answer('get_lottery_history_info', draws_answer('999'), failure, failure, draws_answer('000'));
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      await settle(3000);
+      expect(fakes.api.count('get_lottery_history_info')).toBe(2);
+      expect(text('last-draw')).toBe('等待开奖中...');
+      await settle(3000);
+      expect(fakes.api.count('get_lottery_history_info')).toBe(3);
+      await settle(5999);
+      expect(fakes.api.count('get_lottery_history_info')).toBe(3);
+      await settle(1);
+      expect(fakes.api.count('get_lottery_history_info')).toBe(4);
+      expect(text('last-draw')).toBe('12345');
+      expect(fakes.overlays.toasts).toEqual([]);
     });
 
     it('stops polling once the newest draw is the last issue', async () => {
@@ -164,7 +285,7 @@ describe('GamePage', () => {
       fakes.api.answer('get_lottery_history_info', { isSuccess: true, data: [] });
       bet.set_lottery_info_handler(null);
       const page = await open({ game_id: 16, game_name_cn: '快3', game_play_id: 242 });
-      expect(page.current_play_id).toBe(242);
+      expect(page.current_play_id()).toBe(242);
       expect(latest(bet.get_lottery_info_handler())).toBeNull();
       fakes.api.answer('get_lottery_history_info', draws_answer('000'));
       await settle(3000);
@@ -196,7 +317,7 @@ describe('GamePage', () => {
     ])('with %j stored opens play %s and leaves %j under the key', async (stored, play, after) => {
       if (stored !== undefined) fakes.store.values.set('playid_1', stored);
       const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
-      expect(page.current_play_id).toBe(play);
+      expect(page.current_play_id()).toBe(play);
       expect(play_of()?.play_id).toBe(play);
       expect(fakes.store.values.get('playid_1')).toBe(after);
       const path = GameConfig.find_play(GameConfig.ssc_game_config, play)!;
@@ -207,7 +328,7 @@ describe('GamePage', () => {
     it('remembers the play it was opened with, over what was stored', async () => {
       fakes.store.values.set('playid_1', 68);
       const page = await open({ game_id: 1, game_name_cn: '重庆时时彩', game_play_id: '67' });
-      expect(page.current_play_id).toBe(67);
+      expect(page.current_play_id()).toBe(67);
       expect(fakes.store.values.get('playid_1')).toBe(67);
       expect(play_of()).toEqual(new GamePlayInfo(67, '四星 直选 直选复式'));
     });
@@ -221,11 +342,11 @@ describe('GamePage', () => {
       ];
       seen.length = 0;
       const draws_before = fakes.api.count('get_lottery_history_info');
-      page.current_play = GameConfig.menu_value(GameConfig.find_play(GameConfig.ssc_game_config, 68)!);
+      page.current_play.set(GameConfig.menu_value(GameConfig.find_play(GameConfig.ssc_game_config, 68)!));
       page.change_game_play_type_handler();
       subs.forEach((s) => s.unsubscribe());
       expect(seen).toEqual(['bets:', 'clear:clear']);
-      expect(page.current_play_id).toBe(68);
+      expect(page.current_play_id()).toBe(68);
       expect(play_of()).toEqual(new GamePlayInfo(68, '五星 直选 直选复式'));
       expect(fakes.api.count('get_lottery_history_info')).toBe(draws_before + 1);
       await settle();
@@ -238,7 +359,7 @@ describe('GamePage', () => {
     ])('lottery %j has the one play %s and no menu', async (lottery, play, prize_published) => {
       bet.set_play_prize_info_handler(null);
       const page = await open({ game_id: lottery, game_name_cn: '单玩法' });
-      expect(page.current_play_id).toBe(play);
+      expect(page.current_play_id()).toBe(play);
       expect(play_of()).toEqual(new GamePlayInfo());
       expect(latest(bet.get_play_prize_info_handler()) !== null).toBe(prize_published);
       expect(text('play-menu')).toBe('');
@@ -281,10 +402,26 @@ describe('GamePage', () => {
       subs.forEach((s) => s.unsubscribe());
       expect(seen).toEqual(['bets:1|2|3|4|5', 'clear:clear']);
       expect(latest(bet.get_bet_list_id_handler())).toBe(3);
-      expect(page.money_model_value).toBe('0.1');
-      expect(page.multiple_val).toBe(4);
-      expect(page.prize_group_value).toBe(1900);
+      expect(page.settings.money_model_value()).toBe('0.1');
+      expect(page.settings.multiple_val()).toBe(4);
+      expect(page.settings.prize_group_value()).toBe(1900);
       expect(latest(bet.get_game_prize_group_info_handler())).toBe(1900);
+    });
+
+    it('a new bet from the list ("自选号码", id 0) keeps the unit in force, whatever unit the item carries', async () => {
+      bet.set_money_unit_info_handler('0.1');
+      const page = await open({
+        game_id: 1,
+        game_name_cn: '重庆时时彩',
+        game_play_id: 68,
+        bet_list_id: 0,
+        bets: '',
+        money_unit: 1,
+        multiple_val: 1,
+      });
+      expect(latest(bet.get_money_unit_info_handler())).toBe('0.1');
+      expect(page.settings.money_model_value()).toBe('0.1');
+      expect(text('money-unit')).toBe('角');
     });
 
     it('a new bet from the home page publishes no row and no clear request', async () => {
@@ -294,44 +431,44 @@ describe('GamePage', () => {
       const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
       expect([latest(bet.get_bets_handler()), latest(bet.get_bet_list_id_handler())]).toEqual(['', 0]);
       expect(latest(bet.get_clear_balls_handler())).toBe('');
-      expect(page.prize_group_value).toBe(1956);
-      expect([page.min_prize_group_value, page.max_prize_group_value]).toEqual([1800, 1956]);
+      expect(page.settings.prize_group_value()).toBe(1956);
+      expect([page.settings.min_prize_group_value(), page.settings.max_prize_group_value()]).toEqual([1800, 1956]);
     });
   });
 
   describe('maximum multiple', () => {
-    async function priced(top: number, text: string, multiple = 5): Promise<GamePage> {
+    async function priced(top: number, text: string, multiple = 5): Promise<BetSettings> {
       const page = await open({ game_id: 1, game_name_cn: '重庆时时彩', multiple_val: multiple });
       bet.set_prize_values_info_handler([top]);
       bet.set_prize_str_info_handler(text);
       await settle();
-      return page;
+      return page.settings;
     }
 
     it('caps the multiple by the prize limit, and ＋ stops there', async () => {
-      const page = await priced(195600, '195,600.00/19,560.00');
-      expect([page.max_multiple_val, page.multiple_val]).toEqual([2, 2]);
-      page.addMultiple();
-      expect(page.multiple_val).toBe(2);
+      const settings = await priced(195600, '195,600.00/19,560.00');
+      expect([settings.max_multiple_val(), settings.multiple_val()]).toEqual([2, 2]);
+      settings.addMultiple();
+      expect(settings.multiple_val()).toBe(2);
       bet.set_prize_values_info_handler([19560]);
       bet.set_prize_str_info_handler('19,560.00');
       await settle();
-      expect(page.max_multiple_val).toBe(20);
-      page.addMultiple();
-      expect(page.multiple_val).toBe(3);
+      expect(settings.max_multiple_val()).toBe(20);
+      settings.addMultiple();
+      expect(settings.multiple_val()).toBe(3);
     });
 
     it('a prize above the limit lowers the multiple to 1 and disables buying with the reason', async () => {
       bet.set_bet_info_handler('1|2|3|4|5');
       bet.set_bet_num_handler(1);
-      const page = await priced(500000, '500,000.00', 3);
-      expect([page.max_multiple_val, page.multiple_val]).toEqual([null, 1]);
-      page.addMultiple();
-      page.showKeyboard();
+      const settings = await priced(500000, '500,000.00', 3);
+      expect([settings.max_multiple_val(), settings.multiple_val()]).toEqual([null, 1]);
+      settings.addMultiple();
+      settings.showKeyboard();
       await settle(100);
-      page.multiples(7);
-      page.confrimMultiple();
-      expect(page.multiple_val).toBe(1);
+      settings.multiples(7);
+      settings.confrimMultiple();
+      expect(settings.multiple_val()).toBe(1);
       await settle();
       expect(text('bet-summary')).toBe('奖金超出限额，请选择更小的单位');
       const buttons = (fixture!.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>(
@@ -341,44 +478,44 @@ describe('GamePage', () => {
     });
 
     it('an empty prize text keeps the maximum of the play before', async () => {
-      const page = await priced(195600, '195,600.00');
+      const settings = await priced(195600, '195,600.00');
       bet.set_prize_values_info_handler([]);
       bet.set_prize_str_info_handler('');
       await settle();
-      expect(page.max_multiple_val).toBe(2);
+      expect(settings.max_multiple_val()).toBe(2);
     });
 
     it('has no cap while no prize limit is stored', async () => {
       fakes.store.values.delete('max_prize');
-      const page = await priced(195600, '195,600.00', 1);
-      expect(page.max_multiple_val).toBeUndefined();
-      for (let i = 0; i < 5; i++) page.addMultiple();
-      expect(page.multiple_val).toBe(6);
-      page.showKeyboard();
+      const settings = await priced(195600, '195,600.00', 1);
+      expect(settings.max_multiple_val()).toBeUndefined();
+      for (let i = 0; i < 5; i++) settings.addMultiple();
+      expect(settings.multiple_val()).toBe(6);
+      settings.showKeyboard();
       await settle(100);
-      for (const d of [5, 0, 0, 0]) page.multiples(d);
-      page.confrimMultiple();
-      expect(page.multiple_val).toBe(65000);
+      for (const d of [5, 0, 0, 0]) settings.multiples(d);
+      settings.confrimMultiple();
+      expect(settings.multiple_val()).toBe(65000);
     });
 
     it('the keypad caps a typed multiple and never confirms less than 1', async () => {
-      const page = await priced(19560, '19,560.00', 1);
-      page.showKeyboard();
-      expect(page.keyboardSettingsThis).toBe(false);
+      const settings = await priced(19560, '19,560.00', 1);
+      settings.showKeyboard();
+      expect(settings.keyboardSettingsThis()).toBe(false);
       await settle(100);
-      expect(page.keyboardSettingsThis).toBe(true);
-      page.multiples(5);
-      page.multiples(0);
-      expect(page.input_multiple_val).toBe('20');
-      page.confrimMultiple();
-      expect([page.multiple_val, page.keyboardSettingsThis]).toEqual([20, false]);
-      page.showKeyboard();
+      expect(settings.keyboardSettingsThis()).toBe(true);
+      settings.multiples(5);
+      settings.multiples(0);
+      expect(settings.input_multiple_val()).toBe('20');
+      settings.confrimMultiple();
+      expect([settings.multiple_val(), settings.keyboardSettingsThis()]).toEqual([20, false]);
+      settings.showKeyboard();
       await settle(100);
-      page.multiplesDelect();
-      page.multiplesDelect();
-      expect(page.input_multiple_val).toBe(0);
-      page.confrimMultiple();
-      expect(page.multiple_val).toBe(1);
+      settings.multiplesDelect();
+      settings.multiplesDelect();
+      expect(settings.input_multiple_val()).toBe(0);
+      settings.confrimMultiple();
+      expect(settings.multiple_val()).toBe(1);
     });
   });
 
@@ -391,7 +528,7 @@ describe('GamePage', () => {
     ])('the unit dialog answered %j publishes %j', async (answer, unit) => {
       const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
       fakes.overlays.alert_answer = answer;
-      await page.choose_money_unit_handler();
+      await page.settings.choose_money_unit_handler();
       expect(fakes.overlays.alerts.at(-1)?.['header']).toBe('单位设置');
       expect(latest(bet.get_money_unit_info_handler())).toBe(unit);
       await settle();
@@ -405,7 +542,7 @@ describe('GamePage', () => {
       fakes.store.values.set('info', { ...MEMBER_INFO, min_prize_group: '1800' });
       const page = await open({ game_id: 61, game_name_cn: '香港六合彩' });
       fakes.overlays.alert_answer = { role: 'confirm', data: { values: plate } };
-      await page.choose_plate_handler();
+      await page.settings.choose_plate_handler();
       expect(fakes.overlays.alerts.at(-1)?.['header']).toBe('奖金组选择');
       expect(latest(bet.get_credit_prize_group_handler())).toBe(group);
     });
@@ -429,9 +566,9 @@ describe('GamePage', () => {
     it('shows the confirmation dialog flag of the family word', async () => {
       const page = await open({ game_id: 61, game_name_cn: '香港六合彩' });
       bet.set_confirm_bet_info('lhc');
-      expect([page.open_lhc_modal, page.open_pcdd_modal, page.open_ssq_modal]).toEqual([true, false, false]);
+      expect([page.open_lhc_modal(), page.open_pcdd_modal(), page.open_ssq_modal()]).toEqual([true, false, false]);
       bet.set_confirm_bet_info(false);
-      expect([page.open_lhc_modal, page.open_pcdd_modal, page.open_ssq_modal]).toEqual([false, false, false]);
+      expect([page.open_lhc_modal(), page.open_pcdd_modal(), page.open_ssq_modal()]).toEqual([false, false, false]);
     });
 
     it('leaves no timer and no request behind, and resets the page state of the streams', async () => {

@@ -20,6 +20,9 @@ export interface Paged<Row> {
   data: Row[];
 }
 
+/** A page of a paged list as it may arrive: any part can be missing. */
+export type PageData<Row> = Partial<Paged<Row>> | null | undefined;
+
 /** The answer of a domain-list server, read at its top level. */
 export interface DomainInfo {
   name?: string;

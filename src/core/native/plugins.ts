@@ -89,24 +89,37 @@ export class ClipboardService {
   }
 }
 
-/** Received by pages as `device`. */
+/**
+ * Received by pages as `device`. Only a native shell has a device to report:
+ * in a browser both answers are the empty text (no platform, no id), so a bet
+ * order names its source "H5" and sends an empty `uuid`, where the plugin's
+ * web stand-in would say "web" and make up an id.
+ */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
-  async platform(): Promise<string> {
-    try {
-      return (await Device.getInfo()).platform;
-    } catch {
-      return 'web';
-    }
-  }
+  is_native: () => boolean = native;
 
-  async uuid(): Promise<string> {
+  async platform(): Promise<string> {
+    if (!this.is_native()) return '';
     try {
-      return (await Device.getId()).identifier;
+      return text_or_empty((await Device.getInfo()).platform);
     } catch {
       return '';
     }
   }
+
+  async uuid(): Promise<string> {
+    if (!this.is_native()) return '';
+    try {
+      return text_or_empty((await Device.getId()).identifier);
+    } catch {
+      return '';
+    }
+  }
+}
+
+function text_or_empty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 export interface SimCard {

@@ -1,12 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LobbyFakes, lobby_fakes, settle } from '../testing/fakes';
+import { LobbyFakes, lobby_fakes, owned_page, settle } from '../testing/fakes';
 import { AcitvityVipClubPage } from './acitvity-vip-club.page';
 import { AcitvityVipPrizePage } from './acitvity-vip-prize.page';
 import { ActivityDetailPage } from './activity-detail.page';
 import { ActivityPage } from './activity.page';
 import { own_activity_page } from './index';
-import { ActivityDailyGiftPage, ActivitySabaPage, ActivityWeeklyLuckPage, ActivityWeeklyRechargePage } from './promotion.pages';
+import {
+  ActivityDailyGiftPage,
+  ActivitySabaPage,
+  ActivityWeeklyLuckPage,
+  ActivityWeeklyRechargePage,
+} from './promotion.pages';
 
 describe('ActivityPage', () => {
   let f: LobbyFakes;
@@ -36,6 +41,48 @@ describe('ActivityPage', () => {
     const page = await created({ isSuccess: false, data: { error: '活动维护中' } });
     expect(page.activity_data()).toBeUndefined();
     expect(f.toasts.messages()).toEqual(['活动维护中']);
+    expect(f.loadings.open()).toEqual([]);
+  });
+
+  it.each([
+    ['an HTTP failure', {}],
+    ['a refusal', { isSuccess: false, data: { error: '活动维护中' } }],
+  ])('after %s of the first load, entering the tab again asks again', async (_what, failure) => {
+    const page = await created(failure);
+    page.ionViewWillEnter();
+    await settle();
+    expect(f.api.of('get_activity_info')).toHaveLength(2);
+    expect(f.loadings.shown.map((l) => l.message)).toEqual(['数据加载中...', '数据加载中...']);
+    f.api.last('get_activity_info').reply({ isSuccess: true, data: [{ activity_id: 2001 }] });
+    await settle();
+    expect(page.listed().map((a) => a.activity_id)).toEqual([2001]);
+    expect(f.loadings.open()).toEqual([]);
+  });
+
+  it('a list that loaded is kept: entering again asks nothing', async () => {
+    const page = await created({ isSuccess: true, data: [{ activity_id: 2001 }] });
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    await settle();
+    expect(f.api.of('get_activity_info')).toHaveLength(1);
+  });
+
+  it('the first entry, while the first load is out, asks nothing more', async () => {
+    const page = TestBed.runInInjectionContext(() => new ActivityPage());
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await settle();
+    page.ionViewWillEnter();
+    expect(f.api.of('get_activity_info')).toHaveLength(1);
+  });
+
+  it('a load in flight ends with the page, and so does its overlay', async () => {
+    const { page, destroy } = owned_page(() => new ActivityPage());
+    page.ngOnInit();
+    await settle();
+    destroy();
+    await settle();
+    expect(f.api.last('get_activity_info').cancelled).toBe(true);
     expect(f.loadings.open()).toEqual([]);
   });
 

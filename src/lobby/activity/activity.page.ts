@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, Type, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, Type, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +12,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { error_text } from '../../core/api/api-response';
 import { MemberStore } from '../../core/member-store';
@@ -115,7 +115,7 @@ import {
     }
   `,
 })
-export class ActivityPage implements OnInit, OnDestroy {
+export class ActivityPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly member = inject(MemberStore);
   private readonly modalCtrl = inject(ModalController);
@@ -127,16 +127,30 @@ export class ActivityPage implements OnInit, OnDestroy {
   /** The activities without a page of their own, in the server's order. */
   readonly listed = computed(() => (this.activity_data() ?? []).filter((item) => !has_own_page(item)));
   loader: PendingOverlay | undefined;
-  private request: Subscription | undefined;
+  /** From the start of a load (its token read included) to its answer. */
+  private loading = false;
+  private readonly destroy_ref = inject(DestroyRef);
 
   constructor() {
     addIcons({ headset });
+    this.destroy_ref.onDestroy(() => this.loader?.dismiss());
   }
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /** A list that loaded is kept; a first load that failed is asked again on the next entry. */
+  ionViewWillEnter(): void {
+    if (this.activity_data() === undefined && !this.loading) this.load();
+  }
+
+  private load(): void {
+    this.loading = true;
     this.loader = show_overlay(this.loadingCtrl, '数据加载中...', false);
     void this.member.get_token().then((token) => {
       if (!token) {
+        this.loading = false;
         this.loader?.dismiss();
         return;
       }
@@ -145,22 +159,21 @@ export class ActivityPage implements OnInit, OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    this.request?.unsubscribe();
-    this.loader?.dismiss();
-  }
-
   get_activity_info(): void {
-    this.request?.unsubscribe();
-    this.request = this.api.get_activity_info(this.token ?? '').subscribe((answer) => {
-      this.loader?.dismiss();
-      if (answer?.isSuccess === true) {
-        this.activity_data.set(rows_of(answer.data));
-      } else {
-        const error = error_text(answer);
-        if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
-      }
-    });
+    this.loading = true;
+    this.api
+      .get_activity_info(this.token ?? '')
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((answer) => {
+        this.loading = false;
+        this.loader?.dismiss();
+        if (answer?.isSuccess === true) {
+          this.activity_data.set(rows_of<ActivityItem>(answer.data));
+        } else {
+          const error = error_text(answer);
+          if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
+        }
+      });
   }
 
   goto_customer_service_handler(): Promise<void> {

@@ -1,8 +1,8 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
-import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
 import { MemberStore, to_number } from '../../core/member-store';
@@ -10,13 +10,24 @@ import { Utils } from '../../core/utils';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { PendingOverlay, show_overlay } from '../../core/ui/overlay';
 
+/** The member's standing in a VIP activity, as the answer carries it. */
+export interface VipStanding {
+  /** Counted from 0 by the server. */
+  level?: unknown;
+  prize?: unknown;
+  bet?: unknown;
+  is_taken?: unknown;
+  /** Why the reward cannot be claimed yet. */
+  message?: unknown;
+}
+
 /**
  * What both VIP pages do: read the member's standing, and claim the reward
  * once. A claim locks the page until its answer has come, so a second tap
  * cannot send a second claim.
  */
 @Directive()
-export abstract class VipActivityBase implements OnInit, OnDestroy {
+export abstract class VipActivityBase implements OnInit {
   protected readonly api = inject(ApiProvider);
   private readonly member = inject(MemberStore);
   private readonly toastCtrl = inject(ToastController);
@@ -33,9 +44,9 @@ export abstract class VipActivityBase implements OnInit, OnDestroy {
   /** Set from the tap that sends a claim until that claim's answer. */
   readonly claiming = signal(false);
   loader: PendingOverlay | undefined;
-  private readonly requests = new Subscription();
+  private readonly destroy_ref = inject(DestroyRef);
 
-  protected abstract request(token: string, taken: '' | '1'): Observable<ApiResponse>;
+  protected abstract request(token: string, taken: '' | '1'): Observable<ApiResponse<VipStanding | null>>;
 
   ngOnInit(): void {
     this.is_taken.set(false);
@@ -46,14 +57,14 @@ export abstract class VipActivityBase implements OnInit, OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    this.requests.unsubscribe();
-    this.loader?.dismiss();
+  constructor() {
+    this.destroy_ref.onDestroy(() => this.loader?.dismiss());
   }
 
   get_activity_info(taken: '' | '1'): void {
-    this.requests.add(
-      this.request(this.token ?? '', taken).subscribe((answer) => {
+    this.request(this.token ?? '', taken)
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((answer) => {
         this.loader?.dismiss();
         this.loader = undefined;
         if (taken === '1') this.claiming.set(false);
@@ -64,8 +75,7 @@ export abstract class VipActivityBase implements OnInit, OnDestroy {
           const error = error_text(answer);
           if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
         }
-      }),
-    );
+      });
   }
 
   get_prize_handle(): void {
@@ -75,7 +85,7 @@ export abstract class VipActivityBase implements OnInit, OnDestroy {
     this.get_activity_info('1');
   }
 
-  private apply(data: any): void {
+  private apply(data: VipStanding | null | undefined): void {
     const level = to_number(data?.level);
     this.level.set(level === null ? null : level + 1);
     this.prize.set(to_number(data?.prize));
@@ -85,4 +95,3 @@ export abstract class VipActivityBase implements OnInit, OnDestroy {
     if (!taken) this.whytext.set(data?.message === undefined || data?.message === null ? '' : String(data.message));
   }
 }
-

@@ -1,9 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
-  OnDestroy,
   ViewEncapsulation,
   afterNextRender,
   effect,
@@ -39,20 +39,60 @@ const load_swiper = () => Promise.all([import('swiper'), import('swiper/modules'
     </div>
   `,
   styles: `
-    home-banner-slides { display: block; }
-    .home-banners { position: relative; overflow: hidden; z-index: 1; aspect-ratio: 64 / 26; background: #f3e3e3; }
-    .home-banners .swiper-wrapper { position: relative; display: flex; width: 100%; height: 100%; z-index: 1;
-      transition-property: transform; box-sizing: content-box; }
-    .home-banners .swiper-slide { flex-shrink: 0; width: 100%; height: 100%; position: relative; }
-    .home-banners .swiper-slide img { display: block; width: 100%; height: 100%; object-fit: cover; }
-    .home-banners .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10;
-      display: flex; justify-content: center; gap: 6px; pointer-events: none; }
-    .home-banners .swiper-pagination-bullet { width: 7px; height: 7px; border-radius: 50%;
-      background: rgba(255, 255, 255, 0.55); }
-    .home-banners .swiper-pagination-bullet-active { background: #fff; }
+    home-banner-slides {
+      display: block;
+    }
+    .home-banners {
+      position: relative;
+      overflow: hidden;
+      z-index: 1;
+      aspect-ratio: 64 / 26;
+      background: #f3e3e3;
+    }
+    .home-banners .swiper-wrapper {
+      position: relative;
+      display: flex;
+      width: 100%;
+      height: 100%;
+      z-index: 1;
+      transition-property: transform;
+      box-sizing: content-box;
+    }
+    .home-banners .swiper-slide {
+      flex-shrink: 0;
+      width: 100%;
+      height: 100%;
+      position: relative;
+    }
+    .home-banners .swiper-slide img {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .home-banners .swiper-pagination {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 8px;
+      z-index: 10;
+      display: flex;
+      justify-content: center;
+      gap: 6px;
+      pointer-events: none;
+    }
+    .home-banners .swiper-pagination-bullet {
+      width: 7px;
+      height: 7px;
+      border-radius: 50%;
+      background: rgba(255, 255, 255, 0.55);
+    }
+    .home-banners .swiper-pagination-bullet-active {
+      background: #fff;
+    }
   `,
 })
-export class BannerSlidesComponent implements OnDestroy {
+export class BannerSlidesComponent {
   readonly banners = input.required<readonly BannerItem[]>();
   readonly slide_tap = output<void>();
   readonly autoplay_stop = output<void>();
@@ -64,13 +104,14 @@ export class BannerSlidesComponent implements OnDestroy {
   private stopping = false;
   /** Counts builds, so that a slow fetch does not build for banners that have changed since. */
   private generation = 0;
-  private destroyed = false;
+  private readonly destroy_ref = inject(DestroyRef);
 
   constructor() {
     effect(() => {
       const count = this.banners().length;
       afterNextRender(() => void this.build(count), { injector: this.injector });
     });
+    this.destroy_ref.onDestroy(() => this.destroy());
   }
 
   /** The active index in the convention of a loop with a copy at each end. */
@@ -92,17 +133,12 @@ export class BannerSlidesComponent implements OnDestroy {
     }
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.destroy();
-  }
-
   private async build(count: number): Promise<void> {
     const generation = ++this.generation;
     this.destroy();
     if (count === 0) return;
     const [{ default: SwiperClass }, { Autoplay, Pagination }] = await load_swiper();
-    if (generation !== this.generation || this.destroyed) return;
+    if (generation !== this.generation || this.destroy_ref.destroyed) return;
     const el = this.box().nativeElement;
     this.swiper = new SwiperClass(el, {
       modules: [Autoplay, Pagination],

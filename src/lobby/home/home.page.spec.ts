@@ -5,7 +5,6 @@ import { MemberStore } from '../../core/member-store';
 import { TESTER_REFUSAL } from '../../core/member-rules';
 import { AppVersionService, InAppBrowserService } from '../../core/native/plugins';
 import { Utils } from '../../core/utils';
-import { GameChessXingyunPage, GameSabaPage } from '../../games/game-frame.page';
 import { AcitvityVipClubPage } from '../activity';
 import { AnnouncementDetailPage } from '../news/announcement-detail.page';
 import { LobbyFakes, lobby_fakes, settle } from '../testing/fakes';
@@ -83,6 +82,22 @@ describe('HomePage', () => {
       f.api.last('get_account_info').reply({});
       expect([page.username(), page.balance()]).toEqual(['member01', 12.5]);
       expect(f.toasts.shown).toEqual([{ message: '余额查询失败', position: 'middle', duration: 2000 }]);
+    });
+
+    it.each([
+      ['an HTTP failure', {}],
+      ['a refusal', refused('余额查询失败')],
+      ['an unreadable balance', ok({ username: '', available: 'abc' })],
+    ])('after %s of the first balance the greeting keeps the name and a tap asks again', async (_what, answer) => {
+      f.store.values.set('info', { username: 'member01', balance: 1, prize_group: 1800, min_prize_group: '1800' });
+      const page = await entered();
+      expect(page.username()).toBe('member01');
+      f.api.last('get_account_info').reply(answer);
+      expect([page.username(), page.balance(), page.balance_failed()]).toEqual(['member01', null, true]);
+      page.get_user_balance_handler();
+      expect(f.api.of('get_account_info')).toHaveLength(2);
+      f.api.last('get_account_info').reply(ok({ available: '12.50' }));
+      expect([page.username(), page.balance(), page.balance_failed()]).toEqual(['member01', 12.5, false]);
     });
 
     it('without a stored token asks neither the balance nor the mark-six settings', async () => {
@@ -298,11 +313,11 @@ describe('HomePage', () => {
     const frames_opened = (count: number) => vi.waitFor(() => expect(opener.opened).toHaveLength(count));
 
     const ENTRIES = [
-      ['enter_ag_game_handler', 'get_ag_game_enter_info', GameChessXingyunPage, 'Choice'],
-      ['enter_yoplay_game_handler', 'get_yoplay_game_enter_info', GameChessXingyunPage, 'YOPLAY电子'],
-      ['enter_saba_game_handler', 'get_saba_game_enter_info', GameSabaPage, 'SABA体育'],
-      ['enter_ygg_game_handler', 'get_ygg_game_enter_info', GameChessXingyunPage, 'YGG电子'],
-      ['enter_xingyun_chess_handler', 'get_xingyun_chess_enter_info', GameChessXingyunPage, 'daza'],
+      ['enter_ag_game_handler', 'get_ag_game_enter_info', 'GameChessXingyunPage', 'Choice'],
+      ['enter_yoplay_game_handler', 'get_yoplay_game_enter_info', 'GameChessXingyunPage', 'YOPLAY电子'],
+      ['enter_saba_game_handler', 'get_saba_game_enter_info', 'GameSabaPage', 'SABA体育'],
+      ['enter_ygg_game_handler', 'get_ygg_game_enter_info', 'GameChessXingyunPage', 'YGG电子'],
+      ['enter_xingyun_chess_handler', 'get_xingyun_chess_enter_info', 'GameChessXingyunPage', 'daza'],
     ] as const;
 
     it.each(ENTRIES)('%s asks %s and opens its frame page', async (handler, request, frame, title) => {
@@ -311,7 +326,7 @@ describe('HomePage', () => {
       await settle();
       f.api.last(request).reply(ok({ game_address: 'https://g.test/play', user_balance: '5' }));
       await frames_opened(1);
-      expect(opener.list()).toEqual([['present', frame, { url: 'https://g.test/play', title }]]);
+      expect(opener.list()).toEqual([['modal', frame, { url: 'https://g.test/play', title }]]);
       expect(f.api.last(request).args).toEqual(['tok']);
     });
 
@@ -358,7 +373,7 @@ describe('HomePage', () => {
         expect(page.lucky_lock).toBe(false);
         alert.buttons[1].handler();
         await frames_opened(1);
-        expect(opener.list()).toEqual([['present', GameChessXingyunPage, { url: 'https://g.test/c', title: 'daza' }]]);
+        expect(opener.list()).toEqual([['modal', 'GameChessXingyunPage', { url: 'https://g.test/c', title: 'daza' }]]);
       },
     );
 

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,10 +11,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { alertCircle, eye, eyeOff, headset, pricetag, volumeHigh } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { ApiAnswer, ApiProvider } from '../../core/api/api.provider';
+import { alertCircle, eye, eyeOff, headset, pricetag, refresh, volumeHigh } from 'ionicons/icons';
+import { ApiProvider } from '../../core/api/api.provider';
+import type { ApiAnswer } from '../../core/api/api-transport';
 import { error_text } from '../../core/api/api-response';
+import { BalanceNotice } from '../../core/balance-notice';
 import { KeyValueStore } from '../../core/key-value-store';
 import { TESTER_REFUSAL, is_tester_value } from '../../core/member-rules';
 import { AnnouncementItem, ClosedLottery, MemberStore } from '../../core/member-store';
@@ -44,12 +46,8 @@ interface EntryData {
   error?: unknown;
 }
 
-/** The frame page of an entry: the sports platform has its own. */
-type FrameKind = 'chess' | 'saba';
-
-/** Frame pages are fetched when a game is first entered. */
-const frame_page = (kind: FrameKind) =>
-  import('../../games/game-frame.page').then((m) => (kind === 'saba' ? m.GameSabaPage : m.GameChessXingyunPage));
+/** The frame page of an entry, by its registered name: the sports platform has its own. */
+type FramePage = 'GameChessXingyunPage' | 'GameSabaPage';
 
 /** The chess wallet is empty: 0 as a number or a numeric text, "" included; a missing value is not. */
 export function is_empty_wallet(value: unknown): boolean {
@@ -77,7 +75,7 @@ const EMPTY_ANNOUNCEMENT: AnnouncementItem = { id: undefined, title: '', time: '
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage implements OnInit, OnDestroy {
+export class HomePage implements OnInit {
   readonly api = inject(ApiProvider);
   readonly storage = inject(KeyValueStore);
   readonly appVersion = inject(AppVersionService);
@@ -87,7 +85,8 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
   private readonly plt = inject(Platform);
-  private readonly subs = new Subscription();
+  private readonly destroy_ref = inject(DestroyRef);
+  private readonly balance_notice = inject(BalanceNotice);
 
   readonly web_address = app_settings().product_web_address;
   readonly sections = CATALOGUE_SECTIONS;
@@ -108,6 +107,8 @@ export class HomePage implements OnInit, OnDestroy {
   token = '';
   readonly username = signal('');
   readonly balance = signal<number | null>(null);
+  /** The last balance request failed: the place shows a refresh mark to tap. */
+  readonly balance_failed = signal(false);
   readonly is_show_balance = signal(true);
   readonly bannar_arr = signal<readonly BannerItem[] | undefined>(undefined, {
     // Re-reading the same stored list must not rebuild the slides.
@@ -127,7 +128,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly slides = viewChild(BannerSlidesComponent);
 
   constructor() {
-    addIcons({ headset, alertCircle, eye, eyeOff, volumeHigh, pricetag });
+    addIcons({ headset, alertCircle, eye, eyeOff, volumeHigh, pricetag, refresh });
   }
 
   ngOnInit(): void {
@@ -135,12 +136,12 @@ export class HomePage implements OnInit, OnDestroy {
     this.opener.prefetch('GamePage');
     void this.member.get_token().then((token) => {
       // The zodiac is derived from today's date at start; this answer is not read.
-      if (token) this.subs.add(this.api.get_lhc_game_config_handler(token).subscribe());
+      if (token) this.api.get_lhc_game_config_handler(token).pipe(takeUntilDestroyed(this.destroy_ref)).subscribe();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
+    // A bet on a betting page or the bet list (modals over this tab) changed the balance.
+    this.balance_notice.changed
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe(() => this.get_user_balance_handler());
   }
 
   list_of(field: FamilyListField): LotteryGameItem[] {
@@ -178,6 +179,10 @@ export class HomePage implements OnInit, OnDestroy {
       this.token = token;
       this.get_user_balance_handler();
     });
+    // The greeting has the member's name before (and without) a balance answer.
+    void this.member.get_info().then((info) => {
+      if (info?.username && this.username() === '') this.username.set(info.username);
+    });
     void this.storage.get('is_show_balance').then((value) => {
       this.is_show_balance.set(value === null ? true : value === true);
     });
@@ -192,16 +197,22 @@ export class HomePage implements OnInit, OnDestroy {
 
   get_user_balance_handler(): void {
     if (!this.token) return;
-    this.subs.add(
-      this.api.get_account_info(this.token).subscribe((answer) => {
-        if (answer.isSuccess) {
-          this.username.set(String(answer.data?.username ?? ''));
-          this.balance.set(Number(answer.data?.available));
+    this.api
+      .get_account_info(this.token)
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((answer) => {
+        const available = answer.isSuccess ? Number(answer.data?.available) : NaN;
+        if (answer.isSuccess && Number.isFinite(available)) {
+          const name = answer.data?.username;
+          if (typeof name === 'string' && name !== '') this.username.set(name);
+          this.balance.set(available);
+          this.balance_failed.set(false);
         } else {
+          // The shown name and balance stay; the place stays a tap target to ask again.
+          this.balance_failed.set(true);
           this.toast_error(answer);
         }
-      }),
-    );
+      });
   }
 
   toggle_show_balance_handler(): void {
@@ -324,28 +335,28 @@ export class HomePage implements OnInit, OnDestroy {
   // ---- external game entries ------------------------------------------------
 
   enter_ag_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_ag_game_enter_info(t), 'chess', 'Choice');
+    void this.enter_platform((t) => this.api.get_ag_game_enter_info(t), 'GameChessXingyunPage', 'Choice');
   }
 
   enter_yoplay_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_yoplay_game_enter_info(t), 'chess', 'YOPLAY电子');
+    void this.enter_platform((t) => this.api.get_yoplay_game_enter_info(t), 'GameChessXingyunPage', 'YOPLAY电子');
   }
 
   enter_xingyun_chess_handler(): void {
-    void this.enter_platform((t) => this.api.get_xingyun_chess_enter_info(t), 'chess', 'daza', true);
+    void this.enter_platform((t) => this.api.get_xingyun_chess_enter_info(t), 'GameChessXingyunPage', 'daza', true);
   }
 
   enter_saba_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_saba_game_enter_info(t), 'saba', 'SABA体育');
+    void this.enter_platform((t) => this.api.get_saba_game_enter_info(t), 'GameSabaPage', 'SABA体育');
   }
 
   enter_ygg_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_ygg_game_enter_info(t), 'chess', 'YGG电子');
+    void this.enter_platform((t) => this.api.get_ygg_game_enter_info(t), 'GameChessXingyunPage', 'YGG电子');
   }
 
   private async enter_platform(
     request: (token: string) => ApiAnswer<EntryData>,
-    page: FrameKind,
+    page: FramePage,
     title: string,
     wallet_prompt = false,
   ): Promise<void> {
@@ -357,8 +368,9 @@ export class HomePage implements OnInit, OnDestroy {
       this.lucky_lock = false;
       return;
     }
-    this.subs.add(
-      request(token).subscribe((answer) => {
+    request(token)
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((answer) => {
         this.lucky_lock = false;
         if (!answer.isSuccess) {
           this.toast_error(answer);
@@ -367,8 +379,7 @@ export class HomePage implements OnInit, OnDestroy {
         const open = () => void this.open_frame(page, answer.data?.game_address, title);
         if (wallet_prompt && is_empty_wallet(answer.data?.user_balance)) void this.wallet_prompt(open);
         else open();
-      }),
-    );
+      });
   }
 
   private async wallet_prompt(open: () => void): Promise<void> {
@@ -383,9 +394,9 @@ export class HomePage implements OnInit, OnDestroy {
     await alert.present();
   }
 
-  private async open_frame(kind: FrameKind, url: unknown, title: string): Promise<void> {
-    const modal = await this.opener.present(await frame_page(kind), { url, title });
-    void modal.onDidDismiss().then(() => (this.lucky_lock = false));
+  private async open_frame(page: FramePage, url: unknown, title: string): Promise<void> {
+    const modal = await this.opener.open_modal(page, { url, title });
+    if (modal) void modal.onDidDismiss().then(() => (this.lucky_lock = false));
   }
 
   private toast_error(answer: { data?: unknown }): void {

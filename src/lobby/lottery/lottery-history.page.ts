@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,7 +11,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Subscription } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
 import { lottery_id_number } from '../../core/lottery-id';
@@ -93,11 +93,11 @@ export interface LotteryHistoryParams {
     }
   `,
 })
-export class LotteryHistoryPage implements OnInit, OnDestroy {
+export class LotteryHistoryPage implements OnInit {
   readonly api = inject(ApiProvider);
   private readonly opener = inject(PageOpener);
   private readonly toastCtrl = inject(ToastController);
-  private readonly subs = new Subscription();
+  private readonly destroy_ref = inject(DestroyRef);
 
   /** Navigation parameter. */
   params?: LotteryHistoryParams;
@@ -111,21 +111,19 @@ export class LotteryHistoryPage implements OnInit, OnDestroy {
     this.update_lottery_history_data();
   }
 
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
-  }
-
   update_lottery_history_data(): void {
-    this.subs.add(this.api.get_lottery_history_info(this.game_id).subscribe((answer) => this.apply(answer)));
+    this.history().subscribe((answer) => this.apply(answer));
   }
 
   refresh_lottery_history(refresher: CompletableEvent): void {
-    this.subs.add(
-      this.api.get_lottery_history_info(this.game_id).subscribe((answer) => {
-        complete_event(refresher);
-        this.apply(answer);
-      }),
-    );
+    this.history().subscribe((answer) => {
+      complete_event(refresher);
+      this.apply(answer);
+    });
+  }
+
+  private history() {
+    return this.api.get_lottery_history_info(this.game_id).pipe(takeUntilDestroyed(this.destroy_ref));
   }
 
   goto_game_page(): void {

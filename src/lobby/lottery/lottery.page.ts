@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +13,6 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/app-nav';
@@ -48,13 +48,13 @@ import {
   templateUrl: './lottery.page.html',
   styleUrl: './draw-balls.scss',
 })
-export class LotteryPage implements OnDestroy {
+export class LotteryPage {
   readonly api = inject(ApiProvider);
   readonly appCtrl = inject(AppNav);
   private readonly opener = inject(PageOpener);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly subs = new Subscription();
+  private readonly destroy_ref = inject(DestroyRef);
 
   readonly sections = DRAW_SECTIONS;
   /** The eight section lists; each is replaced whole, never edited in place. */
@@ -64,10 +64,6 @@ export class LotteryPage implements OnDestroy {
     addIcons({ headset });
   }
 
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
-  }
-
   list_of(field: DrawListField): readonly DrawResultItem[] {
     return this.lists()[field];
   }
@@ -75,21 +71,21 @@ export class LotteryPage implements OnDestroy {
   /** Every entry reloads, with the overlay. */
   ionViewWillEnter(): void {
     const overlay = show_overlay(this.loadingCtrl, '数据加载中...');
-    this.subs.add(
-      this.api.get_lottery_center_info().subscribe((answer) => {
-        overlay.dismiss();
-        this.apply(answer);
-      }),
-    );
+    this.draw_results().subscribe((answer) => {
+      overlay.dismiss();
+      this.apply(answer);
+    });
   }
 
   refresh_lottery_history(refresher: CompletableEvent): void {
-    this.subs.add(
-      this.api.get_lottery_center_info().subscribe((answer) => {
-        complete_event(refresher);
-        this.apply(answer);
-      }),
-    );
+    this.draw_results().subscribe((answer) => {
+      complete_event(refresher);
+      this.apply(answer);
+    });
+  }
+
+  private draw_results() {
+    return this.api.get_lottery_center_info().pipe(takeUntilDestroyed(this.destroy_ref));
   }
 
   goto_customer_service_handler(): void {

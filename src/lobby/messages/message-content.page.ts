@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
-import { Component, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { Component, OnInit, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +12,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
-import { CompletableEvent, LoadMode, NO_MORE_DATA, PagedList, complete_event, rows_of } from '../../core/paging';
+import type { PageData } from '../../core/api/api-response';
+import {
+  CompletableEvent,
+  LoadMode,
+  NO_MORE_DATA,
+  PagedList,
+  complete_event,
+  owned_paged_list,
+  rows_of,
+} from '../../core/paging';
+import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { AutosizeDirective } from '../../shell/autosize.directive';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
@@ -22,7 +31,7 @@ import { show_overlay } from '../../core/ui/overlay';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { confirm_message_text } from './message-text';
 import { MessagesPageBase } from './messages-page.base';
-import { ChatMessage, EMPTY_MEMBER, TeamMember, chat_message_from_row } from './team-member';
+import { ChatMessage, ChatMessageRow, EMPTY_MEMBER, TeamMember, chat_message_from_row } from './team-member';
 
 /** Rows come newest first: each page is reversed and stands above what is shown. */
 export function merge_history(
@@ -55,29 +64,33 @@ export function merge_history(
   templateUrl: './message-content.page.html',
   styleUrl: './message-content.page.scss',
 })
-export class MessageContentPage extends MessagesPageBase implements OnInit, OnDestroy {
+export class MessageContentPage extends MessagesPageBase implements OnInit {
   private readonly content = viewChild(IonContent);
 
   /** Navigation parameter. */
   item: TeamMember = EMPTY_MEMBER;
   message_data: TeamMember = EMPTY_MEMBER;
 
-  readonly history = new PagedList<ChatMessage>({
+  readonly history = owned_paged_list<ChatMessage, PageData<ChatMessageRow>>({
     request: (page) => this.api.get_message_history(this.token ?? '', this.message_data.id ?? '', page),
-    read: (data: any) => ({ rows: rows_of(data?.data).map(chat_message_from_row), last_page: data?.last_page }),
+    read: (data) => ({
+      rows: rows_of<ChatMessageRow>(data?.data).map(chat_message_from_row),
+      last_page: data?.last_page,
+    }),
     merge: merge_history,
   });
   readonly message_list = this.history.items;
   readonly message_value = signal('');
   private sending = false;
-  private scroll_timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = owned_timers();
+  private scroll_timer: number | null = null;
 
   constructor() {
     super();
     addIcons({ send });
   }
 
-  protected paged(): PagedList<ChatMessage> {
+  protected paged(): PagedList<ChatMessage, PageData<ChatMessageRow>> {
     return this.history;
   }
 
@@ -88,11 +101,6 @@ export class MessageContentPage extends MessagesPageBase implements OnInit, OnDe
       this.token = token;
       void this.get_message_history();
     });
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.scroll_timer);
-    this.history.cancel();
   }
 
   /** Without a refresher the newest page, then the scroll to the bottom; with one the next older page. */
@@ -154,7 +162,7 @@ export class MessageContentPage extends MessagesPageBase implements OnInit, OnDe
   }
 
   private scroll_to_bottom(): void {
-    clearTimeout(this.scroll_timer);
-    this.scroll_timer = setTimeout(() => void this.content()?.scrollToBottom(0), 200);
+    this.timers.cancel(this.scroll_timer);
+    this.scroll_timer = this.timers.after(200, () => void this.content()?.scrollToBottom(0));
   }
 }

@@ -25,8 +25,8 @@ export abstract class MessagesPageBase {
 
   token: string | null = null;
 
-  /** The list the page pages through. */
-  protected abstract paged(): PagedList<unknown>;
+  /** The list the page pages through; only its page counter and end mark are read here. */
+  protected abstract paged(): Pick<PagedList<unknown>, 'page' | 'at_end'>;
 
   get page_number(): number {
     return this.paged().page();

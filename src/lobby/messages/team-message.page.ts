@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +14,8 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNav } from '../../core/app-nav';
-import { CompletableEvent, PagedList, complete_event, rows_of } from '../../core/paging';
+import { CompletableEvent, PagedList, complete_event, owned_paged_list, rows_of } from '../../core/paging';
+import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { AlertObj, AlertsComponent } from '../alerts/alerts.component';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
@@ -25,7 +25,7 @@ import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { MessageContentPage } from './message-content.page';
 import { confirm_message_text } from './message-text';
 import { MessagesPageBase } from './messages-page.base';
-import { EMPTY_MEMBER, TeamMember, team_member_from_row } from './team-member';
+import { EMPTY_MEMBER, TeamListData, TeamMember, TeamMemberRow, team_member_from_row } from './team-member';
 
 /** The member's direct contact and subordinates, with their unread messages. */
 @Component({
@@ -52,14 +52,14 @@ import { EMPTY_MEMBER, TeamMember, team_member_from_row } from './team-member';
   templateUrl: './team-message.page.html',
   styleUrl: './messages.scss',
 })
-export class TeamMessagePage extends MessagesPageBase implements OnDestroy {
+export class TeamMessagePage extends MessagesPageBase {
   private readonly appCtrl = inject(AppNav);
 
   readonly leader_data = signal<TeamMember>(EMPTY_MEMBER);
-  readonly team = new PagedList<TeamMember>({
+  readonly team = owned_paged_list<TeamMember, TeamListData | null | undefined>({
     request: (page) => this.api.get_team_list(this.token ?? '', page),
-    read: (data: any) => ({
-      rows: rows_of(data?.branch_data?.data).map(team_member_from_row),
+    read: (data) => ({
+      rows: rows_of<TeamMemberRow>(data?.branch_data?.data).map(team_member_from_row),
       last_page: data?.branch_data?.last_page,
     }),
   });
@@ -67,9 +67,9 @@ export class TeamMessagePage extends MessagesPageBase implements OnDestroy {
   readonly show_alert = signal(false);
   readonly send_message_obj: AlertObj = { title: '消息群发', content: '消息此消息会发送给所有下级！' };
   private sending = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = owned_timers();
 
-  protected paged(): PagedList<TeamMember> {
+  protected paged(): PagedList<TeamMember, TeamListData | null | undefined> {
     return this.team;
   }
 
@@ -84,12 +84,6 @@ export class TeamMessagePage extends MessagesPageBase implements OnDestroy {
       this.token = token;
       this.update_page();
     });
-  }
-
-  ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-    this.team.cancel();
   }
 
   update_page(): Promise<void> {
@@ -112,11 +106,7 @@ export class TeamMessagePage extends MessagesPageBase implements OnDestroy {
 
   doRefresh(refresher: CompletableEvent): void {
     void this.update_page();
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      complete_event(refresher);
-    }, 1000);
-    this.timers.add(t);
+    this.timers.after(1000, () => complete_event(refresher));
   }
 
   doInfinite(event: CompletableEvent): void {

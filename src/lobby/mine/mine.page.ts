@@ -1,5 +1,6 @@
 import { DecimalPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +12,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset, power } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/app-nav';
@@ -47,7 +47,7 @@ import { MineTile, TILE_GROUPS, TileCondition, level_badge } from './mine-tiles'
   templateUrl: './mine.page.html',
   styleUrl: './mine.page.scss',
 })
-export class MinePage implements OnInit, OnDestroy {
+export class MinePage implements OnInit {
   readonly api = inject(ApiProvider);
   readonly storage = inject(KeyValueStore);
   readonly appCtrl = inject(AppNav);
@@ -55,7 +55,7 @@ export class MinePage implements OnInit, OnDestroy {
   private readonly opener = inject(PageOpener);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly subs = new Subscription();
+  private readonly destroy_ref = inject(DestroyRef);
 
   readonly username = signal('');
   readonly balance = signal<number | null>(null);
@@ -86,10 +86,6 @@ export class MinePage implements OnInit, OnDestroy {
     void this.storage.get('is_tester').then((v) => this.is_tester.set(is_tester_value(v)));
   }
 
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
-  }
-
   ionViewWillEnter(): void {
     this.update_player_info_handler();
   }
@@ -98,15 +94,13 @@ export class MinePage implements OnInit, OnDestroy {
     void this.member.get_token().then((token) => {
       if (!token) return;
       this.token = token;
-      this.subs.add(
-        this.api.get_account_info(token).subscribe((answer) => {
-          if (!this.apply_account(answer)) return;
-          void this.member.get_userlevel().then((level) => {
-            this.userlevel = level;
-            this.level_img_url.set(level_badge(level));
-          });
-        }),
-      );
+      this.account(token).subscribe((answer) => {
+        if (!this.apply_account(answer)) return;
+        void this.member.get_userlevel().then((level) => {
+          this.userlevel = level;
+          this.level_img_url.set(level_badge(level));
+        });
+      });
     });
   }
 
@@ -115,12 +109,14 @@ export class MinePage implements OnInit, OnDestroy {
       complete_event(refresher);
       return;
     }
-    this.subs.add(
-      this.api.get_account_info(this.token).subscribe((answer) => {
-        complete_event(refresher);
-        this.apply_account(answer);
-      }),
-    );
+    this.account(this.token).subscribe((answer) => {
+      complete_event(refresher);
+      this.apply_account(answer);
+    });
+  }
+
+  private account(token: string) {
+    return this.api.get_account_info(token).pipe(takeUntilDestroyed(this.destroy_ref));
   }
 
   /** Applies a successful account answer; shows a refusal. True on success. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerServicePage } from '../service/customer-service.page';
-import { LobbyFakes, fake_event, lobby_fakes, page_answer, settle } from '../testing/fakes';
+import { LobbyFakes, fake_event, lobby_fakes, owned_page, page_answer, settle } from '../testing/fakes';
 import { AnnouncementDetailPage } from './announcement-detail.page';
 import { AnnouncementPage } from './announcement.page';
 import { StationLetterDetailPage } from './station-letter-detail.page';
@@ -9,9 +9,22 @@ import { StationLetterDetailPage } from './station-letter-detail.page';
 const ANNOUNCEMENTS = 'get_announcement_list_info';
 const LETTERS = 'get_station_letter_info';
 
-const announcement_row = (id: number, is_readed = 1) => ({ id, title: `公告${id}`, created_at: '2025-01-01 10:00:00', content: '<p>x</p>', is_readed });
-const letter_row = (id: number, is_readed: unknown = 1) => ({ id, msg_title: `信${id}`, created_at: '2025-01-02', content: '<b>y</b>', is_readed });
-const rows = (make: (id: number) => object, from: number, count: number) => Array.from({ length: count }, (_, i) => make(from + i));
+const announcement_row = (id: number, is_readed = 1) => ({
+  id,
+  title: `公告${id}`,
+  created_at: '2025-01-01 10:00:00',
+  content: '<p>x</p>',
+  is_readed,
+});
+const letter_row = (id: number, is_readed: unknown = 1) => ({
+  id,
+  msg_title: `信${id}`,
+  created_at: '2025-01-02',
+  content: '<b>y</b>',
+  is_readed,
+});
+const rows = (make: (id: number) => object, from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => make(from + i));
 
 describe('AnnouncementPage', () => {
   let f: LobbyFakes;
@@ -25,7 +38,10 @@ describe('AnnouncementPage', () => {
   afterEach(() => vi.useRealTimers());
 
   /** The page after its creation, with both first pages answered. */
-  async function created(announcements = page_answer(rows(announcement_row, 1, 20), 1, 2), letters = page_answer(rows(letter_row, 1, 20), 1, 2)) {
+  async function created(
+    announcements = page_answer(rows(announcement_row, 1, 20), 1, 2),
+    letters = page_answer(rows(letter_row, 1, 20), 1, 2),
+  ) {
     const page = TestBed.runInInjectionContext(() => new AnnouncementPage());
     page.ngOnInit();
     await settle();
@@ -40,7 +56,13 @@ describe('AnnouncementPage', () => {
     expect(f.api.of(ANNOUNCEMENTS).map((c) => c.args)).toEqual([['tok', 1, 20]]);
     expect(f.api.of(LETTERS).map((c) => c.args)).toEqual([['tok', 1, 20]]);
     expect(page.announcement_list()).toHaveLength(20);
-    expect(f.store.values.get('announcement')).toEqual({ id: 1, title: '公告1', time: '2025-01-01 10:00:00', content: '<p>x</p>', isRead: 1 });
+    expect(f.store.values.get('announcement')).toEqual({
+      id: 1,
+      title: '公告1',
+      time: '2025-01-01 10:00:00',
+      content: '<p>x</p>',
+      isRead: 1,
+    });
   });
 
   it('an empty first page of announcements leaves no stored announcement', async () => {
@@ -145,7 +167,13 @@ describe('AnnouncementPage', () => {
     });
 
     it('counts loaded letters read 0 or without a flag, across pages', async () => {
-      const first = [letter_row(1, 0), letter_row(2, 1), letter_row(3, 0), { id: 4, msg_title: '信4', created_at: '', content: '' }, letter_row(5, '1')];
+      const first = [
+        letter_row(1, 0),
+        letter_row(2, 1),
+        letter_row(3, 0),
+        { id: 4, msg_title: '信4', created_at: '', content: '' },
+        letter_row(5, '1'),
+      ];
       const page = await created(undefined, page_answer(first, 1, 2));
       expect(page.unread_number()).toBe(3);
       page.segment_changed_handler('stationletter');
@@ -180,7 +208,10 @@ describe('AnnouncementPage', () => {
   });
 
   it('a letter closing marks it read and reloads both lists from page 1', async () => {
-    const page = await created(page_answer(rows(announcement_row, 1, 20), 1, 2), page_answer([letter_row(1, 0), letter_row(2, 0)], 1, 1));
+    const page = await created(
+      page_answer(rows(announcement_row, 1, 20), 1, 2),
+      page_answer([letter_row(1, 0), letter_row(2, 0)], 1, 1),
+    );
     page.segment_changed_handler('stationletter');
     await page.goto_station_letter_details_page_handler(page.station_letter_list()[0]);
     const modal = f.modals.opened[0];
@@ -203,13 +234,26 @@ describe('AnnouncementPage', () => {
   });
 
   it('closes the start overlay after 1000 ms and clears its timers on destroy', async () => {
-    const page = await created();
+    const { page, destroy } = owned_page(() => new AnnouncementPage());
+    page.ngOnInit();
+    await settle();
+    f.api.last(ANNOUNCEMENTS).reply(page_answer(rows(announcement_row, 1, 20), 1, 2));
+    f.api.last(LETTERS).reply(page_answer(rows(letter_row, 1, 20), 1, 2));
+    await settle();
     await vi.advanceTimersByTimeAsync(1000);
     expect(f.loadings.open()).toEqual([]);
     page.doInfinite(fake_event());
-    page.ngOnDestroy();
+    destroy();
     await vi.advanceTimersByTimeAsync(1000);
     expect(f.api.calls).toHaveLength(2);
+  });
+
+  it('drops a load in flight when the page goes', async () => {
+    const { page, destroy } = owned_page(() => new AnnouncementPage());
+    page.ngOnInit();
+    await settle();
+    destroy();
+    expect(f.api.calls.map((c) => c.cancelled)).toEqual([true, true]);
   });
 
   it('shows the envelope of each read state and the badge', async () => {
@@ -217,7 +261,9 @@ describe('AnnouncementPage', () => {
     const fixture = TestBed.createComponent(AnnouncementPage);
     fixture.detectChanges();
     await settle();
-    f.api.last(ANNOUNCEMENTS).reply(page_answer([announcement_row(1, 0), announcement_row(2, 1), announcement_row(3, 7)], 1, 1));
+    f.api
+      .last(ANNOUNCEMENTS)
+      .reply(page_answer([announcement_row(1, 0), announcement_row(2, 1), announcement_row(3, 7)], 1, 1));
     f.api.last(LETTERS).reply(page_answer([letter_row(1, 0), letter_row(2, 0), letter_row(3, 0)], 1, 1));
     await settle();
     await fixture.whenStable();

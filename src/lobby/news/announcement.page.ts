@@ -1,6 +1,5 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,9 +21,11 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset, mail, mailOpen } from 'ionicons/icons';
 import { ApiProvider } from '../../core/api/api.provider';
+import type { PageData } from '../../core/api/api-response';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
-import { CompletableEvent, PageOutcome, PagedList, complete_event, rows_of } from '../../core/paging';
+import { CompletableEvent, PageOutcome, complete_event, owned_paged_list, rows_of } from '../../core/paging';
+import { owned_timers } from '../../core/timers';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';
@@ -32,7 +33,9 @@ import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { AnnouncementDetailPage } from './announcement-detail.page';
 import {
   AnnouncementItem,
+  AnnouncementRow,
   StationLetterItem,
+  StationLetterRow,
   announcement_from_row,
   count_unread,
   letter_from_row,
@@ -69,7 +72,7 @@ const PAGE_SIZE = 20;
   templateUrl: './announcement.page.html',
   styleUrl: './announcement.page.scss',
 })
-export class AnnouncementPage implements OnInit, OnDestroy {
+export class AnnouncementPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly storage = inject(KeyValueStore);
   private readonly member = inject(MemberStore);
@@ -81,18 +84,18 @@ export class AnnouncementPage implements OnInit, OnDestroy {
   readonly allread = signal<NewsSegment>('announcement');
 
   /** Each list keeps its own page counter and end mark. */
-  readonly announcements = new PagedList<AnnouncementItem>({
+  readonly announcements = owned_paged_list<AnnouncementItem, PageData<AnnouncementRow>>({
     request: (page) => this.api.get_announcement_list_info(this.token ?? '', page, PAGE_SIZE),
-    read: (data: any) => ({
-      rows: rows_of(data?.data).map(announcement_from_row),
+    read: (data) => ({
+      rows: rows_of<AnnouncementRow>(data?.data).map(announcement_from_row),
       current_page: data?.current_page,
       last_page: data?.last_page,
     }),
   });
-  readonly station_letters = new PagedList<StationLetterItem>({
+  readonly station_letters = owned_paged_list<StationLetterItem, PageData<StationLetterRow>>({
     request: (page) => this.api.get_station_letter_info(this.token ?? '', page, PAGE_SIZE),
-    read: (data: any) => ({
-      rows: rows_of(data?.data).map(letter_from_row),
+    read: (data) => ({
+      rows: rows_of<StationLetterRow>(data?.data).map(letter_from_row),
       current_page: data?.current_page,
       last_page: data?.last_page,
     }),
@@ -103,8 +106,8 @@ export class AnnouncementPage implements OnInit, OnDestroy {
   readonly unread_number = signal<number | undefined>(undefined);
 
   readonly read_state = read_state;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
+  private readonly timers = owned_timers();
+  private readonly destroy_ref = inject(DestroyRef);
 
   constructor() {
     addIcons({ headset, mail, mailOpen });
@@ -112,20 +115,12 @@ export class AnnouncementPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const overlay = show_overlay(this.loadingCtrl, '数据加载中...', false);
-    this.later(1000, () => overlay.dismiss());
+    this.timers.after(1000, () => overlay.dismiss());
     void this.member.get_token().then((token) => {
-      if (!token || this.destroyed) return;
+      if (!token || this.destroy_ref.destroyed) return;
       this.token = token;
       this.update_data_handler();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-    this.announcements.cancel();
-    this.station_letters.cancel();
   }
 
   get curr_page(): number {
@@ -137,7 +132,7 @@ export class AnnouncementPage implements OnInit, OnDestroy {
   }
 
   /** The list under the chosen segment. */
-  shown_list(): PagedList<AnnouncementItem> | PagedList<StationLetterItem> {
+  shown_list(): AnnouncementPage['announcements'] | AnnouncementPage['station_letters'] {
     return this.allread() === 'announcement' ? this.announcements : this.station_letters;
   }
 
@@ -175,7 +170,7 @@ export class AnnouncementPage implements OnInit, OnDestroy {
   }
 
   /** Feedback of one load; the event is completed whatever the outcome. */
-  private after_load(outcome: PageOutcome, event?: CompletableEvent): void {
+  private after_load(outcome: PageOutcome<unknown>, event?: CompletableEvent): void {
     toast_outcome(this.toastCtrl, outcome);
     if (event) complete_event(event);
   }
@@ -187,7 +182,7 @@ export class AnnouncementPage implements OnInit, OnDestroy {
       return;
     }
     const segment = this.allread();
-    this.later(500, () => {
+    this.timers.after(500, () => {
       void (segment === 'announcement'
         ? this.update_announcement_data_handler(event)
         : this.update_station_letter_data_handler(event));
@@ -196,7 +191,7 @@ export class AnnouncementPage implements OnInit, OnDestroy {
 
   doRefresh(refresher: CompletableEvent): void {
     void this.update_data_handler();
-    this.later(1000, () => complete_event(refresher));
+    this.timers.after(1000, () => complete_event(refresher));
   }
 
   async goto_announcement_detail_handler(item: AnnouncementItem): Promise<void> {
@@ -223,7 +218,7 @@ export class AnnouncementPage implements OnInit, OnDestroy {
         (row) => row === item,
         (row) => ({ ...row, isRead: 1 }),
       );
-      if (!this.destroyed) void this.update_data_handler();
+      if (!this.destroy_ref.destroyed) void this.update_data_handler();
     });
     await modal.present();
   }
@@ -231,13 +226,5 @@ export class AnnouncementPage implements OnInit, OnDestroy {
   async goto_customer_service_handler(): Promise<void> {
     const modal = await this.modalCtrl.create({ component: CustomerServicePage });
     await modal.present();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      run();
-    }, ms);
-    this.timers.add(t);
   }
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import type { AnnouncementItem } from '../../core/member-store';
 import { to_number } from '../../core/member-store';
 
@@ -13,9 +12,27 @@ export interface StationLetterItem {
   isRead: unknown;
 }
 
+/** An announcement as the list answer carries it. */
+export interface AnnouncementRow {
+  id?: unknown;
+  title?: unknown;
+  created_at?: unknown;
+  content?: unknown;
+  is_readed?: unknown;
+}
+
+/** A station letter as the list answer carries it: its title is `msg_title`. */
+export interface StationLetterRow {
+  id?: unknown;
+  msg_title?: unknown;
+  created_at?: unknown;
+  content?: unknown;
+  is_readed?: unknown;
+}
+
 const text_of = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-export function announcement_from_row(row: any): AnnouncementItem {
+export function announcement_from_row(row: AnnouncementRow | null | undefined): AnnouncementItem {
   return {
     id: row?.id ?? null,
     title: text_of(row?.title),
@@ -25,7 +42,7 @@ export function announcement_from_row(row: any): AnnouncementItem {
   };
 }
 
-export function letter_from_row(row: any): StationLetterItem {
+export function letter_from_row(row: StationLetterRow | null | undefined): StationLetterItem {
   return {
     id: row?.id ?? null,
     title: text_of(row?.msg_title),

@@ -82,6 +82,10 @@ describe('CaptchaService', () => {
       'a broken body',
       () => ({ ok: true, status: 200, json: () => Promise.reject(new SyntaxError('x')) }) as unknown as Response,
     ],
+    // an answer without its picture record is not "captcha off"
+    ['an answer without data', () => reply({ isSuccess: false })],
+    ['an answer with data null', () => reply({ enableCaptcha: false, repCode: '0000', data: null })],
+    ['an answer whose data is a text', () => reply({ enableCaptcha: false, repCode: '0000', data: 'x' })],
   ])('after %s the flag stays "0" and reject is called', async (_label, make) => {
     localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
     service.fetcher = async () => make();

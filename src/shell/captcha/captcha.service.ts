@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { API_MEDIA_TYPE } from '../../core/api/api.provider';
+import { API_MEDIA_TYPE } from '../../core/api/api-transport';
 import { aes_ecb_encrypt_base64 } from '../../core/aes';
 import { is_web_address } from '../../core/safe-url';
 import type {
@@ -96,6 +96,12 @@ export class CaptchaService {
       answer = (await this.post(baseUrl, '/captcha/get', JSON.stringify(data))) as CaptchaImageAnswer;
     } catch (error) {
       reject?.(error);
+      return;
+    }
+    // An answer without its picture record is a broken answer, not "captcha off":
+    // read as off it would let the login go without the captcha the server then demands.
+    if (!answer.data || typeof answer.data !== 'object') {
+      reject?.(new Error('captcha answer without data'));
       return;
     }
     if (answer.enableCaptcha) {

@@ -176,7 +176,9 @@ describe('SlideVerifyComponent', () => {
   });
 
   it('shows the service text of a refused picture request as text', async () => {
-    pictures = [{ enableCaptcha: true, repCode: '6100', repMsg: '<b>稍后再试</b>', data: null }];
+    pictures = [
+      { enableCaptcha: true, repCode: '6100', repMsg: '<b>稍后再试</b>', data: { error: '<b>稍后再试</b>' } },
+    ];
     await mount();
     fixture.detectChanges();
     const tips = fixture.nativeElement.querySelector('.verify-tips') as HTMLElement;

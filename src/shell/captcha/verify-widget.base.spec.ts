@@ -57,6 +57,8 @@ describe.each([
   it.each<[string, Step]>([
     ['no answer', 'offline'],
     ['an HTTP error', 500],
+    ['an answer without data', { isSuccess: false }],
+    ['an answer whose data is null', { enableCaptcha: false, repCode: '0000', data: null }],
   ])('shows the failure after %s; a tap on it asks again and shows the new picture', async (_, first) => {
     steps = [first];
     await mount();
@@ -81,7 +83,9 @@ describe.each([
   });
 
   it('shows no failure for a picture the service answered, even a refused one', async () => {
-    steps = [{ enableCaptcha: true, repCode: '6100', repMsg: '稍后再试', data: null }];
+    steps = [
+      { isSuccess: false, enableCaptcha: true, repCode: '6100', repMsg: '稍后再试', data: { error: '稍后再试' } },
+    ];
     await mount();
     expect(failure()).toBeNull();
   });

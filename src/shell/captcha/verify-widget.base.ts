@@ -1,4 +1,5 @@
-import { Directive, ElementRef, OnDestroy, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { owned_timers } from '../../core/timers';
 import { app_settings } from '../../settings';
 import { resetSize, whole_px } from './captcha-math';
 import { CaptchaService, build_success_payload, seal_answer } from './captcha.service';
@@ -47,11 +48,13 @@ export function png_data(base64: unknown): string {
  * answer, and drop every late answer and timer once destroyed.
  */
 @Directive()
-export abstract class VerifyWidgetBase implements OnDestroy {
+export abstract class VerifyWidgetBase {
   readonly options = input<Partial<CaptchaOptions>>({});
 
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   protected readonly captcha = inject(CaptchaService);
+  private readonly destroy_ref = inject(DestroyRef);
+  private readonly timers = owned_timers();
 
   opts: CaptchaOptions = this.defaults();
   backToken: string | null = null;
@@ -70,9 +73,8 @@ export abstract class VerifyWidgetBase implements OnDestroy {
   readonly W = computed(() => whole_px(this.setSize().img_width));
   readonly H = computed(() => whole_px(this.setSize().img_height));
 
+  /** Undoes what the widget hooked outside itself (the opener, window listeners); run when it goes. */
   protected cleanups: (() => void)[] = [];
-  private destroyed = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** The picture kind asked for, and the local-store key of the client id sent with every request. */
   protected abstract readonly picture_type: CaptchaType;
@@ -85,6 +87,15 @@ export abstract class VerifyWidgetBase implements OnDestroy {
 
   constructor() {
     afterNextRender(() => this.mount());
+    this.destroy_ref.onDestroy(() => {
+      this.cleanups.forEach((run) => run());
+      this.cleanups = [];
+    });
+  }
+
+  /** Answers that arrive after the widget went are dropped. */
+  private get gone(): boolean {
+    return this.destroy_ref.destroyed;
   }
 
   get is_pop(): boolean {
@@ -146,11 +157,11 @@ export abstract class VerifyWidgetBase implements OnDestroy {
       { captchaType: this.picture_type, clientUid: this.captcha.client_uid(this.uid_kind), ts: Date.now() },
       this.opts.baseUrl,
       (res: CaptchaImageAnswer) => {
-        if (this.destroyed) return;
+        if (this.gone) return;
         answered(res);
       },
       () => {
-        if (!this.destroyed) this.picture_failed.set(true);
+        if (!this.gone) this.picture_failed.set(true);
       },
     );
   }
@@ -184,25 +195,13 @@ export abstract class VerifyWidgetBase implements OnDestroy {
       return false;
     }
     void this.captcha.checkPictrue(data, this.opts.baseUrl, (res: CaptchaCheckAnswer) => {
-      if (this.destroyed) return;
+      if (this.gone) return;
       judged(res, payload);
     });
     return true;
   }
 
   protected later(ms: number, run: () => void): void {
-    const id = setTimeout(() => {
-      this.timers.delete(id);
-      if (!this.destroyed) run();
-    }, ms);
-    this.timers.add(id);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.timers.forEach((id) => clearTimeout(id));
-    this.timers.clear();
-    this.cleanups.forEach((run) => run());
-    this.cleanups = [];
+    this.timers.after(ms, run);
   }
 }

@@ -2,9 +2,10 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { of, Subject } from 'rxjs';
+import { BehaviorSubject, of, Subject } from 'rxjs';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { ApiProvider } from '../../core/api/api.provider';
+import { DomainDiscovery, type DiscoveryState } from '../../core/api/domain-discovery';
 import { AppNav } from '../../core/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';
@@ -37,6 +38,7 @@ describe('LoginPage', () => {
     getRootNav: () => Promise<never>;
   };
   let loadings: { dismiss: ReturnType<typeof vi.fn> }[];
+  let discovery: { state: BehaviorSubject<DiscoveryState> };
 
   beforeEach(async () => {
     localStorage.clear();
@@ -44,6 +46,7 @@ describe('LoginPage', () => {
     store = new MemoryStore();
     toasts = [];
     loadings = [];
+    discovery = { state: new BehaviorSubject<DiscoveryState>('asking') };
     api = {
       get_login_info: vi.fn(() => of({ isSuccess: true, data: { ...MEMBER, token: 'new-token' } })),
       get_user_info: vi.fn(() => of({ isSuccess: true, data: MEMBER })),
@@ -57,6 +60,7 @@ describe('LoginPage', () => {
       imports: [LoginPage],
       providers: [
         { provide: ApiProvider, useValue: api },
+        { provide: DomainDiscovery, useValue: discovery },
         { provide: KeyValueStore, useValue: store },
         { provide: AppNav, useValue: nav },
         {
@@ -219,7 +223,7 @@ describe('LoginPage', () => {
     expect(page.login_form_model.controls.username.value).toBe('member01');
     expect(page.login_form_model.controls.password.value).toBe('');
     expect(api.get_user_info).not.toHaveBeenCalled();
-    helper.domain_name.next('https://api.example');
+    discovery.state.next('adopted');
     await settle(400);
     expect(api.get_user_info).toHaveBeenCalledWith('stored-tok');
     expect(store.values.get('token')).toBe('stored-tok');
@@ -229,7 +233,7 @@ describe('LoginPage', () => {
   it('prefers the token of the address and takes it out of the address', async () => {
     store.values.set('token', 'stored-tok');
     history.replaceState(null, '', '/?lang=zh&token=addr-tok');
-    helper.domain_name.next('https://api.example');
+    discovery.state.next('adopted');
     await open();
     expect(location.search).toBe('?lang=zh');
     await settle(400);
@@ -242,7 +246,7 @@ describe('LoginPage', () => {
   it('forgets a stored token the server refuses, silently', async () => {
     api.get_user_info.mockReturnValue(of({ isSuccess: false, data: { error: 'token expired' } }));
     store.values.set('token', 'old-tok');
-    helper.domain_name.next('https://api.example');
+    discovery.state.next('adopted');
     await open();
     await settle();
     expect(store.values.get('token')).toBe('');
@@ -254,7 +258,7 @@ describe('LoginPage', () => {
     // the empty answer: what the API client hands on after a network failure or a 5xx
     api.get_user_info.mockReturnValue(of({}));
     store.values.set('token', 'kept-tok');
-    helper.domain_name.next('https://api.example');
+    discovery.state.next('adopted');
     await open();
     await settle();
     expect(store.values.get('token')).toBe('kept-tok');
@@ -271,6 +275,53 @@ describe('LoginPage', () => {
     first.next({ isSuccess: true, data: MEMBER });
     await settle(400);
     expect(nav.set_root).toHaveBeenCalledTimes(1);
+  });
+
+  it('with every domain server failed, a stored token logs in at once against the built-in base', async () => {
+    store.values.set('token', 'stored-tok');
+    await open();
+    expect(api.get_user_info).not.toHaveBeenCalled();
+    discovery.state.next('failed');
+    await settle(400);
+    expect(api.get_user_info).toHaveBeenCalledTimes(1);
+    expect(nav.set_root).toHaveBeenCalledWith(TabsPage);
+    // a later successful round does not log in a second time
+    discovery.state.next('adopted');
+    await settle();
+    expect(api.get_user_info).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a logout or an expired session offers the last user name, without the password', async () => {
+    store.values.set('last_username', 'agent01');
+    await open();
+    expect(page.login_form_model.getRawValue()).toEqual({ username: 'agent01', password: '' });
+  });
+
+  it('closes its login overlay when the page goes while the request is out', async () => {
+    api.get_login_info.mockReturnValue(new Subject());
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
+    await open();
+    fill('member01', 'pass1234');
+    page.login_handler();
+    await settle();
+    expect(loadings).toHaveLength(1);
+    expect(loadings[0].dismiss).not.toHaveBeenCalled();
+    fixture.destroy();
+    expect(loadings[0].dismiss).toHaveBeenCalled();
+  });
+
+  it('a failed login closes every login overlay of the page, that of the token login too', async () => {
+    api.get_user_info.mockReturnValue(new Subject());
+    api.get_login_info.mockReturnValue(of({ isSuccess: false, data: { error: '用户名或密码错误' } }));
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
+    await open();
+    void page.token_login('slow-tok');
+    await settle();
+    fill('member01', 'pass1234');
+    page.login_handler();
+    await settle();
+    expect(loadings).toHaveLength(2);
+    for (const loading of loadings) expect(loading.dismiss).toHaveBeenCalled();
   });
 
   it('gives way to the maintenance panel and shows its text as text', async () => {

@@ -2,13 +2,14 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
+  DestroyRef,
   OnInit,
   Type,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,17 +21,19 @@ import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { downloadOutline, globeOutline, headsetOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
-import { Subscription, filter, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { app_settings } from '../../settings';
 import { encrypt_password } from '../../core/aes';
 import { ApiProvider } from '../../core/api/api.provider';
 import type { ApiResponse } from '../../core/api/api-response';
+import { DomainDiscovery } from '../../core/api/domain-discovery';
 import { AppNav } from '../../core/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore, type LoginData } from '../../core/member-store';
 import { AppVersionService, InAppBrowserService, SimService } from '../../core/native/plugins';
 import { is_host_name, is_web_address } from '../../core/safe-url';
+import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { CaptchaService } from '../captcha/captcha.service';
 import type { CaptchaOptions } from '../captcha/captcha.types';
@@ -75,7 +78,7 @@ function error_text(answer: ApiResponse | null | undefined): string {
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
-export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
+export class LoginPage implements OnInit, AfterViewInit {
   readonly api = inject(ApiProvider);
   readonly helperProvider = inject(HelperProvider);
   readonly storage = inject(KeyValueStore);
@@ -89,6 +92,9 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   readonly modalCtrl = inject(ModalController);
   private readonly member = inject(MemberStore);
   private readonly captcha = inject(CaptchaService);
+  private readonly discovery = inject(DomainDiscovery);
+  private readonly destroy_ref = inject(DestroyRef);
+  private readonly timers = owned_timers();
   // The widget comes in its own chunk: the form shows before the captcha code arrives.
   private readonly slide = viewChild<SlideVerifyComponent>('slide');
 
@@ -108,11 +114,8 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   readonly captcha_mounts = signal<Partial<CaptchaOptions>[]>([]);
   readonly site_url = site_address();
 
-  private readonly subscriptions: Subscription[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Waits cut short by destroy, so no overlay is left open behind them. */
-  private readonly waits = new Set<() => void>();
-  private destroyed = false;
+  /** The "登录中" overlays of this page: all close on a failure and when the page goes. */
+  private readonly login_overlays = new Set<HTMLIonLoadingElement>();
   /** A login request is in flight: a second tap sends nothing. */
   private sending = false;
   /** A login succeeded: the tabs page is on its way, nothing else may start one. */
@@ -120,11 +123,13 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ personOutline, lockClosedOutline, globeOutline, headsetOutline, downloadOutline });
-    void this.member.get_info().then((info) => {
+    // The last member's name, also after a logout or an expired session; never the password.
+    void this.member.last_username().then((name) => {
       const field = this.login_form_model.controls.username;
-      if (info?.username && field.value === '') field.setValue(info.username);
+      if (name && field.value === '') field.setValue(name);
     });
     this.get_download_app_handler();
+    this.destroy_ref.onDestroy(() => this.close_login_overlays());
   }
 
   ngOnInit(): void {
@@ -133,15 +138,16 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     if (from_address) remove_token_from_address();
     void this.member.get_token().then((stored) => {
       const token = from_address ?? stored;
-      if (token) this.when_base_known(() => this.token_login(token));
+      if (token) this.when_discovery_settled(() => this.token_login(token));
     });
-    this.subscriptions.push(
-      this.helperProvider.get_maintain_handler().subscribe((text) => {
+    this.helperProvider
+      .get_maintain_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((text) => {
         if (text === null || text === undefined) return;
         this.is_maintain.set(true);
         this.maintain_lab.set(String(text));
-      }),
-    );
+      });
     void this.plt.ready().then(() => {
       if (this.plt.is('android') && this.plt.is('hybrid')) this.get_sim_info();
     });
@@ -152,53 +158,60 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     void load_tabs_page().catch(() => null);
     this.container = false;
     const width = window.innerWidth > 375 ? '340px' : '85%';
-    this.subscriptions.push(
-      this.helperProvider.domain_name.subscribe((base) => {
-        if (base === null || this.is_maintain()) return;
-        this.mount_shown.set(false);
-        this.captcha_mounts.set([
-          {
-            baseUrl: base,
-            mode: 'pop',
-            containerId: 'submit-btn',
-            imgSize: { width, height: '200px' },
-            barSize: { width, height: '30px' },
-            beforeCheck: () => {
-              this.mount_shown.set(true);
-              this.container = false;
-              return true;
-            },
-            success: () => {
-              this.container = true;
-              this.login_handler();
-            },
-            ready: () => undefined,
-            error: () => undefined,
+    this.helperProvider.domain_name.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe((base) => {
+      if (base === null || this.is_maintain()) return;
+      this.mount_shown.set(false);
+      this.captcha_mounts.set([
+        {
+          baseUrl: base,
+          mode: 'pop',
+          containerId: 'submit-btn',
+          imgSize: { width, height: '200px' },
+          barSize: { width, height: '30px' },
+          beforeCheck: () => {
+            this.mount_shown.set(true);
+            this.container = false;
+            return true;
           },
-        ]);
-      }),
-    );
+          success: () => {
+            this.container = true;
+            this.login_handler();
+          },
+          ready: () => undefined,
+          error: () => undefined,
+        },
+      ]);
+    });
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.subscriptions.forEach((s) => s.unsubscribe());
-    this.timers.forEach((id) => clearTimeout(id));
-    this.timers.clear();
-    this.waits.forEach((resolve) => resolve());
-    this.waits.clear();
+  /**
+   * A stored token is tried against the discovered base, not the built-in one;
+   * when every domain server failed it goes to the built-in base rather than wait.
+   */
+  private when_discovery_settled(run: () => void): void {
+    this.discovery.state
+      .pipe(
+        filter((state) => state !== 'asking'),
+        take(1),
+        takeUntilDestroyed(this.destroy_ref),
+      )
+      .subscribe(() => run());
   }
 
-  /** A stored token is tried against the discovered base, not the built-in one. */
-  private when_base_known(run: () => void): void {
-    this.subscriptions.push(
-      this.helperProvider.domain_name
-        .pipe(
-          filter((base): base is string => base !== null),
-          take(1),
-        )
-        .subscribe(() => run()),
-    );
+  /** Shows a "登录中" overlay; null when the page went while it was being made. */
+  private async open_login_overlay(): Promise<HTMLIonLoadingElement | null> {
+    const loading = await Utils.showLoading(this.loadingCtrl, '登录中，请稍候 ...', false);
+    if (this.destroy_ref.destroyed) {
+      void loading.dismiss().catch(() => false);
+      return null;
+    }
+    this.login_overlays.add(loading);
+    return loading;
+  }
+
+  private close_login_overlays(): void {
+    for (const loading of this.login_overlays) void loading.dismiss().catch(() => false);
+    this.login_overlays.clear();
   }
 
   login_handler(): void {
@@ -245,49 +258,52 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
       mobile: this.phoneNumber,
       captcha: captcha_case ? this.captcha.read_check_data() : null,
     });
-    const loading = await Utils.showLoading(this.loadingCtrl, '登录中，请稍候 ...', false);
-    this.api.get_login_info(body).subscribe((answer) => {
-      const data = answer?.data as LoginData | undefined;
-      if (answer?.isSuccess === true && data && typeof data.token === 'string' && data.token !== '') {
-        void this.enter(data, data.token, loading);
-        return;
-      }
-      this.sending = false;
-      void loading.dismiss().catch(() => false);
-      this.container = false;
-      const text = error_text(answer);
-      if (text) void Utils.showToast(this.toastCtrl, text, 'middle', 2000);
-    });
+    if (!(await this.open_login_overlay())) return;
+    this.api
+      .get_login_info(body)
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((answer) => {
+        const data = answer?.data as LoginData | undefined;
+        if (answer?.isSuccess === true && data && typeof data.token === 'string' && data.token !== '') {
+          void this.enter(data, data.token);
+          return;
+        }
+        this.sending = false;
+        this.close_login_overlays();
+        this.container = false;
+        const text = error_text(answer);
+        if (text) void Utils.showToast(this.toastCtrl, text, 'middle', 2000);
+      });
   }
 
   async token_login(token: string): Promise<void> {
-    if (this.entering || this.destroyed) return;
-    const loading = await Utils.showLoading(this.loadingCtrl, '登录中，请稍候 ...', false);
-    this.api.get_user_info(token).subscribe((answer) => {
-      const data = answer?.data as LoginData | undefined;
-      if (answer?.isSuccess === true && data) {
-        void this.enter(data, token, loading);
-        return;
-      }
-      // Only the platform's refusal ends the session: a network failure or a 5xx
-      // (the empty answer) keeps the token for the next start. A 401 is cleared centrally.
-      if (answer?.isSuccess === false) void this.member.clear_token();
-      void loading.dismiss().catch(() => false);
-      this.container = false;
-    });
+    if (this.entering || this.destroy_ref.destroyed) return;
+    if (!(await this.open_login_overlay())) return;
+    this.api
+      .get_user_info(token)
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((answer) => {
+        const data = answer?.data as LoginData | undefined;
+        if (answer?.isSuccess === true && data) {
+          void this.enter(data, token);
+          return;
+        }
+        // Only the platform's refusal ends the session: a network failure or a 5xx
+        // (the empty answer) keeps the token for the next start. A 401 is cleared centrally.
+        if (answer?.isSuccess === false) void this.member.clear_token();
+        this.close_login_overlays();
+        this.container = false;
+      });
   }
 
   /** Stores the member data, then makes the tabs page the root so back cannot return here. */
-  private async enter(data: LoginData, token: string, loading: HTMLIonLoadingElement): Promise<void> {
-    if (this.entering) {
-      void loading.dismiss().catch(() => false);
-      return;
-    }
+  private async enter(data: LoginData, token: string): Promise<void> {
+    if (this.entering) return;
     this.entering = true;
     const tabs = load_tabs_page();
     await Promise.all([this.member.store_login(data, token), this.delay(ENTER_DELAY_MS), tabs.catch(() => null)]);
-    void loading.dismiss().catch(() => false);
-    if (this.destroyed) return;
+    this.close_login_overlays();
+    if (this.destroy_ref.destroyed) return;
     let page: Type<unknown>;
     try {
       page = await tabs;
@@ -356,22 +372,19 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
+  /** Ends after `ms`, or at once when the page goes, so nothing waits on a gone page. */
   private delay(ms: number): Promise<void> {
     return new Promise((resolve) => {
-      const done = () => {
-        this.waits.delete(done);
+      if (this.destroy_ref.destroyed) return resolve();
+      const unhook = this.destroy_ref.onDestroy(resolve);
+      this.timers.after(ms, () => {
+        unhook();
         resolve();
-      };
-      this.waits.add(done);
-      this.later(ms, done);
+      });
     });
   }
 
   private later(ms: number, run: () => void): void {
-    const id = setTimeout(() => {
-      this.timers.delete(id);
-      run();
-    }, ms);
-    this.timers.add(id);
+    this.timers.after(ms, run);
   }
 }

@@ -20,20 +20,21 @@ describe('game frame pages', () => {
     });
   });
 
-  function opened(page: typeof GameChessXingyunPage | typeof GameSabaPage, url: unknown) {
+  function opened(page: typeof GameChessXingyunPage | typeof GameSabaPage, url: unknown, title?: string) {
     const p = TestBed.runInInjectionContext(() => new page());
     p.url = url;
-    p.title = 'daza';
+    if (title !== undefined) p.title = title;
     p.ngOnInit();
     return p;
   }
 
-  it.each([GameChessXingyunPage, GameSabaPage])('%o frames an http/https game address', (page) => {
-    const p = opened(page, 'https://games.test/play?session=1');
-    expect(p.frame_url()).toEqual({ trusted: 'https://games.test/play?session=1' });
+  it.each([GameChessXingyunPage, GameSabaPage])('%o frames an https game address unchanged', (page) => {
+    const p = opened(page, 'https://games.test/play?session=1&lang=zh');
+    expect(p.gameUrl()).toEqual({ trusted: 'https://games.test/play?session=1&lang=zh' });
   });
 
   it.each([
+    ['http://games.test/play?session=1'],
     ['javascript:alert(1)'],
     ['data:text/html,<script>1</script>'],
     ['/__games/ag'],
@@ -43,7 +44,12 @@ describe('game frame pages', () => {
     [42],
   ])('never trusts %j', (url) => {
     const p = opened(GameSabaPage, url);
-    expect(p.frame_url()).toBeNull();
+    expect(p.gameUrl()).toBeNull();
     expect(trusted).toEqual([]);
+  });
+
+  it('only the chess page keeps the frame from scrolling itself', () => {
+    expect(opened(GameChessXingyunPage, 'https://g.test').frame_scrolling).toBe('no');
+    expect(opened(GameSabaPage, 'https://g.test').frame_scrolling).toBeNull();
   });
 });

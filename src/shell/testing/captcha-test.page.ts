@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription, filter, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { HelperProvider } from '../../core/helper.provider';
 import { ApiProvider } from '../../core/api/api.provider';
-import type { CaptchaOptions, CaptchaSuccessPayload } from './captcha.types';
-import { PointsVerifyComponent } from './points-verify.component';
+import type { CaptchaOptions, CaptchaSuccessPayload } from '../captcha/captcha.types';
+import { PointsVerifyComponent } from '../captcha/points-verify.component';
 
 /**
  * Development-only host of the point captcha, which no page of the app
@@ -41,19 +42,19 @@ import { PointsVerifyComponent } from './points-verify.component';
     }
   `,
 })
-export class CaptchaTestPage implements OnDestroy {
+export class CaptchaTestPage {
   readonly api = inject(ApiProvider);
   readonly helperProvider = inject(HelperProvider);
   readonly mounts = signal<Partial<CaptchaOptions>[]>([]);
   readonly result = signal('');
   readonly refusals = signal(0);
-  private readonly subscription: Subscription;
 
   constructor() {
-    this.subscription = this.helperProvider.domain_name
+    this.helperProvider.domain_name
       .pipe(
         filter((base): base is string => base !== null),
         take(1),
+        takeUntilDestroyed(),
       )
       .subscribe((base) =>
         this.mounts.set([
@@ -65,9 +66,5 @@ export class CaptchaTestPage implements OnDestroy {
           },
         ]),
       );
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
   }
 }

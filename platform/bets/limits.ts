@@ -1,0 +1,42 @@
+/**
+ * The member's prize limit: a classic bet may be bought only at a multiple
+ * whose highest prize stays within the limit of its family, the largest
+ * multiple the app offers. Worked out here from the play's prize levels, apart
+ * from the app's own prize text.
+ */
+import type { PrizeProbabilities } from '../../src/play/game-config.model';
+import type { DrawFamily } from '../draws';
+import type { Member } from '../state';
+
+const LIMIT_KEYS: Partial<Record<DrawFamily, keyof Member['limits']>> = {
+  ssc: 'max_prize',
+  '11x5': 'x115_max_prize',
+  k3: 'k3_max_prize',
+  pk10: 'pk10_max_prize',
+  f3d: 'f3d_max_prize',
+  plw: 'plw_max_prize',
+};
+
+/** Cents one bet wins at the play's highest level; null when the levels carry rule labels (no prize is shown). */
+export function top_prize_cents(
+  levels: PrizeProbabilities,
+  family: DrawFamily,
+  prize_group: number,
+  money_unit: number,
+): number | null {
+  if ((levels.rule[0] ?? '') !== '') return null;
+  const least = Math.min(...levels.probability.map(Number));
+  if (!(least > 0)) return null;
+  // 11-choose-5 keeps 20 of the prize group back; the factors in the platform's order.
+  const share = family === '11x5' ? (prize_group - 20) / 1980 : prize_group / 2000;
+  const prize = share * 2 * money_unit * (1 / least);
+  return Math.round(Number(prize.toFixed(2)) * 100);
+}
+
+/** The largest multiple of one bet the member's limit allows; null when the family or play has no cap. */
+export function largest_multiple(member: Member, family: DrawFamily, top_cents: number | null): number | null {
+  const key = LIMIT_KEYS[family];
+  const limit = key ? Number(member.limits[key]) : NaN;
+  if (top_cents === null || top_cents <= 0 || !(limit > 0)) return null;
+  return Math.floor(Math.round(limit * 100) / top_cents);
+}

@@ -1,0 +1,170 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiBed, answers_of, api_test_bed, flush } from '../testing/api-test-bed';
+import { ApiProvider } from './api.provider';
+import type { ApiResponse } from './api-response';
+import { API_MEDIA_TYPE, encode_query_value } from './api-transport';
+
+describe('ApiTransport', () => {
+  let bed: ApiBed;
+
+  beforeEach(() => {
+    bed = api_test_bed();
+  });
+
+  describe('envelope', () => {
+    it('sends the media type and the bearer token on an authenticated request', async () => {
+      const api = await bed.discovered();
+      answers_of(() => api.get_account_info('tok-1'));
+      const req = bed.http().expectOne('https://api.test/users/available');
+      expect(req.request.headers.get('Accept')).toBe(API_MEDIA_TYPE);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
+      expect(req.request.urlWithParams).not.toContain('tok-1');
+    });
+
+    it.each([
+      ['get_login_info', (api: ApiProvider) => api.get_login_info({ username: 'u' })],
+      ['get_game_issue_info', (api: ApiProvider) => api.get_game_issue_info(1)],
+      ['get_game_trend_info', (api: ApiProvider) => api.get_game_trend_info(1, 30)],
+      ['get_lottery_center_info', (api: ApiProvider) => api.get_lottery_center_info()],
+      ['get_lottery_history_info', (api: ApiProvider) => api.get_lottery_history_info(1)],
+      ['get_transaction_type_info', (api: ApiProvider) => api.get_transaction_type_info()],
+      ['get_is_promoteinfo', (api: ApiProvider) => api.get_is_promoteinfo('https://api.test/domain/is-promote-domain')],
+    ])('%s goes without a token', async (_name, call) => {
+      const api = await bed.discovered();
+      answers_of(() => call(api));
+      const req = bed.http().expectOne(() => true);
+      expect(req.request.headers.get('Accept')).toBe(API_MEDIA_TYPE);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+    });
+
+    it('sends the request once per subscription, not on the call', async () => {
+      const api = await bed.discovered();
+      const pending = api.get_account_info('t');
+      bed.http().expectNone('https://api.test/users/available');
+      pending.subscribe();
+      bed.http().expectOne('https://api.test/users/available');
+    });
+
+    it('hands a successful answer on unchanged', async () => {
+      const api = await bed.discovered();
+      const seen = answers_of(() => api.get_account_info('t'));
+      bed
+        .http()
+        .expectOne(() => true)
+        .flush({ isSuccess: true, data: { available: '12.50' } });
+      expect(seen).toEqual([{ isSuccess: true, data: { available: '12.50' } }]);
+      expect(bed.toasts.shown).toHaveLength(0);
+    });
+
+    it('does not treat a business failure as an HTTP failure', async () => {
+      const api = await bed.discovered();
+      const seen = answers_of(() => api.get_account_info('t'));
+      bed
+        .http()
+        .expectOne(() => true)
+        .flush({ isSuccess: false, data: { error: '余额不足' } });
+      expect(seen[0].data.error).toBe('余额不足');
+      expect(bed.toasts.shown).toHaveLength(0);
+    });
+  });
+
+  describe('HTTP failures', () => {
+    it.each([
+      [429, '服务器繁忙，请稍后重试！'],
+      [500, '服务器异常，500！'],
+      [404, '服务器异常404'],
+      [502, '服务器异常502'],
+    ])('status %i shows "%s" in the middle for 3000 ms, then the empty answer', async (status, text) => {
+      const api = await bed.discovered();
+      const seen = answers_of(() => api.get_account_info('t'));
+      bed
+        .http()
+        .expectOne(() => true)
+        .flush('oops', { status, statusText: 'x' });
+      await flush();
+      expect(bed.toasts.shown.map((t) => t.options)).toEqual([{ message: text, position: 'middle', duration: 3000 }]);
+      expect(seen).toEqual([{}]);
+    });
+
+    it('no connection at all shows 服务器异常0', async () => {
+      const api = await bed.discovered();
+      const seen = answers_of(() => api.get_account_info('t'));
+      bed
+        .http()
+        .expectOne(() => true)
+        .error(new ProgressEvent('error'), { status: 0 });
+      await flush();
+      expect(bed.toasts.shown[0].options['message']).toBe('服务器异常0');
+      expect(seen).toEqual([{}]);
+    });
+
+    it('a 200 whose body is not JSON counts as a failure of status 200', async () => {
+      const api = await bed.discovered();
+      const seen = answers_of(() => api.get_account_info('t'));
+      bed
+        .http()
+        .expectOne(() => true)
+        .flush('<html>maintenance</html>', { status: 200, statusText: 'OK' });
+      await flush();
+      expect(bed.toasts.shown[0].options['message']).toBe('服务器异常200');
+      expect(seen).toEqual([{}]);
+    });
+
+    it('concurrent 401s clear the token at once and share one alert that the backdrop cannot close', async () => {
+      const api = await bed.discovered();
+      bed.store.values.set('token', 'old');
+      bed.store.values.set('info', { username: 'member01' });
+      bed.store.values.set('service_link', 'https://chat.test/');
+      const seen: ApiResponse[] = [];
+      api.get_account_info('old').subscribe((a) => seen.push(a));
+      api.get_user_info('old').subscribe((a) => seen.push(a));
+      for (const req of bed.http().match(() => true)) req.flush({}, { status: 401, statusText: 'Unauthorized' });
+      await flush();
+      await flush();
+      expect(seen).toEqual([{}, {}]);
+      expect(bed.alerts.shown).toHaveLength(1);
+      const alert = bed.alerts.shown[0].options;
+      expect(alert['header']).toBe('温馨提示！');
+      expect(alert['message']).toBe('登录超时，请您重新登录！');
+      expect(alert['backdropDismiss']).toBe(false);
+      expect(bed.store.values.get('token')).toBe('');
+      expect(bed.store.values.has('info')).toBe(false);
+      // the login form offers the name again, and only the name
+      expect(bed.store.values.get('last_username')).toBe('member01');
+      expect(bed.store.values.get('service_link')).toBe('https://chat.test/');
+      expect(bed.nav.calls).toBe(0);
+      (alert['buttons'] as { text: string; handler: () => void }[])[0].handler();
+      expect(bed.nav.calls).toBe(1);
+    });
+  });
+
+  describe('query encoding', () => {
+    it.each([
+      ['a b', 'a%20b'],
+      ['a&b=c#d', 'a%26b%3Dc%23d'],
+      ['中文', '%E4%B8%AD%E6%96%87'],
+      ['2024-03-05 08:07:06', '2024-03-05%2008%3A07%3A06'],
+      ["it's (x)*!", 'it%27s%20%28x%29%2A%21'],
+      ['safe-._~09AZaz', 'safe-._~09AZaz'],
+      [12, '12'],
+      ['', ''],
+    ])('%j is sent as %s', (value, encoded) => {
+      expect(encode_query_value(value)).toBe(encoded);
+    });
+
+    it('a value holding separators reaches the server intact', async () => {
+      const api = await bed.discovered();
+      answers_of(() => api.get_transaction_reports_info('2024-03-05 00:00:00', '2024-03-06 23:59:59', 1, 2, 't'));
+      const req = bed.http().expectOne(() => true);
+      const url = new URL(req.request.urlWithParams);
+      expect(url.pathname).toBe('/reports/transaction');
+      expect([...url.searchParams.entries()]).toEqual([
+        ['start', '2024-03-05 00:00:00'],
+        ['end', '2024-03-06 23:59:59'],
+        ['type_id', '1'],
+        ['page', '2'],
+        ['page_size', '20'],
+      ]);
+    });
+  });
+});

@@ -1,0 +1,167 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Observable, catchError, defer, map, of } from 'rxjs';
+import { AppNav } from '../app-nav';
+import { MemberStore } from '../member-store';
+import { Utils } from '../utils';
+import type { ApiResponse } from './api-response';
+
+export const API_MEDIA_TYPE = 'application/vnd.vantrel.v1+json';
+
+/** A pending answer: the request goes out on subscribe, never errors, delivers once. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ApiAnswer<T = any> = Observable<ApiResponse<T>>;
+
+export interface RequestOptions {
+  headers?: HttpHeaders;
+}
+
+/**
+ * Query fields in the order they go on the wire. Every key is sent, an absent
+ * value as the empty text; a field that is only sometimes sent is left out of
+ * the object instead.
+ */
+export type Query = Readonly<Record<string, unknown>>;
+
+/** A failed request as `show_tips` sees it. */
+export interface RequestFailure {
+  status: number;
+}
+
+/** The central texts of an HTTP failure, by status; 401 has its alert instead. */
+export const FAILURE_TEXTS = {
+  busy: '服务器繁忙，请稍后重试！',
+  server_error: '服务器异常，500！',
+  other: '服务器异常',
+  session_title: '温馨提示！',
+  session_message: '登录超时，请您重新登录！',
+  session_button: '确定',
+} as const;
+
+export function failure_text(status: number): string {
+  if (status === 429) return FAILURE_TEXTS.busy;
+  if (status === 500) return FAILURE_TEXTS.server_error;
+  return FAILURE_TEXTS.other + String(status);
+}
+
+/** Writes a value as a URI query component: every byte but RFC 3986's unreserved ones escaped. */
+export function encode_query_value(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+}
+
+export function build_query(query: Query): string {
+  return Object.entries(query)
+    .map(([k, v]) => `${k}=${encode_query_value(v)}`)
+    .join('&');
+}
+
+/** A JSON body without the fields that have no value, in the given order. */
+export function build_body(fields: Record<string, unknown>): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(fields)) if (v !== undefined) body[k] = v;
+  return body;
+}
+
+function parse_json(text: string | null): { ok: true; value: unknown } | { ok: false } {
+  if (text === null || text.trim() === '') return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * How every request of the app travels: the envelope (media type, bearer
+ * token), sending, reading the answer, and the central handling of HTTP
+ * failures after which the caller gets the empty answer.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiTransport {
+  private readonly http = inject(HttpClient);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly appCtrl = inject(AppNav);
+  private readonly member = inject(MemberStore);
+
+  private session_alert_open = false;
+
+  /** The media type always; the bearer token when a token is given. */
+  headers(token?: string): HttpHeaders {
+    let headers = new HttpHeaders({ Accept: API_MEDIA_TYPE });
+    if (token !== undefined) headers = headers.set('Authorization', 'Bearer ' + (token ?? ''));
+    return headers;
+  }
+
+  getUrlReturn<T = unknown>(url: string, options?: RequestOptions): ApiAnswer<T> {
+    return this.send<T>(() =>
+      this.http.get(url, { headers: options?.headers, observe: 'response', responseType: 'text' }),
+    );
+  }
+
+  postUrlReturn<T = unknown>(url: string, body: unknown, options?: RequestOptions): ApiAnswer<T> {
+    return this.send<T>(() =>
+      this.http.post(url, body, { headers: options?.headers, observe: 'response', responseType: 'text' }),
+    );
+  }
+
+  /** A GET of the API with its query fields; without a token it goes unauthenticated. */
+  get<T = unknown>(url: string, token?: string, query?: Query): ApiAnswer<T> {
+    const text = query ? build_query(query) : '';
+    return this.getUrlReturn<T>(text ? `${url}?${text}` : url, { headers: this.headers(token) });
+  }
+
+  /** A POST of the API whose body holds the fields that have a value, in the given order. */
+  post<T = unknown>(url: string, fields: Record<string, unknown>, token?: string): ApiAnswer<T> {
+    return this.postUrlReturn<T>(url, build_body(fields), { headers: this.headers(token) });
+  }
+
+  private send<T>(request: () => Observable<HttpResponse<string>>): ApiAnswer<T> {
+    return defer(request).pipe(
+      map((response) => {
+        const parsed = parse_json(response.body);
+        if (response.status >= 200 && response.status < 300 && parsed.ok) return parsed.value as ApiResponse<T>;
+        throw new HttpErrorResponse({ status: response.status });
+      }),
+      catchError(this.handleError<ApiResponse<T>>('request', {})),
+    );
+  }
+
+  /** The failure mapper both wrappers use: feedback, then the fallback answer. */
+  handleError<R>(_label: string, fallback: R) {
+    return (failure: unknown): Observable<R> => {
+      this.show_tips({ status: failure instanceof HttpErrorResponse ? failure.status : 0 });
+      return of(fallback);
+    };
+  }
+
+  show_tips(failure: RequestFailure): void {
+    const status = Number(failure.status) || 0;
+    if (status === 401) {
+      void this.session_expired();
+      return;
+    }
+    void Utils.showToast(this.toastCtrl, failure_text(status), 'middle', 3000);
+  }
+
+  /**
+   * The token is cleared on the 401 itself, so nothing in flight reuses it;
+   * concurrent 401s share one alert, and the alert cannot be dismissed by the backdrop.
+   */
+  private async session_expired(): Promise<void> {
+    await this.member.clear_member();
+    if (this.session_alert_open) return;
+    this.session_alert_open = true;
+    const alert = await this.alertCtrl.create({
+      header: FAILURE_TEXTS.session_title,
+      message: FAILURE_TEXTS.session_message,
+      backdropDismiss: false,
+      buttons: [{ text: FAILURE_TEXTS.session_button, handler: () => void this.appCtrl.go_to_login() }],
+    });
+    void alert.onDidDismiss().then(() => (this.session_alert_open = false));
+    await alert.present();
+  }
+}

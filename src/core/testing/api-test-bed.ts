@@ -1,0 +1,112 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { Observable } from 'rxjs';
+import { app_settings } from '../../settings';
+import { ApiProvider } from '../api/api.provider';
+import type { ApiResponse } from '../api/api-response';
+import { AppNav } from '../app-nav';
+import { KeyValueStore } from '../key-value-store';
+import { MemoryStore } from './memory-store';
+
+// The API client's collaborators for its unit tests: HTTP through Angular's
+// testing backend, overlay controllers that record what they were asked to show.
+
+export interface Presented {
+  options: Record<string, unknown>;
+  dismissed: boolean;
+  dismiss_role?: string;
+}
+
+export class FakeOverlayCtrl {
+  readonly shown: Presented[] = [];
+  async create(options: Record<string, unknown>) {
+    const entry: Presented = { options, dismissed: false };
+    this.shown.push(entry);
+    let resolve_dismiss: (v: { role?: string }) => void = () => undefined;
+    const did_dismiss = new Promise<{ role?: string }>((r) => (resolve_dismiss = r));
+    return {
+      present: async () => undefined,
+      dismiss: async (_data?: unknown, role?: string) => {
+        entry.dismissed = true;
+        entry.dismiss_role = role;
+        resolve_dismiss({ role });
+        return true;
+      },
+      onDidDismiss: () => did_dismiss,
+    };
+  }
+}
+
+export interface ApiBed {
+  toasts: FakeOverlayCtrl;
+  loadings: FakeOverlayCtrl;
+  alerts: FakeOverlayCtrl;
+  store: MemoryStore;
+  nav: { go_to_login: () => Promise<void>; calls: number };
+  /** The testing backend; valid once `create()` has run. */
+  http(): HttpTestingController;
+  create(): ApiProvider;
+  /** A client whose discovery has adopted `api.test` from the first server; earlier toasts forgotten. */
+  discovered(): Promise<ApiProvider>;
+}
+
+export const DOMAIN_SERVERS = app_settings().domain_servers.map((s) => s.url);
+
+export const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/** Configures the test bed; call it in `beforeEach`. */
+export function api_test_bed(): ApiBed {
+  const toasts = new FakeOverlayCtrl();
+  const loadings = new FakeOverlayCtrl();
+  const alerts = new FakeOverlayCtrl();
+  const store = new MemoryStore();
+  const nav = {
+    calls: 0,
+    go_to_login: async () => {
+      nav.calls += 1;
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ToastController, useValue: toasts },
+      { provide: LoadingController, useValue: loadings },
+      { provide: AlertController, useValue: alerts },
+      { provide: KeyValueStore, useValue: store },
+      { provide: AppNav, useValue: nav },
+      { provide: Platform, useValue: { is: () => false } },
+    ],
+  });
+  const bed: ApiBed = {
+    toasts,
+    loadings,
+    alerts,
+    store,
+    nav,
+    http: () => TestBed.inject(HttpTestingController),
+    create: () => TestBed.inject(ApiProvider),
+    discovered: async () => {
+      const api = bed.create();
+      bed.http().expectOne(DOMAIN_SERVERS[0]).flush({ name: 'api.test' });
+      await flush();
+      toasts.shown.length = 0;
+      return api;
+    },
+  };
+  return bed;
+}
+
+/** Subscribes and collects what the answer delivers. */
+export function answers_of(call: () => Observable<ApiResponse>): ApiResponse[] {
+  const seen: ApiResponse[] = [];
+  call().subscribe((a) => seen.push(a));
+  return seen;
+}
