@@ -1,5 +1,5 @@
 import { PROFILES } from '../../src/settings';
-import { counted_bets, offers_way, prize_levels } from '../bet-rules';
+import { counted_bets, offers_way, prize_levels, rule_of } from '../bet-rules';
 import { largest_multiple, top_prize_cents } from '../bets/limits';
 import { open_sealed } from '../crypto';
 import type { DrawBook, DrawLottery, Period } from '../draws';
