@@ -13,22 +13,32 @@ interface BetElement {
 
 const tap = (l: Locator) => l.tap();
 
-/** A group, sub-group or play of the menu: its name and id. */
-type MenuChoice = readonly [name: string, id: number];
+/** Group, sub-group and play names of the play menu. */
+type MenuChoice = readonly [group: string, sub_group: string, play: string];
 
-/** Opens the play menu and turns its wheels to the group, sub-group and play. */
-async function choose_play(page: Page, choices: readonly MenuChoice[], selector: string): Promise<void> {
+/**
+ * Opens the play menu and turns its wheels by their change events (how a wheel
+ * scrolls is the play menu's own test), then waits for the play's panel.
+ */
+async function choose_play(page: Page, names: MenuChoice, selector: string): Promise<void> {
   await tap(page.getByTestId('play-menu'));
-  for (const [column, [name, id]] of choices.entries()) {
+  for (const [column, name] of names.entries()) {
     const wheel = page.getByTestId(`play-menu-column-${column}`);
-    await wheel
-      .locator('ion-picker-column-option')
-      .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
-      .click();
-    await expect(wheel).toHaveJSProperty('value', id);
+    const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
+    const value = await option.evaluate((el) => (el as HTMLIonPickerColumnOptionElement).value);
+    await wheel.evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
   }
   await tap(page.getByTestId('play-menu-done'));
+  await expect(page.getByTestId('play-menu-names')).toHaveText(names.join(' '));
   await expect(page.locator(selector)).toBeVisible();
+}
+
+/** Logs in, opens lottery 1 (which starts on the position play) and turns to a play. */
+async function open_play(page: Page, double: Double, choices: MenuChoice, selector: string): Promise<void> {
+  await login(page, double);
+  await tap(page.getByTestId('lottery-1'));
+  await expect(page.locator('ssc-yixing-dingweidan-dingweidan')).toBeVisible();
+  await choose_play(page, choices, selector);
 }
 
 async function balls(page: Page, ...cells: string[]): Promise<void> {
@@ -85,89 +95,37 @@ test.describe('five-digit panels on the betting page', () => {
     await shot(page, 'position');
     let list = await buy(page, 1);
 
-    const plays: [string, MenuChoice[], string, string[], string][] = [
+    const plays: [string, MenuChoice, string, string[], string][] = [
       [
         'four-star',
-        [
-          ['四星', 3],
-          ['直选', 6],
-          ['直选复式', 67],
-        ],
+        ['四星', '直选', '直选复式'],
         'ssc-sixing-zhixuan-fushi',
         ['0:3', '0:1', '1:5', '2:0', '3:9', '3:7'],
         '4注',
       ],
-      [
-        'front-three-span',
-        [
-          ['前三', 8],
-          ['直选', 10],
-          ['直选跨度', 60],
-        ],
-        'ssc-qiansan-zhixuan-kuadu',
-        ['0:5', '0:0'],
-        '160注',
-      ],
-      [
-        'middle-three-special',
-        [
-          ['中三', 61],
-          ['其它', 64],
-          ['特殊号码', 151],
-        ],
-        'ssc-zhongsan-qita-teshu',
-        ['0:2', '0:0'],
-        '2注',
-      ],
-      [
-        'two-star-group-sum',
-        [
-          ['二星', 15],
-          ['组选', 17],
-          ['后二和值', 77],
-        ],
-        'ssc-erxing-zuxuan-houer-hezhi',
-        ['0:16', '0:0'],
-        '2注',
-      ],
+      ['front-three-span', ['前三', '直选', '直选跨度'], 'ssc-qiansan-zhixuan-kuadu', ['0:5', '0:0'], '160注'],
+      ['middle-three-special', ['中三', '其它', '特殊号码'], 'ssc-zhongsan-qita-teshu', ['0:2', '0:0'], '2注'],
+      ['two-star-group-sum', ['二星', '组选', '后二和值'], 'ssc-erxing-zuxuan-houer-hezhi', ['0:16', '0:0'], '2注'],
       [
         'any-position',
-        [
-          ['不定位', 20],
-          ['五星不定位', 23],
-          ['五星三码不定位', 37],
-        ],
+        ['不定位', '五星不定位', '五星三码不定位'],
         'ssc-budingwei-wuxing-wuxing-sanma',
         ['0:4', '0:3', '0:2', '0:1'],
         '4注',
       ],
       [
         'big-small',
-        [
-          ['大小单双', 24],
-          ['大小单双', 25],
-          ['后二大小单双', 58],
-        ],
+        ['大小单双', '大小单双', '后二大小单双'],
         'ssc-daxiaodanshuang-houer',
         ['0:2', '0:0', '1:1'],
         '2注',
       ],
-      [
-        'dragon-tiger',
-        [
-          ['龙虎', 80],
-          ['龙虎和', 84],
-          ['万千', 220],
-        ],
-        'ssc-longhu-wanqian',
-        ['0:2', '0:0'],
-        '2注',
-      ],
+      ['dragon-tiger', ['龙虎', '龙虎和', '万千'], 'ssc-longhu-wanqian', ['0:2', '0:0'], '2注'],
     ];
     let rows = 1;
-    for (const [name, ids, selector, cells, summary] of plays) {
+    for (const [name, names, selector, cells, summary] of plays) {
       await more(list, page);
-      await choose_play(page, ids, selector);
+      await choose_play(page, names, selector);
       await balls(page, ...cells);
       await expect(page.getByTestId('bet-summary')).toContainText(summary);
       await shot(page, name);
@@ -176,15 +134,7 @@ test.describe('five-digit panels on the betting page', () => {
 
     // 后三 组三 by the footer's random pick.
     await more(list, page);
-    await choose_play(
-      page,
-      [
-        ['后三', 1],
-        ['组选', 9],
-        ['组三', 49],
-      ],
-      'ssc-housan-zuxuan-zusan',
-    );
+    await choose_play(page, ['后三', '组选', '组三'], 'ssc-housan-zuxuan-zusan');
     await tap(page.getByTestId('bet-summary'));
     await expect(page.getByTestId('bet-summary')).toContainText('2注');
     await expect(page.locator('ssc-housan-zuxuan-zusan [aria-pressed="true"]')).toHaveCount(2);
@@ -214,18 +164,7 @@ test.describe('five-digit panels on the betting page', () => {
   });
 
   test('editing a back-three row restores exactly its picks', async ({ page, double }) => {
-    await login(page, double);
-    await tap(page.getByTestId('lottery-1'));
-    await expect(page.locator('ssc-yixing-dingweidan-dingweidan')).toBeVisible();
-    await choose_play(
-      page,
-      [
-        ['后三', 1],
-        ['直选', 13],
-        ['直选复式', 69],
-      ],
-      'ssc-housan-zhixuan-fushi',
-    );
+    await open_play(page, double, ['后三', '直选', '直选复式'], 'ssc-housan-zhixuan-fushi');
     await balls(page, '0:3', '1:0', '2:3', '2:8');
     await expect(page.getByTestId('bet-summary')).toContainText('2注');
     const list = await buy(page, 1);
@@ -244,18 +183,7 @@ test.describe('five-digit panels on the betting page', () => {
     page,
     double,
   }) => {
-    await login(page, double);
-    await tap(page.getByTestId('lottery-1'));
-    await expect(page.locator('ssc-yixing-dingweidan-dingweidan')).toBeVisible();
-    await choose_play(
-      page,
-      [
-        ['龙虎', 80],
-        ['龙虎和', 84],
-        ['百十', 227],
-      ],
-      'ssc-longhu-baishi',
-    );
+    await open_play(page, double, ['龙虎', '龙虎和', '百十'], 'ssc-longhu-baishi');
     const answer = await page.request.get(`${double.origin}/trends/winning-number-history?count=10&lottery_id=1`, {
       headers: { Accept: API_TYPE },
     });
