@@ -61,7 +61,7 @@ test.describe('member page', () => {
     await expect(page.locator('ion-toast')).toContainText('对不起，您无此权限，请联系上级');
     await page.locator('ion-toast').evaluate((t: HTMLIonToastElement) => t.dismiss());
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    await mine(page).getByTestId('tile-投注记录').click();
+    await mine(page).getByTestId('tile-账变记录').click();
     await expect(page.locator('ion-toast')).toContainText('该页面暂未开放，敬请期待');
   });
 

@@ -3,6 +3,8 @@ import { DrawBook } from './draws';
 import { FaultBook } from './faults';
 import { GamesBook } from './games-book';
 import { LobbyBook } from './lobby-book';
+import { AgentBook } from './agents-book';
+import { RecordsBook } from './records-book';
 import { RequestLog } from './request-log';
 
 export const SEED_PASSWORD = 'pass1234';
@@ -225,6 +227,10 @@ export class DoubleState {
   readonly games = new GamesBook(() => this.now());
   /** Orders taken by the bet endpoint, oldest first. */
   bets: BetRecord[] = [];
+  /** Bets and chases as the records pages read them, settled as the clock passes. */
+  readonly records = new RecordsBook(this);
+  /** Member ids, teams, funds and registration links of the agent area. */
+  readonly agents = new AgentBook(this);
 
   constructor(private readonly defaults: { token_ttl_s?: number; captcha_required?: boolean } = {}) {
     this.reset();
@@ -247,6 +253,13 @@ export class DoubleState {
     this.draws.reset();
     this.games.reset();
     this.bets = [];
+    this.agents.reset();
+    this.records.reset();
+  }
+
+  /** Brings the clock-driven books up to the double's time; runs before every answer. */
+  catch_up(): void {
+    this.records.catch_up();
   }
 
   /** The double's time: the real clock plus what the tests advanced. */
