@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { game, open_lottery, set_play, tap } from './betting-helpers';
 import { expect, login, test, type Double } from './fixtures';
 
 const SHOTS = 'screenshots';
@@ -11,34 +12,21 @@ interface BetElement {
   num: number;
 }
 
-const tap = (l: Locator) => l.tap();
-
 /** Group, sub-group and play names of the play menu. */
 type MenuChoice = readonly [group: string, sub_group: string, play: string];
 
-/**
- * Opens the play menu and turns its wheels by their change events (how a wheel
- * scrolls is the play menu's own test), then waits for the play's panel.
- */
-async function choose_play(page: Page, names: MenuChoice, selector: string): Promise<void> {
-  await tap(page.getByTestId('play-menu'));
-  for (const [column, name] of names.entries()) {
-    const wheel = page.getByTestId(`play-menu-column-${column}`);
-    const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
-    const value = await option.evaluate((el) => (el as HTMLIonPickerColumnOptionElement).value);
-    await wheel.evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
-  }
-  await tap(page.getByTestId('play-menu-done'));
-  await expect(page.getByTestId('play-menu-names')).toHaveText(names.join(' '));
-  await expect(page.locator(selector)).toBeVisible();
+/** Turns the play menu to a play and waits for its panel. */
+async function to_play(page: Page, names: MenuChoice, selector: string): Promise<void> {
+  await set_play(page, names);
+  await expect(game(page).locator(selector)).toBeVisible();
 }
 
 /** Logs in, opens lottery 1 (which starts on the position play) and turns to a play. */
 async function open_play(page: Page, double: Double, choices: MenuChoice, selector: string): Promise<void> {
   await login(page, double);
-  await tap(page.getByTestId('lottery-1'));
+  await open_lottery(page);
   await expect(page.locator('ssc-yixing-dingweidan-dingweidan')).toBeVisible();
-  await choose_play(page, choices, selector);
+  await to_play(page, choices, selector);
 }
 
 async function balls(page: Page, ...cells: string[]): Promise<void> {
@@ -86,7 +74,7 @@ test.describe('five-digit panels on the betting page', () => {
   }) => {
     test.setTimeout(240_000);
     await login(page, double);
-    await tap(page.getByTestId('lottery-1'));
+    await open_lottery(page);
     // First open of the lottery: the position play.
     await expect(page.locator('ssc-yixing-dingweidan-dingweidan')).toBeVisible();
     await expect(page.getByTestId('prize-text')).toHaveText('18.00');
@@ -125,7 +113,7 @@ test.describe('five-digit panels on the betting page', () => {
     let rows = 1;
     for (const [name, names, selector, cells, summary] of plays) {
       await more(list, page);
-      await choose_play(page, names, selector);
+      await to_play(page, names, selector);
       await balls(page, ...cells);
       await expect(page.getByTestId('bet-summary')).toContainText(summary);
       await shot(page, name);
@@ -134,7 +122,7 @@ test.describe('five-digit panels on the betting page', () => {
 
     // 后三 组三 by the footer's random pick.
     await more(list, page);
-    await choose_play(page, ['后三', '组选', '组三'], 'ssc-housan-zuxuan-zusan');
+    await to_play(page, ['后三', '组选', '组三'], 'ssc-housan-zuxuan-zusan');
     await tap(page.getByTestId('bet-summary'));
     await expect(page.getByTestId('bet-summary')).toContainText('2注');
     await expect(page.locator('ssc-housan-zuxuan-zusan [aria-pressed="true"]')).toHaveCount(2);
