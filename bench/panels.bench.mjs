@@ -1,49 +1,34 @@
-// Every five-digit panel on the development test host, in Chromium at 4x CPU slowdown:
-// - open: from choosing the play until the new panel's first ball is in the page and
-//   painted, the first open of each panel (its chunk fetched then) and a later one;
-// - tap: on the panel's heaviest selection (every ball, "全" where a row has options),
-//   a tap until the bets text or count changes and until the next frame; the script
-//   time (CDP ScriptDuration) of the taps on the largest one (直选组合, 500000 bets).
-// Build: development (the host is development only) with optimization on, as a release
-// would run. BENCH_PANELS_PORT moves the double off its default port.
+// Panels in the test host, in Chromium at 4x CPU slowdown. Build: development (the host
+// is development only) with optimization on, as a release would run.
+// - A tap on a ball of the largest five-star selection ("全" on every row of 直选组合,
+//   500000 bets) until the host shows the new count, and the heaviest 11-choose-5, dice and
+//   racing tap (猜前六 with every car on six rows, 151200 bets): wall time from the tap to
+//   the changed count and to the next frame, and the script time (CDP ScriptDuration); and
+//   the dice road chart's segment tap, sixty draws redrawn as the other road.
+// - Every five-digit panel on its heaviest selection (every ball, "全" where a row has
+//   options): a tap until the bets text or count changes and the next frame.
+// - The first open of every five-digit, 11-choose-5, dice and racing panel after a start
+//   (each chunk loaded when its first panel opens), and a later open of it: from the
+//   choice of the play until its balls are shown and a frame has passed, over a few fresh
+//   starts. BENCH_PANELS_PORT moves the double off its default port.
 import { build, median, phone_page, start_double } from './lib.mjs';
 
+const RUNS = 40;
+const OPEN_RUNS = 3;
+/** The 11-choose-5, dice and racing plays of the host, and the largest play of racing. */
+const NUMBER_PLAYS = /^(9[89]|1[01]\d|12[0-2]|23[0-6]|242|10[0-5]\d)$/;
+const GUESS_TOP_SIX = '1005';
+/** The five-digit plays: 14 to 85, 142 to 160 and the dragon-tiger 220 to 229. */
+const FIVE_DIGIT_PLAYS = /^(1[4-9]|[2-7]\d|8[0-5]|14[2-9]|15\d|160|22\d)$/;
+/** Taps timed on each five-digit panel's heaviest selection. */
+const PANEL_TAPS = 8;
 const OUTPUT = 'dist/bench-panels';
 
-/** Chooses a play on the host; resolves with the time until its panel's first ball is painted. */
-function timed_open(id) {
-  const select = document.querySelector('[data-testid="play-select"]');
-  const old = document.querySelector('[data-testid="panel"]');
-  return new Promise((resolve) => {
-    const t0 = performance.now();
-    const ready = () => {
-      const panel = document.querySelector('[data-testid="panel"]');
-      return panel && panel !== old && panel.querySelector('[data-testid="ball-0-0"]');
-    };
-    const observer = new MutationObserver(() => {
-      if (!ready()) return;
-      observer.disconnect();
-      const shown = performance.now() - t0;
-      requestAnimationFrame(() => resolve({ shown, frame: performance.now() - t0 }));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    select.value = String(id);
-    select.dispatchEvent(new Event('change'));
-  });
-}
-
-/** Picks every ball of the shown panel: "全" on rows with options, each ball on the others. */
-function full_selection() {
-  const rows = [...document.querySelectorAll('[data-testid="panel"] [data-testid^="panel-row-"]')];
-  for (const row of rows) {
-    const all = row.querySelector('[data-testid$="-0"][data-testid^="quick-"]');
-    if (all) all.click();
-    else for (const ball of row.querySelectorAll('[data-testid^="ball-"]')) ball.click();
-  }
-}
-
-/** One tap on ball 0-c, timed until the bets text or count changes and the frame after it. */
-function timed_tap(column) {
+/**
+ * One tap on ball 0-c, timed in the page until the bets text or the count changes and the
+ * frame after it (a sure-digit panel changes only its text when its pick moves).
+ */
+function timed_tap(column = 0) {
   const ball = document.querySelector(`[data-testid="panel"] [data-testid="ball-0-${column}"]`);
   const watched = ['bet-text', 'bet-count'].map((id) => document.querySelector(`[data-testid="${id}"]`));
   const before = watched.map((el) => el.textContent);
@@ -61,61 +46,158 @@ function timed_tap(column) {
   });
 }
 
+/** Picks every ball of the shown panel: "全" on rows with options, each ball on the others. */
+function full_selection() {
+  const rows = [...document.querySelectorAll('[data-testid="panel"] [data-testid^="panel-row-"]')];
+  for (const row of rows) {
+    const all = row.querySelector('[data-testid^="quick-"][data-testid$="-0"]');
+    if (all) all.click();
+    else for (const ball of row.querySelectorAll('[data-testid^="ball-"]')) ball.click();
+  }
+}
+
+/** Switches the road chart to the other road, timed until its first mark reads the other road and the next frame. */
+function timed_road_switch() {
+  const road = document.querySelector('[data-testid="road"]');
+  const tab = document.querySelector('[data-testid="road-tab-daxiao"][aria-selected="true"]')
+    ? document.querySelector('[data-testid="road-tab-danshuang"]')
+    : document.querySelector('[data-testid="road-tab-daxiao"]');
+  const before = road.querySelector('[data-testid="road-mark"]').textContent;
+  return new Promise((resolve) => {
+    let t0 = 0;
+    const observer = new MutationObserver(() => {
+      if (road.querySelector('[data-testid="road-mark"]').textContent === before) return;
+      observer.disconnect();
+      const shown = performance.now() - t0;
+      requestAnimationFrame(() => resolve({ shown, frame: performance.now() - t0 }));
+    });
+    observer.observe(road, { childList: true, subtree: true });
+    t0 = performance.now();
+    tab.click();
+  });
+}
+
+/** Chooses a play in the host and times it until a ball of the new panel is shown and a frame has passed. */
+function timed_open(id) {
+  const select = document.querySelector('[data-testid="play-select"]');
+  const before = document.querySelector('[data-testid="panel"]');
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    const ready = () => {
+      const panel = document.querySelector('[data-testid="panel"]');
+      return panel && panel !== before && panel.querySelector('[data-testid^="ball-"]');
+    };
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      const shown = performance.now() - t0;
+      requestAnimationFrame(() => resolve({ shown, frame: performance.now() - t0 }));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    select.value = id;
+    select.dispatchEvent(new Event('change'));
+  });
+}
+
 async function script_seconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN;
 }
 
-const TAPS = 8;
-const ms = (values) => `${median(values).toFixed(1)} ms median, ${Math.max(...values).toFixed(1)} ms max`;
+const ms = (values) => `${median(values).toFixed(1)} ms (max ${Math.max(...values).toFixed(1)})`;
+
+/** Times RUNS taps on ball 0-0 of the panel shown, once the selection is in place. */
+async function time_taps(page, cdp, label) {
+  await cdp.send('Performance.enable');
+  const shown = [];
+  const frame = [];
+  const script = [];
+  for (let i = 0; i < RUNS; i++) {
+    const before = await script_seconds(cdp);
+    const t = await page.evaluate(timed_tap);
+    script.push((await script_seconds(cdp)) - before);
+    shown.push(t.shown);
+    frame.push(t.frame);
+  }
+  console.log(`${label}: tap to count shown, 4x CPU slowdown, median of ${RUNS}: ${ms(shown)}`);
+  console.log(`${label}: tap to next frame: ${ms(frame)}`);
+  console.log(`${label}: script time per tap (CDP ScriptDuration): ${ms(script.map((s) => s * 1000))}`);
+}
+
+async function open_host(page, control) {
+  await page.goto(`${control}/#/panel-test-host`);
+  await page.locator('[data-testid="panel"] [data-testid="ball-0-0"]').waitFor();
+}
 
 export async function run() {
   const dir = build('development', OUTPUT, '--optimization');
   const double = await start_double({ port: Number(process.env.BENCH_PANELS_PORT ?? 8797), app_dir: dir });
   const { browser, page, cdp } = await phone_page(4);
   try {
-    await page.goto(`${double.control}/#/panel-test-host`);
-    await page.locator('[data-testid="panel"] [data-testid="ball-0-0"]').waitFor();
-    const ids = await page
+    await open_host(page, double.control);
+    await page.getByTestId('play-select').selectOption('15');
+    await page.locator('ssc-wuxing-zhixuan-zuhe').waitFor();
+    for (let r = 0; r < 5; r++) await page.getByTestId(`quick-${r}-0`).tap();
+    await page.getByTestId('bet-count').filter({ hasText: '500000' }).waitFor();
+    await time_taps(page, cdp, '五星 直选组合, 500000 bets');
+
+    await page.getByTestId('play-select').selectOption(GUESS_TOP_SIX);
+    await page.locator('pk10-caiqianliu-caiqianliu-fushi').waitFor();
+    for (let r = 0; r < 6; r++) await page.getByTestId(`quick-${r}-0`).tap();
+    await page.getByTestId('bet-count').filter({ hasText: '151200' }).waitFor();
+    await time_taps(page, cdp, '猜前六, 151200 bets');
+
+    await page.getByTestId('play-select').selectOption('242');
+    await page.locator('k3-daxiaodanshuang [data-testid="road-mark"]').nth(59).waitFor();
+    const switches = [];
+    for (let i = 0; i < RUNS; i++) switches.push((await page.evaluate(timed_road_switch)).frame);
+    console.log(`dice road chart, sixty draws: segment tap to the other road and the next frame: ${ms(switches)}`);
+
+    const all_ids = await page
       .getByTestId('play-select')
       .locator('option')
-      .evaluateAll((options) => options.map((o) => o.value).filter((v) => v !== 'demo'));
+      .evaluateAll((o) => o.map((e) => e.value));
+    const five_digit = all_ids.filter((id) => FIVE_DIGIT_PLAYS.test(id));
+    const numbers = all_ids.filter((id) => NUMBER_PLAYS.test(id));
 
-    // Opens: each panel once while its chunk is not loaded yet, then each again.
-    const first = [];
-    const later = [];
-    for (const id of ids) first.push({ id, ...(await page.evaluate(timed_open, id)) });
-    for (const id of ids) later.push({ id, ...(await page.evaluate(timed_open, id)) });
-    const worst = (list, key) => list.reduce((a, b) => (b[key] > a[key] ? b : a));
-    console.log(`panels: ${ids.length}`);
-    console.log(`first open, ready to tap (painted): ${ms(first.map((t) => t.frame))}, slowest play ${worst(first, 'frame').id}`);
-    console.log(`later open, ready to tap (painted): ${ms(later.map((t) => t.frame))}, slowest play ${worst(later, 'frame').id}`);
-
-    // Taps on the heaviest selection of every panel.
-    await cdp.send('Performance.enable');
-    const per_panel = [];
-    for (const id of ids) {
+    // Every five-digit panel on its heaviest selection, alternating two balls (a sure-digit pick moves).
+    const taps = [];
+    for (const id of five_digit) {
       await page.evaluate(timed_open, id);
       await page.evaluate(full_selection);
-      const shown = [];
-      const frame = [];
-      let script = 0;
-      for (let i = 0; i < TAPS; i++) {
-        const before = await script_seconds(cdp);
-        const t = await page.evaluate(timed_tap, i % 2);
-        script += (await script_seconds(cdp)) - before;
-        shown.push(t.shown);
-        frame.push(t.frame);
-      }
-      per_panel.push({ id, shown: median(shown), frame: median(frame), script: (script / TAPS) * 1000 });
+      const frames = [];
+      for (let i = 0; i < PANEL_TAPS; i++) frames.push((await page.evaluate(timed_tap, i % 2)).frame);
+      taps.push([id, median(frames)]);
     }
-    const slowest = worst(per_panel, 'frame');
-    console.log(`tap on the full selection, recount shown (median per panel): ${ms(per_panel.map((p) => p.shown))}`);
-    console.log(`tap on the full selection, to the next frame (median per panel): ${ms(per_panel.map((p) => p.frame))}, slowest play ${slowest.id}`);
-    console.log(`script time per tap (CDP ScriptDuration, median per panel): ${ms(per_panel.map((p) => p.script))}`);
-    const largest = per_panel.find((p) => p.id === '15');
-    if (largest) {
-      console.log(`  直选组合 (15), 500000 bets: shown ${largest.shown.toFixed(1)} ms, frame ${largest.frame.toFixed(1)} ms, script ${largest.script.toFixed(1)} ms`);
+    const heaviest = taps.reduce((a, b) => (b[1] > a[1] ? b : a));
+    console.log(
+      `${five_digit.length} five-digit panels, tap on the heaviest selection to the next frame, 4x CPU slowdown, ` +
+        `median of ${PANEL_TAPS} per panel: median over panels ${median(taps.map(([, t]) => t)).toFixed(1)} ms, ` +
+        `slowest play ${heaviest[0]} ${heaviest[1].toFixed(1)} ms`,
+    );
+
+    const ids = [...five_digit, ...numbers];
+    const first = new Map(ids.map((id) => [id, []]));
+    const later = new Map(ids.map((id) => [id, []]));
+    for (let run = 0; run < OPEN_RUNS; run++) {
+      // A reload drops every loaded chunk, as a new start of the app does.
+      await open_host(page, double.control);
+      for (const id of ids) first.get(id).push((await page.evaluate(timed_open, id)).frame);
+      for (const id of ids) later.get(id).push((await page.evaluate(timed_open, id)).frame);
+    }
+    const report = (label, family, opens) => {
+      const medians = family.map((id) => [id, median(opens.get(id))]);
+      const slowest = medians.reduce((a, b) => (b[1] > a[1] ? b : a));
+      console.log(
+        `${label} of the ${family.length} ${family === five_digit ? 'five-digit' : '11-choose-5, dice and racing'} ` +
+          `panels, choice to balls shown and a frame, 4x CPU slowdown, median of ${OPEN_RUNS} starts per panel: ` +
+          `median over panels ${median(medians.map(([, t]) => t)).toFixed(0)} ms, slowest play ${slowest[0]} ` +
+          `${slowest[1].toFixed(0)} ms`,
+      );
+    };
+    for (const family of [five_digit, numbers]) {
+      report('first open', family, first);
+      report('later open', family, later);
     }
   } finally {
     await browser.close();

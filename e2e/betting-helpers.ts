@@ -7,6 +7,17 @@ const MEDIA = 'application/vnd.vantrel.v1+json';
 export const tap = (l: Locator) => l.tap();
 export const game = (page: Page) => page.locator('page-game');
 
+/** One element of a bet's ball list, as the double decrypts it. */
+export interface BetElement {
+  wayId: number;
+  ball: string;
+  num: number;
+  multiple: number;
+  moneyunit: number;
+  onePrice: number;
+  prize_group: number;
+}
+
 /** The issue answer as the betting screens read it. */
 export interface IssueData {
   cur_issue: string;
@@ -58,4 +69,16 @@ export async function set_play(page: Page, names: readonly [string, string, stri
   }
   await tap(page.getByTestId('play-menu-done'));
   await expect(game(page).getByTestId('play-menu-names')).toHaveText(names.join(' '));
+}
+
+/** The page comes back from the background: the web view reports it visible again. */
+export async function back_from_background(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
 }

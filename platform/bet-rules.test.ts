@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { counted_bets } from './bet-rules';
+import { count_refusal } from './bet-rules';
 
 const ALL = '0123456789';
 
@@ -80,12 +80,11 @@ describe('five-digit bet rules', () => {
   for (const [way, ball, bets] of CASES) {
     test(`${way} ${ball}: ${bets}`, () => {
       if (bets === 0) {
-        assert.match(String(counted_bets(way, ball, 1)), /投注内容不完整/);
+        assert.match(String(count_refusal(way, ball, 1)), /投注内容不完整/);
         return;
       }
-      const taken = counted_bets(way, ball, bets);
-      assert.equal(typeof taken === 'string' ? taken : taken.count, bets);
-      assert.match(String(counted_bets(way, ball, bets + 1)), new RegExp(`注数不符（玩法 ${way}：应为 ${bets} 注`));
+      assert.equal(count_refusal(way, ball, bets), null);
+      assert.match(String(count_refusal(way, ball, bets + 1)), new RegExp(`注数不符（玩法 ${way}：应为 ${bets} 注`));
     });
   }
 
@@ -99,7 +98,7 @@ describe('five-digit bet rules', () => {
       [51, '5a'],
       [44, '33'],
     ] as const) {
-      assert.match(String(counted_bets(way, ball, 1)), /投注内容格式错误/, `${way} ${ball}`);
+      assert.match(String(count_refusal(way, ball, 1)), /投注内容格式错误/, `${way} ${ball}`);
     }
   });
 });

@@ -115,11 +115,11 @@ export function rule_of(way: number): PlayRule | undefined {
 }
 
 /**
- * The bets a coded ball text makes for a way, with the way's rule, or why the
- * double refuses the element: no rule, a text that is not the play's coding,
- * picks that make no bet, or a count `num` other than its own.
+ * Why the double refuses the bets of one element, or null when its coded
+ * `ball` makes exactly `num` bets by the way's rule. The bet endpoint asks
+ * this; the app's own tests ask it too, so both meet the same check.
  */
-export function counted_bets(way: number, ball: unknown, num: unknown): { rule: PlayRule; count: number } | string {
+export function count_refusal(way: number, ball: unknown, num: unknown): string | null {
   const rule = rule_of(way);
   if (!rule) return `暂不支持该玩法：${way}`;
   if (typeof ball !== 'string') return `投注内容格式错误（玩法 ${way}）`;
@@ -127,5 +127,5 @@ export function counted_bets(way: number, ball: unknown, num: unknown): { rule: 
   if (count === null) return `投注内容格式错误（玩法 ${way}）：${ball}`;
   if (count < 1) return `投注内容不完整（玩法 ${way}）`;
   if (num !== count) return `注数不符（玩法 ${way}：应为 ${count} 注，收到 ${String(num)}）`;
-  return { rule, count };
+  return null;
 }

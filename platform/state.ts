@@ -1,6 +1,8 @@
+import { AccountsBook } from './accounts-book';
 import { random_token } from './crypto';
 import { DrawBook } from './draws';
 import { FaultBook } from './faults';
+import { FundsBook } from './funds-book';
 import { GamesBook } from './games-book';
 import { LobbyBook } from './lobby-book';
 import { AgentBook } from './agents-book';
@@ -107,6 +109,25 @@ function seed_members(): Member[] {
       parent: 'agent01',
       balance: '0.0000',
       prize_group: '1850',
+      userlevel: 1,
+      has_fund_password: 0,
+      fund_password: null,
+    },
+    // An agent whose subordinate's name passes the platform's 6-16 rule, so the transfer form can name it.
+    {
+      ...base,
+      username: 'agent02',
+      balance: '2000.0000',
+      prize_group: '1900',
+      userlevel: 4,
+      allowed_tranfer: 1,
+    },
+    {
+      ...base,
+      username: 'member02',
+      parent: 'agent02',
+      balance: '500.0000',
+      prize_group: '1800',
       userlevel: 1,
       has_fund_password: 0,
       fund_password: null,
@@ -220,9 +241,13 @@ export class DoubleState {
   readonly log = new RequestLog();
   /** News, team messages and VIP activities. */
   readonly lobby = new LobbyBook();
+  /** Payout accounts and fund passwords. */
+  readonly accounts = new AccountsBook();
   /** How far the tests have moved the double's clock on. */
   clock_offset_ms = 0;
   readonly draws = new DrawBook(() => this.now());
+  /** Deposit orders, withdrawals and account-change records. */
+  readonly funds = new FundsBook(() => this.now());
   /** Game-wallet balances and game records of the outside platforms. */
   readonly games = new GamesBook(() => this.now());
   /** Orders taken by the bet endpoint, oldest first. */
@@ -249,8 +274,10 @@ export class DoubleState {
     this.faults.clear();
     this.log.clear();
     this.lobby.reset();
+    this.accounts.reset();
     this.clock_offset_ms = 0;
     this.draws.reset();
+    this.funds.reset();
     this.games.reset();
     this.bets = [];
     this.agents.reset();

@@ -1,5 +1,5 @@
 import { PROFILES } from '../../src/settings';
-import { counted_bets, offers_way, prize_levels, rule_of } from '../bet-rules';
+import { count_refusal, offers_way, prize_levels, rule_of, type PlayRule } from '../bet-rules';
 import { largest_multiple, top_prize_cents } from '../bets/limits';
 import { open_sealed } from '../crypto';
 import type { DrawBook, DrawLottery, Period } from '../draws';
@@ -133,9 +133,10 @@ function check_element(
 ): string | number {
   const way = e['wayId'];
   if (!whole(way) || !offers_way(lottery, way)) return `玩法不存在：${String(way)}`;
-  const counted = counted_bets(way, e['ball'], e['num']);
-  if (typeof counted === 'string') return counted;
-  const { rule, count } = counted;
+  const refused = count_refusal(way, e['ball'], e['num']);
+  if (refused) return refused;
+  const rule = rule_of(way) as PlayRule;
+  const count = e['num'] as number;
   const multiple = e['multiple'];
   if (!positive_whole(multiple)) return `倍数错误（玩法 ${way}）`;
   if (rule.multiple !== undefined && multiple !== rule.multiple) return `倍数错误（玩法 ${way}：应为 ${rule.multiple}）`;

@@ -1,5 +1,4 @@
-import type { PanelDescription, PickPrizeRule } from '../../play/ball-panel-base';
-import { sum_of_sizes } from '../../play/counting';
+import { count_picks, type PanelDescription, type PickPrizeRule } from '../../play/ball-panel-base';
 import { ascending_probabilities } from '../../play/prize-text';
 
 /** The outcomes, in button order; 龙: the first compared digit is larger, 虎: smaller, 和: equal. */
@@ -30,7 +29,7 @@ function play(title: string, first: number, second: number): DragonTigerPlay {
       rows: [{ title, labels: DRAGON_TIGER_FORMS }],
       text_form: 'list',
       prize_rule: DRAGON_TIGER_PRIZE,
-      count: (s) => sum_of_sizes(s.labels),
+      count: count_picks,
     },
     compared: [first, second],
   };

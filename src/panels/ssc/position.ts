@@ -1,5 +1,4 @@
-import { retitled, type PanelDescription } from '../../play/ball-panel-base';
-import { sum_of_sizes } from '../../play/counting';
+import { count_picks, retitled, type PanelDescription } from '../../play/ball-panel-base';
 import { one_row, position_rows } from './rows';
 import { THREE_STAR } from './three-star';
 import { TWO_STAR } from './two-star';
@@ -11,7 +10,7 @@ export const POSITION = {
   /** 定位胆: the five positions with their statistics; each pick is one bet. */
   position: {
     ...position_rows(['万', '千', '百', '十', '个'], 0),
-    count: (s) => sum_of_sizes(s.labels),
+    count: count_picks,
   } satisfies PanelDescription,
   /** 一码不定位: one bet per digit (the base product of one row). */
   one_code: { rows: one_row('不定位') } satisfies PanelDescription,

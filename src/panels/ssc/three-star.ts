@@ -1,4 +1,4 @@
-import { DIGITS, number_labels, type PanelDescription, type RandomRule } from '../../play/ball-panel-base';
+import { DIGITS, count_picks, number_labels, type PanelDescription, type RandomRule } from '../../play/ball-panel-base';
 import {
   DIRECT_SUM_3,
   GROUP_SUM_3,
@@ -47,7 +47,7 @@ export const THREE_STAR = {
   special: {
     rows: one_row('特殊', ['豹子', '顺子', '对子'], false),
     text_form: 'list',
-    count: (s) => first_row(s).length,
+    count: count_picks,
   } satisfies PanelDescription,
 };
 
