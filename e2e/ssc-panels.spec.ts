@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { game, open_lottery, set_play, tap } from './betting-helpers';
+import { game, open_lottery, set_play, tap, type BetElement } from './betting-helpers';
 import { expect, login, test, type Double } from './fixtures';
+import { SHOTS } from './login-helpers';
 
-const SHOTS = 'screenshots';
 const API_TYPE = 'application/vnd.vantrel.v1+json';
-
-interface BetElement {
-  wayId: number;
-  ball: string;
-  num: number;
-}
 
 /** Group, sub-group and play names of the play menu. */
 type MenuChoice = readonly [group: string, sub_group: string, play: string];
@@ -55,7 +49,8 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/ssc-${name}.png` });
 }
 
-async function sent_items(double: Double): Promise<BetElement[]> {
+/** The elements the double decrypted from the one order sent: way, coded ball and count. */
+async function sent_items(double: Double): Promise<Pick<BetElement, 'wayId' | 'ball' | 'num'>[]> {
   const [sent] = await double.requests('/games/bet');
   const items = JSON.parse(String(sent.decrypted?.['balls'] ?? 'null')) as BetElement[];
   return items.map(({ wayId, ball, num }) => ({ wayId, ball, num }));
