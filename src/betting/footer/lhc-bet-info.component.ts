@@ -14,7 +14,10 @@ import type { UserInfo } from '../../core/member-store';
 import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { BetInfoProvider } from '../../play/bet-info.provider';
+import { filter_stake } from '../../play/credit-stake';
 import { as_number } from '../../play/prize-text';
+
+export { filter_stake } from '../../play/credit-stake';
 
 /** Rows of `game_type_array` tested by "确认投注", in this order, with the dialog each asks for. */
 const CONFIRM_FAMILIES: readonly (readonly [row: number, word: string])[] = [
@@ -24,19 +27,6 @@ const CONFIRM_FAMILIES: readonly (readonly [row: number, word: string])[] = [
 ];
 /** The double-colour ball has a fixed stake and shows its bet count instead. */
 const SSQ_LOTTERY_ID = 200;
-const DIGITS = /^\d+$/;
-
-/**
- * How an entry in the stake field is taken. A whole positive number is shown
- * as the number it is ("05" as "5") and published; anything else empties the
- * field and leaves no stake, so a stake is never in force unless it is shown.
- */
-export function filter_stake(text: string): { shown: string; stake?: number } {
-  const stake = DIGITS.test(text) ? Number(text) : NaN;
-  // Beyond the safe range the number would no longer read back as the digits typed.
-  if (!Number.isSafeInteger(stake) || stake <= 0) return { shown: '' };
-  return { shown: String(stake), stake };
-}
 
 /** The confirmation dialog a lottery asks for: "ssq", "pcdd", "lhc", or none. */
 export function confirm_word(game_id: unknown): string | undefined {
