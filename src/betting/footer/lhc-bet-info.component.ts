@@ -157,6 +157,17 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit {
           this.cdr.markForCheck();
         });
       });
+    // A finished credit bet sets the panels' stake back to 1 (true); the field follows.
+    this.betInfoProvider
+      .get_credit_bet_val_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((value) => {
+        if (value !== true) return;
+        this.total_chip_str = '1';
+        this.shown_chip = '1';
+        this.total_chip = 1;
+        this.cdr.markForCheck();
+      });
     // The count stream goes back to 0 for the next footer (after this footer stopped following it).
     this.destroy_ref.onDestroy(() => this.betInfoProvider.set_bet_num_handler(0));
   }
@@ -197,11 +208,9 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit {
   submit_bet_handler(): void {
     const word = confirm_word(this.game_id);
     if (!word) return;
+    // The stake stays as shown: a new stake now would replace the stakes of the picked
+    // items just before the dialog shows and sends them. A finished bet resets it (below).
     this.betInfoProvider.set_confirm_bet_info(word);
-    this.total_chip_str = '1';
-    this.shown_chip = '1';
-    // The double-colour ball has no stake field, so it has no stake to reset.
-    if (!this.is_ssq()) this.publish_stake(1);
   }
 
   /** The panels price new picks with this; null while the field holds no stake. */
