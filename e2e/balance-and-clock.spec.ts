@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { issue_now } from './betting-helpers';
+import { back_from_background, issue_now } from './betting-helpers';
 import { Double, expect, login, test } from './fixtures';
 import { SHOTS, toast } from './login-helpers';
 
@@ -37,18 +37,6 @@ async function open_five_star(page: Page): Promise<Locator> {
   for (const ball of ['0-1', '0-6', '1-2', '2-3', '3-4', '4-5']) await g.getByTestId(`ball-${ball}`).tap();
   await expect(g.getByTestId('bet-summary')).toContainText('2注');
   return g;
-}
-
-/** The page comes back from the background: the web view reports it visible again. */
-async function back_from_background(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const set = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
 }
 
 test.describe('balances after a bet, and the issue clock', () => {

@@ -1,19 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import type { BetElement } from './betting-helpers';
 import { Double, expect, login, test } from './fixtures';
 import { turn_wheel, until_settled } from './waits';
 
 const SHOTS = 'screenshots';
-
-interface BetElement {
-  wayId: number;
-  ball: string;
-  num: number;
-  multiple: number;
-  moneyunit: number;
-  onePrice: number;
-  prize_group: number;
-}
 
 interface LoggedBet {
   body: { amount: unknown; orders: Record<string, number>; isTrace: number; gameId: unknown };
@@ -32,7 +23,9 @@ async function pick_five_star(page: Page): Promise<void> {
     [1, '直选'],
     [2, '直选复式'],
   ] as const) {
-    await turn_wheel(page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first());
+    await turn_wheel(
+      page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first(),
+    );
   }
   await tap(page.getByTestId('play-menu-done'));
   await expect(page.locator('ssc-wuxing-zhixuan-fushi')).toBeVisible();
@@ -121,11 +114,15 @@ test.describe('the road of a bet', () => {
 
     const [sent] = await bets_sent(double);
     const items = JSON.parse(sent.decrypted?.balls ?? 'null') as BetElement[];
-    expect(items).toEqual([{ onePrice: 2, ball: '16|2|3|4|5', moneyunit: 1, multiple: 1, num: 2, prize_group: 1800, wayId: 68 }]);
+    expect(items).toEqual([
+      { onePrice: 2, ball: '16|2|3|4|5', moneyunit: 1, multiple: 1, num: 2, prize_group: 1800, wayId: 68 },
+    ]);
     expect(sent.body.amount).toBe('24.00');
     expect(sent.body.isTrace).toBe(1);
     expect(Object.values(sent.body.orders)).toEqual([2, 2, 2]);
-    const recorded = (await (await page.request.get(`${double.origin}/__double/bets`)).json()) as { amount_cents: number }[];
+    const recorded = (await (await page.request.get(`${double.origin}/__double/bets`)).json()) as {
+      amount_cents: number;
+    }[];
     expect(recorded.map((r) => r.amount_cents)).toEqual([2400]);
 
     await tap(alert.getByRole('button', { name: '返回大厅' }));
@@ -151,7 +148,9 @@ test.describe('the road of a bet', () => {
     await login(page, double);
     await pick_five_star(page);
     const list = await buy_into_list(page);
-    await double.faults([{ path: '/games/bet', status: 401, body: '{"isSuccess":false,"data":{"error":"登录已过期"}}' }]);
+    await double.faults([
+      { path: '/games/bet', status: 401, body: '{"isSuccess":false,"data":{"error":"登录已过期"}}' },
+    ]);
     await tap(list.getByTestId('betlist-pay'));
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('登录超时，请您重新登录！');
@@ -164,7 +163,9 @@ test.describe('the road of a bet', () => {
     await login(page, double);
     await pick_five_star(page);
     const list = await buy_into_list(page);
-    await double.faults([{ path: '/games/bet', status: 200, body: '{"isSuccess":false,"data":{"error":"<b>封盘中</b>"}}' }]);
+    await double.faults([
+      { path: '/games/bet', status: 200, body: '{"isSuccess":false,"data":{"error":"<b>封盘中</b>"}}' },
+    ]);
     await tap(list.getByTestId('betlist-pay'));
     await expect(page.locator('ion-toast').filter({ hasText: '<b>封盘中</b>' })).toBeVisible();
     await double.post('/__double/balance', { username: 'member01', balance: '3.9900' });

@@ -1,7 +1,22 @@
-import type { Page } from '@playwright/test';
-import type { Double } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, type Double } from './fixtures';
+import { turn_wheel } from './waits';
 
 const MEDIA = 'application/vnd.vantrel.v1+json';
+
+export const tap = (l: Locator) => l.tap();
+export const game = (page: Page) => page.locator('page-game');
+
+/** One element of a bet's ball list, as the double decrypts it. */
+export interface BetElement {
+  wayId: number;
+  ball: string;
+  num: number;
+  multiple: number;
+  moneyunit: number;
+  onePrice: number;
+  prize_group: number;
+}
 
 /** The issue answer as the betting screens read it. */
 export interface IssueData {
@@ -19,4 +34,34 @@ export async function issue_now(page: Page, double: Double, lottery_id = 1): Pro
     data: { lottery_id },
   });
   return ((await res.json()) as { data: IssueData }).data;
+}
+
+/** Opens the betting page from the lottery's card on the home page. */
+export async function open_lottery(page: Page, lottery_id = 1): Promise<Locator> {
+  await tap(page.locator('page-home').getByTestId(`lottery-${lottery_id}`));
+  await expect(game(page)).toBeVisible();
+  return game(page);
+}
+
+/** Turns the three wheels of the play menu to the given names and confirms. */
+export async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
+  await tap(game(page).getByTestId('play-menu'));
+  for (const [column, name] of names.entries()) {
+    await turn_wheel(
+      page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first(),
+    );
+  }
+  await tap(page.getByTestId('play-menu-done'));
+}
+
+/** The page comes back from the background: the web view reports it visible again. */
+export async function back_from_background(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
 }

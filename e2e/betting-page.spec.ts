@@ -1,28 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { issue_now } from './betting-helpers';
+import { choose_play, game, issue_now, open_lottery, tap } from './betting-helpers';
 import { expect, login, test } from './fixtures';
-import { turn_wheel, until_settled } from './waits';
+import { until_settled } from './waits';
 
 const SHOTS = 'screenshots';
-
-const tap = (l: Locator) => l.tap();
-const game = (page: Page) => page.locator('page-game');
-
-async function open_lottery(page: Page, lottery_id = 1): Promise<Locator> {
-  await tap(page.locator('page-home').getByTestId(`lottery-${lottery_id}`));
-  await expect(game(page)).toBeVisible();
-  return game(page);
-}
-
-/** Turns the three wheels of the play menu to the given names and confirms. */
-async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
-  await tap(game(page).getByTestId('play-menu'));
-  for (const [column, name] of names.entries()) {
-    await turn_wheel(page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first());
-  }
-  await tap(page.getByTestId('play-menu-done'));
-}
 
 test.describe('the betting page', () => {
   test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));

@@ -150,6 +150,8 @@ export async function login(page: Page, double: Double, username = 'member01', p
   await page.goto('/');
   await page.getByTestId('login-username').locator('input').fill(username);
   await page.getByTestId('login-password').locator('input').fill(password);
+  // Until the captcha service has said whether a puzzle is needed the form only answers "加载中".
+  await page.waitForFunction(() => ['1', '2'].includes(localStorage.getItem('enableCaptcha') ?? ''));
   await page.getByTestId('login-submit').click();
   await expect(page.locator('page-tabs')).toBeVisible();
 }

@@ -54,15 +54,15 @@ test.describe('member page', () => {
     await expect(page.locator('page-team-message')).toBeVisible();
   });
 
-  test('a tester is refused the deposit; a tile of a page not built yet says so', async ({ page, double }) => {
+  test('a tester is refused the deposit; the tiles still open their pages for a tester', async ({ page, double }) => {
     await login(page, double, 'tester01');
     await open_mine(page);
     await mine(page).getByTestId('mine-recharge').click();
     await expect(page.locator('ion-toast')).toContainText('对不起，您无此权限，请联系上级');
     await page.locator('ion-toast').evaluate((t: HTMLIonToastElement) => t.dismiss());
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    await mine(page).getByTestId('tile-投注记录').click();
-    await expect(page.locator('ion-toast')).toContainText('该页面暂未开放，敬请期待');
+    await mine(page).getByTestId('tile-账变记录').click();
+    await expect(page.locator('page-record ion-title')).toHaveText('账变记录');
   });
 
   test('logout returns to the login page as the root', async ({ page, double }) => {

@@ -74,7 +74,7 @@ test.describe('pages opened by address', () => {
       if (r.resourceType() === 'script') scripts.push(r.url());
     });
     await page.goto('/unionpay-pay');
-    await expect(page.locator('page-unionpay-pay-placeholder')).toBeVisible();
+    await expect(page.locator('page-unionpay-pay')).toBeVisible();
     await expect(page.locator('page-login')).toHaveCount(0);
     expect(await root_stack_length(page)).toBe(1);
     expect(scripts.length).toBeGreaterThan(1);
@@ -85,9 +85,9 @@ test.describe('pages opened by address', () => {
     await page.goto(`/?token=${token}`);
     await expect(page.locator('page-tabs')).toBeVisible();
     await page.goto('/recharge-jump');
-    await expect(page.locator('page-recharge-jump-placeholder')).toBeVisible();
-    await expect(page.locator('page-recharge-jump-placeholder iframe')).toHaveCount(0);
-    await expect(page.locator('page-recharge-jump-placeholder')).toContainText('加载中...');
+    await expect(page.locator('page-recharge-jump')).toBeVisible();
+    await expect(page.locator('page-recharge-jump iframe')).toHaveCount(0);
+    await expect(page.locator('page-recharge-jump')).toContainText('加载中...');
   });
 });
 

@@ -171,6 +171,7 @@ export async function start_double(options: DoubleOptions = {}): Promise<Running
       ctx.member = member;
       ctx.token = m[1];
     }
+    state.catch_up();
     return route.handle(ctx);
   }
 

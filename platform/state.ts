@@ -1,8 +1,12 @@
+import { AccountsBook } from './accounts-book';
 import { random_token } from './crypto';
 import { DrawBook } from './draws';
 import { FaultBook } from './faults';
+import { FundsBook } from './funds-book';
 import { GamesBook } from './games-book';
 import { LobbyBook } from './lobby-book';
+import { AgentBook } from './agents-book';
+import { RecordsBook } from './records-book';
 import { RequestLog } from './request-log';
 
 export const SEED_PASSWORD = 'pass1234';
@@ -105,6 +109,25 @@ function seed_members(): Member[] {
       parent: 'agent01',
       balance: '0.0000',
       prize_group: '1850',
+      userlevel: 1,
+      has_fund_password: 0,
+      fund_password: null,
+    },
+    // An agent whose subordinate's name passes the platform's 6-16 rule, so the transfer form can name it.
+    {
+      ...base,
+      username: 'agent02',
+      balance: '2000.0000',
+      prize_group: '1900',
+      userlevel: 4,
+      allowed_tranfer: 1,
+    },
+    {
+      ...base,
+      username: 'member02',
+      parent: 'agent02',
+      balance: '500.0000',
+      prize_group: '1800',
       userlevel: 1,
       has_fund_password: 0,
       fund_password: null,
@@ -218,13 +241,21 @@ export class DoubleState {
   readonly log = new RequestLog();
   /** News, team messages and VIP activities. */
   readonly lobby = new LobbyBook();
+  /** Payout accounts and fund passwords. */
+  readonly accounts = new AccountsBook();
   /** How far the tests have moved the double's clock on. */
   clock_offset_ms = 0;
   readonly draws = new DrawBook(() => this.now());
+  /** Deposit orders, withdrawals and account-change records. */
+  readonly funds = new FundsBook(() => this.now());
   /** Game-wallet balances and game records of the outside platforms. */
   readonly games = new GamesBook(() => this.now());
   /** Orders taken by the bet endpoint, oldest first. */
   bets: BetRecord[] = [];
+  /** Bets and chases as the records pages read them, settled as the clock passes. */
+  readonly records = new RecordsBook(this);
+  /** Member ids, teams, funds and registration links of the agent area. */
+  readonly agents = new AgentBook(this);
 
   constructor(private readonly defaults: { token_ttl_s?: number; captcha_required?: boolean } = {}) {
     this.reset();
@@ -243,10 +274,19 @@ export class DoubleState {
     this.faults.clear();
     this.log.clear();
     this.lobby.reset();
+    this.accounts.reset();
     this.clock_offset_ms = 0;
     this.draws.reset();
+    this.funds.reset();
     this.games.reset();
     this.bets = [];
+    this.agents.reset();
+    this.records.reset();
+  }
+
+  /** Brings the clock-driven books up to the double's time; runs before every answer. */
+  catch_up(): void {
+    this.records.catch_up();
   }
 
   /** The double's time: the real clock plus what the tests advanced. */

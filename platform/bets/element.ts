@@ -3,7 +3,7 @@
  * request around it, so that the app's tests can put the records a panel
  * publishes through the same check the bet endpoint makes.
  */
-import { offers_way, prize_levels, rule_of, type PlayRule } from '../bet-rules';
+import { count_refusal, offers_way, prize_levels, rule_of, type PlayRule } from '../bet-rules';
 import type { DrawLottery } from '../draws';
 import { credit_stake_cap } from './credit';
 import { largest_multiple, top_prize_cents, type LimitedMember } from './limits';
@@ -36,15 +36,11 @@ export function check_element(
 ): string | number {
   const way = e['wayId'];
   if (!whole(way) || !offers_way(lottery, way)) return `玩法不存在：${String(way)}`;
-  const rule: PlayRule | undefined = rule_of(way);
-  if (!rule) return `暂不支持该玩法：${way}`;
-  const sent = e['ball'];
-  if (typeof sent !== (rule.ball_is_number ? 'number' : 'string')) return `投注内容格式错误（玩法 ${way}）`;
-  const ball = String(sent);
-  const count = rule.count(ball);
-  if (count === null) return `投注内容格式错误（玩法 ${way}）：${ball}`;
-  if (count < 1) return `投注内容不完整（玩法 ${way}）`;
-  if (e['num'] !== count) return `注数不符（玩法 ${way}：应为 ${count} 注，收到 ${String(e['num'])}）`;
+  const refused = count_refusal(way, e['ball'], e['num']);
+  if (refused) return refused;
+  const rule = rule_of(way) as PlayRule;
+  const ball = String(e['ball']);
+  const count = e['num'] as number;
   const multiple = e['multiple'];
   if (!positive_whole(multiple)) return `倍数错误（玩法 ${way}）`;
   if (rule.multiple !== undefined && multiple !== rule.multiple)

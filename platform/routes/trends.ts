@@ -1,5 +1,6 @@
 import { answer_balls, type DrawFamily } from '../draws';
-import { fail, ok, query_value, type Ctx, type Route } from '../kit';
+import { body_of, fail, ok, query_value, type Ctx, type Route } from '../kit';
+import { trend_answer } from '../trend-book';
 
 /** The family keys of the draw-results answer; 3D and permutation five share "DPC". */
 export const FAMILY_KEYS: Readonly<Record<DrawFamily, string>> = {
@@ -48,7 +49,28 @@ function winning_number_history(ctx: Ctx) {
   );
 }
 
+/** The most issues one trend request may ask for. */
+export const MAX_TREND_COUNT = 100;
+
+/** A whole number of issues, sent as a number or its decimal text. */
+function trend_count(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+$/.test(text)) return null;
+  const n = Number(text);
+  return n >= 1 && n <= MAX_TREND_COUNT ? n : null;
+}
+
+function trends(ctx: Ctx) {
+  const body = body_of(ctx);
+  const lottery = ctx.state.draws.lottery(body['lottery_id']);
+  if (!lottery) return fail('彩种不存在');
+  const count = trend_count(body['count']);
+  if (count === null) return fail('期数错误');
+  return ok(trend_answer(ctx.state.draws, lottery, count));
+}
+
 export const routes: Route[] = [
+  { method: 'POST', path: '/trends', handle: trends },
   { method: 'GET', path: '/trends/winning-number', handle: winning_numbers },
   { method: 'GET', path: '/trends/winning-number-history', handle: winning_number_history },
 ];

@@ -3,7 +3,7 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import { app_settings, type AesKeyPair } from '../settings';
-import { aes_cbc_decrypt_base64, aes_cbc_encrypt_base64, encrypt_password } from './aes';
+import { aes_cbc_decrypt_base64, aes_cbc_encrypt_base64, encrypt_handler, encrypt_password } from './aes';
 
 function node_encrypt(plain: string, pair: AesKeyPair): string {
   const cipher = createCipheriv('aes-128-cbc', Buffer.from(pair.key, 'utf8'), Buffer.from(pair.iv, 'utf8'));
@@ -52,5 +52,18 @@ describe('aes', () => {
     const encrypted = encrypt_password('abc123456');
     expect(node_decrypt(encrypted, settings.password_aes)).toBe('abc123456');
     expect(encrypted).not.toBe(aes_cbc_encrypt_base64('abc123456', settings.bet_aes));
+  });
+});
+
+describe('encrypt_handler', () => {
+  it.each([
+    ['abc123', 24],
+    ['abcdefghijklmno', 24],
+    ['abcdefghijklmnop', 44],
+  ])('%j goes out as %i characters, the same each time, under the password key pair', (plain, length) => {
+    const sealed = encrypt_handler(plain);
+    expect(sealed).toHaveLength(length);
+    expect(encrypt_handler(plain)).toBe(sealed);
+    expect(node_decrypt(sealed, app_settings().password_aes)).toBe(plain);
   });
 });

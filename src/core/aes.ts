@@ -21,6 +21,14 @@ export function encrypt_password(text: string): string {
 }
 
 /**
+ * The password cipher of every page that sends a password: the password key
+ * pair, a fixed IV, so one text always gives one cipher text.
+ */
+export function encrypt_handler(text: string): string {
+  return encrypt_password(text);
+}
+
+/**
  * The captcha's AES routine: ECB with PKCS#7 under the picture's own key
  * (UTF-8 bytes, 16 characters), Base64 output; the captcha service opens it
  * with the same key. Throws when the key is not a valid AES key length.

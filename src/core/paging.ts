@@ -13,7 +13,7 @@ export interface PageRead<Row> {
 
 /** How a load ended. Every load ends in exactly one of these. */
 export type PageOutcome<Data = unknown> =
-  | { status: 'loaded'; page: number; reached_end: boolean; data: Data }
+  | { status: 'loaded'; page: number; reached_end: boolean; data: Data; answer: ApiResponse<Data> }
   /** A business failure carries its error text; the empty answer after an HTTP failure carries null. */
   | { status: 'failed'; error: string | null }
   /** Nothing was applied: the list is at its end, another load is in flight, or a reload replaced this one. */
@@ -125,7 +125,7 @@ export class PagedList<Row, Data = unknown> {
     // A first page never closes the list: only a next-page load can find the end.
     const reached_end = mode === 'next' && page > 1 && last_page !== null && page >= last_page;
     this.at_end.set(reached_end);
-    return { status: 'loaded', page, reached_end, data };
+    return { status: 'loaded', page, reached_end, data, answer };
   }
 }
 

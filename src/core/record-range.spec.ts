@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { corrected_range, default_record_range, picked_time, sent_time, shown_time } from './record-range';
+import {
+  corrected_range,
+  default_record_range,
+  local_day_of,
+  picked_time,
+  sent_time,
+  shown_time,
+} from './record-range';
 
 describe('record time range', () => {
   it.each([
@@ -41,5 +48,17 @@ describe('record time range', () => {
   it('is shown as YYYY年MM月DD日 HH:mm:ss', () => {
     expect(shown_time('2024-05-03T04:05:06.000')).toBe('2024年05月03日 04:05:06');
     expect(shown_time('')).toBe('');
+  });
+});
+
+describe('local_day_of', () => {
+  it.each([
+    ['2025-05-18', [2025, 4, 18]],
+    ['2025-05-18T23:59:59.000', [2025, 4, 18]],
+    ['2025-02-30', null],
+    ['18/05/2025', null],
+  ])('%s is the day %j', (text, day) => {
+    const d = local_day_of(text);
+    expect(d && [d.getFullYear(), d.getMonth(), d.getDate()]).toEqual(day);
   });
 });

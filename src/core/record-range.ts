@@ -65,3 +65,11 @@ export function shown_time(text: string): string {
   const m = LOCAL_TIME.exec(text);
   return m ? `${m[1]}年${m[2]}月${m[3]}日 ${m[4]}:${m[5]}:${m[6]}` : '';
 }
+
+/** The local date a text starts with (YYYY-MM-DD, a date-time's included) at 00:00; null when it names no day. */
+export function local_day_of(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!m) return null;
+  const day = new Date(+m[1], +m[2] - 1, +m[3]);
+  return day.getMonth() === +m[2] - 1 && day.getDate() === +m[3] ? day : null;
+}

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { is_host_name, is_https_address, is_web_address } from './safe-url';
+import {
+  is_host_name,
+  is_https_address,
+  is_on_host,
+  is_payment_address,
+  is_web_address,
+  web_host_of,
+} from './safe-url';
 
 describe('is_web_address', () => {
   it.each([
@@ -66,5 +73,44 @@ describe('is_host_name', () => {
     [undefined, false],
   ])('%j → %s', (value, expected) => {
     expect(is_host_name(value)).toBe(expected);
+  });
+});
+
+describe('web_host_of', () => {
+  it.each([
+    ['https://api.example.com', 'https://www.example.com'],
+    ['https://API.example.com:8443', 'https://www.example.com:8443'],
+    ['https://apix.example.com', 'https://apix.example.com'],
+    ['https://pay.api.example.com', 'https://pay.api.example.com'],
+    ['https://shop.example.com/api', 'https://shop.example.com'],
+    ['http://127.0.0.1:8100', 'http://127.0.0.1:8100'],
+    ['javascript:alert(1)', null],
+    [null, null],
+  ])('%j → %j', (base, host) => {
+    expect(web_host_of(base)).toBe(host);
+  });
+});
+
+describe('payment addresses', () => {
+  const host = 'https://www.example.com';
+  it.each([
+    ['https://pay.other.com/order/1', true, false],
+    ['https://www.example.com/paymentH5/pay.html?a=1', true, true],
+    ['http://www.example.com/x', false, false],
+    ['https://www.example.com.evil.com/x', true, false],
+    ['https://www.example.com:444/x', true, false],
+    ['javascript:alert(document.cookie)', false, false],
+    ['data:text/html,<script>1</script>', false, false],
+    ['亲，充值成功', false, false],
+    ['', false, false],
+  ])('%j: may open %j, may frame %j', (address, open, frame) => {
+    expect(is_payment_address(address, host)).toBe(open);
+    expect(is_on_host(address, host)).toBe(frame);
+  });
+
+  it('http is open only on a web host that is itself http (a development base)', () => {
+    expect(is_payment_address('http://127.0.0.1:8100/__pay/1', 'http://127.0.0.1:8100')).toBe(true);
+    expect(is_payment_address('http://127.0.0.1:9999/__pay/1', 'http://127.0.0.1:8100')).toBe(false);
+    expect(is_on_host('https://www.example.com/x', null)).toBe(false);
   });
 });

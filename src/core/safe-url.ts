@@ -45,3 +45,30 @@ export function is_host_name(value: unknown): value is string {
   const port = match[1];
   return port === undefined || (Number(port) >= 1 && Number(port) <= 65535);
 }
+
+/**
+ * The platform's web host for an API base: a leading "api." host label becomes
+ * "www." ("https://api.x.com" → "https://www.x.com"); any other base keeps its
+ * host. Scheme, host and port only; null when the base is not a web address.
+ */
+export function web_host_of(api_base: unknown): string | null {
+  if (!is_web_address(api_base)) return null;
+  const url = new URL(api_base);
+  if (url.hostname.toLowerCase().startsWith('api.')) url.hostname = 'www.' + url.hostname.slice(4);
+  return url.origin;
+}
+
+/** Whether an address lies on the given web host (same scheme, host and port). */
+export function is_on_host(value: unknown, web_host: string | null): value is string {
+  if (!web_host || !is_web_address(value)) return false;
+  return new URL(value).origin === new URL(web_host).origin;
+}
+
+/**
+ * An address from a payment answer that may be opened outside the app: https
+ * anywhere, or any web address on the platform's own web host (which has the
+ * scheme of the API base the app already talks to).
+ */
+export function is_payment_address(value: unknown, web_host: string | null): value is string {
+  return is_https_address(value) || is_on_host(value, web_host);
+}

@@ -10,6 +10,7 @@ import {
   DIGITS,
   RACING_NUMBERS,
   X115_NUMBERS,
+  banded_prize,
   digit_rows,
   label_rows,
   number_labels,
@@ -600,6 +601,42 @@ describe('prize text', () => {
     bet.set_play_prize_info_handler(play(68));
     mount(direct_panel());
     expect(prize()).toBe('195,600.00');
+  });
+
+  it('an unpriced panel publishes no prize text nor amounts, whatever record the stream holds', () => {
+    open_play(play(68));
+    bet.set_money_unit_info_handler(1);
+    const prizes = record_prizes();
+    const values = latest(() => bet.get_prize_values_info_handler());
+    const panel = mount(panel_of({ rows: digit_rows(['万']), unpriced: true }));
+    tap(panel, '0:1');
+    bet.set_money_unit_info_handler(0.1);
+    expect([prizes, latest(() => bet.get_prize_values_info_handler())]).toEqual([[], values]);
+    expect([text(), count()]).toEqual(['1', 1]);
+  });
+
+  it.each([
+    [[], '18.00/4.00'],
+    [['0:1'], '18.00'],
+    [['0:0', '0:2'], '18.00/4.00'],
+    [['0:3'], '6.00'],
+  ])('a banded prize with %j picked: %s', (cells, expected) => {
+    // Values 3 to 6; 3 and 4 share the first level, 6 the third; nothing picked prices 4 and 5.
+    open_play({
+      level: [1, 2, 3],
+      rule: ['3,4', '5', '6'],
+      probability: ['0.10000000000', '0.45000000000', '0.30000000000'],
+    });
+    bet.set_money_unit_info_handler(1);
+    const panel = mount(
+      panel_of({
+        rows: [{ title: '和值', labels: number_labels(3, 6) }],
+        text_form: 'list',
+        prize_rule: banded_prize(3, [[3, 4], [5], [6]], [4, 5]),
+      }),
+    );
+    tap(panel, ...cells);
+    expect(prize()).toBe(expected);
   });
 
   it('uses the 11-choose-5 formula for a lottery of that family', () => {

@@ -184,7 +184,7 @@ export abstract class BallPanelBase implements AfterContentInit {
    */
   calculation_play_prize_handle(_row?: number, _column?: number): void {
     const record = this.prize_probability;
-    if (!record) return;
+    if (!record || this.description.unpriced) return;
     const rule = this.pick_prize_rule;
     const result = rule ? this.pick_prize_text(record, rule) : play_prize_text(record, this.prize_settings());
     if (result) this.publish_prize(result);

@@ -1,5 +1,6 @@
 import type { BallLabel } from './ball-statistics';
 import type { BetTextForm } from './bet-text';
+import { sum_of_sizes } from './counting';
 import type { PrizeProbabilities } from './game-config.model';
 
 /** One row of a panel as its description gives it. */
@@ -78,6 +79,39 @@ export interface PanelDescription {
   readonly random_rule?: RandomRule;
   /** Absent: one prize per level of the play, highest first. */
   readonly prize_rule?: PickPrizeRule;
+  /**
+   * The play has no prize levels in any tree (a panel no menu offers): the
+   * panel publishes no prize text, since any record on the stream belongs to
+   * another play and would price it wrongly and cap its multiple.
+   */
+  readonly unpriced?: boolean;
+}
+
+// ---- count rules -----------------------------------------------------------------
+
+/** Every pick is a bet of its own, on whatever row (position, any-position and named-item plays). */
+export const count_picks: CountRule = (selection) => sum_of_sizes(selection.labels);
+
+// ---- prizes by pick ----------------------------------------------------------------
+
+/**
+ * Prize rule of the plays whose picks are values in levels (sums, middle
+ * numbers): column c of row 0 stands for the value `first + c`; level i, the
+ * i-th probability of the play in stored order, holds the values of
+ * `bands[i]`; with nothing picked the `defaults` values are priced.
+ */
+export function banded_prize(
+  first: number,
+  bands: readonly (readonly number[])[],
+  defaults: readonly number[],
+): PickPrizeRule {
+  return {
+    default_columns: defaults.map((value) => value - first),
+    probability_of: (record, pick) => {
+      const level = bands.findIndex((band) => band.includes(first + pick.column));
+      return level < 0 ? undefined : record.probability[level];
+    },
+  };
 }
 
 // ---- labels ----------------------------------------------------------------------

@@ -18,7 +18,7 @@ export const DEEP_LINKS: readonly DeepLinkEntry[] = [
     priority: 'low',
     defaultHistory: [],
     requires_member: true,
-    load: () => import('./placeholders/recharge-jump.placeholder').then((m) => m.RechargeJumpPlaceholderPage),
+    load: () => import('../funds/deposit/payment.pages').then((m) => m.RechargeJumpPage),
   },
   {
     name: 'UnionpayPayPage',
@@ -26,7 +26,7 @@ export const DEEP_LINKS: readonly DeepLinkEntry[] = [
     priority: 'low',
     defaultHistory: [],
     requires_member: true,
-    load: () => import('./placeholders/unionpay-pay.placeholder').then((m) => m.UnionpayPayPlaceholderPage),
+    load: () => import('../funds/deposit/payment.pages').then((m) => m.UnionpayPayPage),
   },
 ];
 

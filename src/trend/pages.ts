@@ -1,4 +1,7 @@
 import type { LazyPages } from '../shell/lazy-pages';
 
 /** Trend charts: pages by registered name, each fetched when first opened. */
-export const TREND_PAGES: LazyPages = {};
+export const TREND_PAGES: LazyPages = {
+  TrendPage: () => import('./trend.page').then((m) => m.TrendPage),
+  TrendSettingPage: () => import('./trend-setting.page').then((m) => m.TrendSettingPage),
+};

@@ -7,10 +7,11 @@ import { FastOptionButtonView, QUICK_OPTIONS } from './fast-option-button.view';
 /**
  * How a row shows its title and balls:
  * - 'position': title + "位", the captions of the shown statistics lines, balls with statistics;
+ * - 'stats': the title alone, with the captions and balls of 'position' (racing places);
  * - 'plain': the title alone, balls without statistics;
  * - 'titled': title + "位" without captions, balls without statistics (big-small rows).
  */
-export type RowKind = 'position' | 'plain' | 'titled';
+export type RowKind = 'position' | 'stats' | 'plain' | 'titled';
 
 /** Statistics lines in display order: caption and the panel flag that shows it. */
 const LINES = [
@@ -22,7 +23,8 @@ const LINES = [
 
 /**
  * One row card of a panel: title column, ball area and, when the panel gave
- * the row quick options, the option strip along the bottom.
+ * the row quick options, the option strip along the bottom. A cell whose
+ * label is the empty text stays blank.
  */
 @Component({
   selector: 'bet-plane-row',
@@ -34,7 +36,7 @@ const LINES = [
       <div class="line">
         <div class="title">
           <div class="title-text" data-testid="row-title">{{ title() }}</div>
-          @if (kind() === 'position') {
+          @if (with_statistics()) {
             @for (line of lines; track line.caption) {
               @if (p[line.flag]) {
                 <div class="caption" data-testid="row-caption">{{ line.caption }}</div>
@@ -45,7 +47,9 @@ const LINES = [
         <div class="balls" [style.--cell-width]="width()">
           @for (ball of p.lottery_data[r]; track $index; let c = $index) {
             <div class="cell">
-              @if (kind() === 'position') {
+              @if (ball.get_ball_num() === '') {
+                <!-- a cell without a label holds no button (the dragon-tiger diagonal) -->
+              } @else if (with_statistics()) {
                 <ball-button-stats [panel]="p" [row]="r" [column]="c" [label_template]="label_template()" />
               } @else {
                 <ball-button [panel]="p" [row]="r" [column]="c" [shape]="shape()" [label_template]="label_template()" />
@@ -127,8 +131,11 @@ export class BetPlaneRowView {
 
   protected readonly title = computed(() => {
     const title = this.panel().row_titles[this.row()] ?? '';
-    return this.kind() === 'plain' ? title : `${title}位`;
+    const kind = this.kind();
+    return kind === 'plain' || kind === 'stats' ? title : `${title}位`;
   });
+
+  protected readonly with_statistics = computed(() => this.kind() === 'position' || this.kind() === 'stats');
 
   protected readonly width = computed(() => this.cell_width() ?? (this.shape() === 'wide' ? '33.333%' : '20%'));
 }

@@ -28,6 +28,19 @@ class MixedPanelComponent extends BallPanelBase {
   readonly description: PanelDescription = { rows: digit_rows(['万', '单号']), statistics_offset: 0 };
 }
 
+/** Statistics rows whose titles stand alone (racing places). */
+@Component({
+  selector: 'test-stats-panel',
+  imports: [BetPlaneView],
+  template: `<bet-plane [panel]="this" kind="stats" />`,
+})
+class StatsPanelComponent extends BallPanelBase {
+  readonly description: PanelDescription = {
+    rows: label_rows(['冠军', '亚军'], number_labels(1, 10)),
+    statistics_offset: 0,
+  };
+}
+
 /** Big-small rows: title + "位", four buttons a quarter wide each, no option strip. */
 @Component({
   selector: 'test-big-small-panel',
@@ -49,6 +62,16 @@ class WidePanelComponent extends BallPanelBase {
     rows: [{ title: '特殊', labels: ['豹子', '顺子', '对子'] }],
     text_form: 'list',
   };
+}
+
+/** A row with a gap: the middle cell has no label. */
+@Component({
+  selector: 'test-gap-panel',
+  imports: [BetPlaneView],
+  template: `<bet-plane [panel]="this" />`,
+})
+class GapPanelComponent extends BallPanelBase {
+  readonly description: PanelDescription = { rows: [{ title: '行', labels: ['甲', '', '丙'] }], text_form: 'list' };
 }
 
 /** Sum rows: 19 sums from 0 and 17 sums from 1, with option strips. */
@@ -100,6 +123,13 @@ describe('row views', () => {
     expect(h.row(0).querySelectorAll('[data-testid^="value-"]').length).toBe(40);
   });
 
+  it('a statistics row of kind "stats" keeps its title as it is and shows captions and values', async () => {
+    const h = await mount_panel(StatsPanelComponent, { stored: ALL_LINES });
+    expect(h.texts_of('row-title')).toEqual(['冠军', '亚军']);
+    expect(h.row(1).querySelectorAll('[data-testid="row-caption"]').length).toBe(4);
+    expect(h.row(1).querySelectorAll('[data-testid^="value-"]').length).toBe(40);
+  });
+
   it('hides every line and caption when the choice turns them off', async () => {
     const h = await mount_panel(MixedPanelComponent, { stored: ALL_LINES });
     h.helper.set_helper_name_handler(['', '', '', '']);
@@ -122,6 +152,13 @@ describe('row views', () => {
     expect(width_of_cells(h.root)).toEqual(['25%']);
     await h.act('1:1');
     expect(h.last_text()).toBe('|小');
+  });
+
+  it('a cell whose label is empty holds no button', async () => {
+    const h = await mount_panel(GapPanelComponent);
+    expect([h.labels(0), h.row(0).querySelectorAll('.cell').length]).toEqual([['甲', '丙'], 3]);
+    await h.act('0:2');
+    expect(h.last_text()).toBe('丙');
   });
 
   it('wide cells stand three to a line as rectangular buttons', async () => {

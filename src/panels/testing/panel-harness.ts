@@ -1,9 +1,9 @@
 // Test harness of the ball panels: mounts a real panel component on the real
 // bet-info and helper services, as the betting page would, and drives it
 // through its screen.
-import { Type, provideZonelessChangeDetection, reflectComponentType } from '@angular/core';
+import { Provider, Type, provideZonelessChangeDetection, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { rule_of } from '../../../platform/bet-rules';
+import { count_refusal, rule_of } from '../../../platform/bet-rules';
 import { PANEL_TABLE, panel_loader } from '../../betting/panel-table';
 import { format_bet_content } from '../../core/bet-coding';
 import { HelperProvider } from '../../core/helper.provider';
@@ -25,6 +25,8 @@ export interface MountOptions {
   money_unit?: number | string;
   /** Runs before the panel is created, with the services (pending bets text, clear, statistics). */
   before?: (bet: BetInfoProvider, helper: HelperProvider) => void;
+  /** Further providers, e.g. a fake `ApiProvider` for a panel that loads data. */
+  providers?: Provider[];
 }
 
 /** Lets pending promises and the scheduled rendering run. */
@@ -129,6 +131,7 @@ export async function mount_panel<T extends BallPanelBase>(
     providers: [
       provideZonelessChangeDetection(),
       { provide: KeyValueStore, useValue: new MemoryStore(options.stored).as_store() },
+      ...(options.providers ?? []),
     ],
   });
   const bet = TestBed.inject(BetInfoProvider);
@@ -220,12 +223,13 @@ export function full_selection(panel: BallPanelBase): string[] {
 export async function sweep_play(
   play_id: number,
   steps: { full?: readonly string[]; one?: readonly string[] } = {},
+  options: MountOptions = {},
 ): Promise<PlaySweep> {
   const read = (h: PanelHarness<BallPanelBase>): PublishedBet => ({
     text: h.last_text() ?? '',
     count: h.last_count() ?? 0,
   });
-  const h = await mount_play(play_id);
+  const h = await mount_play(play_id, options);
   const selector = reflectComponentType(h.fixture.componentRef.componentType)?.selector;
   const row_titles = [...h.panel.row_titles];
   await h.act(...(steps.full ?? full_selection(h.panel)));
@@ -235,7 +239,7 @@ export async function sweep_play(
   const one = read(h);
   h.fixture.destroy();
   TestBed.resetTestingModule();
-  const again = await mount_play(play_id, { before: (bet) => bet.set_bets_handler(full.text) });
+  const again = await mount_play(play_id, { ...options, before: (bet) => bet.set_bets_handler(full.text) });
   const restored = read(again);
   again.fixture.destroy();
   return { selector, row_titles, full, one, restored };
@@ -248,4 +252,13 @@ export async function sweep_play(
  */
 export function double_count(play_id: number, text: string): number | null | undefined {
   return rule_of(play_id)?.count(format_bet_content(play_id, text));
+}
+
+/**
+ * The double's refusal of a bet-list row whose bets text the panel published
+ * with `num` bets (null: the double takes it), by the check its bet endpoint
+ * runs on the coded text.
+ */
+export function double_refusal(play_id: number, text: string, num: number): string | null {
+  return count_refusal(play_id, format_bet_content(play_id, text), num);
 }

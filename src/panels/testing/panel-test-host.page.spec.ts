@@ -78,6 +78,16 @@ describe('PanelTestHostPage', () => {
     expect([shown('bet-text'), shown('bet-count')]).toEqual(['01234', '1']);
   });
 
+  it('offers the 11-choose-5, dice and racing plays, each with a lottery of its family for its prize', async () => {
+    const ids = fixture.componentInstance.play_ids;
+    expect([106, 242, 1025, 1005].every((id) => ids.includes(id))).toBe(true);
+    await fixture.componentInstance.choose_play_handler('106');
+    await fixture.whenStable();
+    expect(root.querySelector('[data-testid="panel"]')?.tagName.toLowerCase()).toBe('x115-dingweidan-dingweidan');
+    // The 11-choose-5 formula: a fixed draw of the prize group is kept back.
+    expect(shown('prize-text')).toBe('19.78');
+  });
+
   it('statistics and lines reach a real direct panel', async () => {
     await fixture.componentInstance.choose_play_handler('15');
     await click('statistics', 'lines');

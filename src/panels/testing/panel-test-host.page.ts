@@ -14,11 +14,31 @@ import { PANEL_TABLE, panel_loader } from '../../betting/panel-table';
 import { HelperProvider } from '../../core/helper.provider';
 import { BetInfoProvider, GameInfo, GamePlayInfo } from '../../play/bet-info.provider';
 import { GameConfig } from '../../play/game-config';
+import type { PlayPath } from '../../play/game-config.model';
 import { DemoDirectPanelComponent } from './demo-direct-panel.component';
 
 /** The demo lottery and play: a five-digit lottery on its direct compound play. */
 const DEMO_LOTTERY = new GameInfo(1, '演示彩票');
 const DEMO_PLAY_ID = 68;
+
+/** The classic trees the host offers, each with a lottery of its family. */
+const HOST_TREES = [
+  { tree: GameConfig.ssc_game_config, lottery: DEMO_LOTTERY },
+  { tree: GameConfig.x115_game_config, lottery: new GameInfo(2, '演示11选5') },
+  { tree: GameConfig.k3_game_config, lottery: new GameInfo(68, '演示快3') },
+  { tree: GameConfig.pk10_game_config, lottery: new GameInfo(53, '演示赛车') },
+];
+
+/** Plays with a panel that no tree offers (猜前六): shown with no prize levels. */
+const OFF_MENU_PLAYS = [1005];
+
+function find_host_play(id: number): { path: PlayPath; lottery: GameInfo } | undefined {
+  for (const { tree, lottery } of HOST_TREES) {
+    const path = GameConfig.find_play(tree, id);
+    if (path) return { path, lottery };
+  }
+  return undefined;
+}
 
 /** Every statistics line on, or every line off. */
 const ALL_LINES = ['cur_miss', 'hot_cold', 'max_miss', 'last_miss'] as const;
@@ -109,10 +129,11 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
   readonly mounted = signal(false);
   /** "demo" or the play id of the mounted real panel. */
   readonly play_choice = signal('demo');
-  /** Five-digit plays whose real panel the game view's table has, in menu order. */
-  readonly play_ids = GameConfig.play_paths(GameConfig.ssc_game_config)
-    .map((path) => path.play.id)
-    .filter((id) => panel_loader(PANEL_TABLE, id));
+  /** Plays of the classic trees whose real panel the game view's table has, in menu order. */
+  readonly play_ids = [
+    ...HOST_TREES.flatMap(({ tree }) => GameConfig.play_paths(tree)).map((path) => path.play.id),
+    ...OFF_MENU_PLAYS,
+  ].filter((id, i, ids) => ids.indexOf(id) === i && panel_loader(PANEL_TABLE, id));
 
   @ViewChild('panel_slot', { read: ViewContainerRef, static: true })
   private slot!: ViewContainerRef;
@@ -149,8 +170,8 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
   }
 
   play_name(id: number): string {
-    const path = GameConfig.find_play(GameConfig.ssc_game_config, id);
-    return path ? GameConfig.play_name_cn(path) : '';
+    const found = find_host_play(id);
+    return found ? GameConfig.play_name_cn(found.path) : '';
   }
 
   /** As the betting page on a change of play: new play, no bets text to restore, a clear, a new panel. */
@@ -199,9 +220,12 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
     this.mount_panel();
   }
 
+  /** The play's levels, and a lottery of its family, so the prize takes that family's formula. */
   private publish_play(id: number): void {
-    const path = GameConfig.find_play(GameConfig.ssc_game_config, id);
-    if (!path) return;
+    const found = find_host_play(id);
+    if (!found) return;
+    const { path, lottery } = found;
+    this.betInfoProvider.set_game_info_handler(lottery);
     this.betInfoProvider.set_game_play_info_handler(new GamePlayInfo(path.play.id, GameConfig.play_name_cn(path)));
     this.betInfoProvider.set_play_prize_info_handler(path.play.aProbilities);
   }

@@ -1,0 +1,250 @@
+import type { Page } from '@playwright/test';
+import { expect, login, test, type Double } from './fixtures';
+import { turn_wheel } from './waits';
+import { api_token, fill_login, toast } from './login-helpers';
+import { bet_as, open_tile, shot, shots_dir, tap } from './records-helpers';
+
+test.beforeAll(shots_dir);
+
+test.beforeEach(async ({ double }) => {
+  await double.post('/__double/issue-length', { lottery_id: 1, seconds: 600 });
+});
+
+async function team_of(page: Page, double: Double, username = '') {
+  const token = await api_token(page, double, 'agent01');
+  const res = await page.request.get(`${double.origin}/agents/team?page=1&username=${username}&page_size=30`, {
+    headers: { Accept: 'application/vnd.vantrel.v1+json', Authorization: `Bearer ${token}` },
+  });
+  return (await res.json()).data.data as { username: string; prize_group: string; daysalary_percentage: string }[];
+}
+
+test('the team profit report drills down into sub01 and back by the crumbs', async ({ page, double }) => {
+  await login(page, double, 'agent01');
+  await open_tile(page, '团队盈亏');
+  const report = page.locator('page-record-team');
+  await expect(report.getByTestId('team-title')).toHaveText('团队盈亏');
+  await expect(report.getByTestId('team-crumb')).toHaveText(['agent01>']);
+  const rows = report.getByTestId('team-profit-row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.getByTestId('team-user')).toHaveText(['agent01', 'sub01', 'sub02']);
+  await expect(report.getByTestId('team-total')).toContainText('6,100.00');
+  await shot(page, 'agent-team-profit');
+
+  await tap(rows.nth(1).getByTestId('team-user'));
+  await expect(report.getByTestId('team-crumb')).toHaveText(['agent01>', 'sub01>']);
+  await expect(report.getByTestId('team-search')).toHaveValue('sub01');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.getByTestId('team-user')).toHaveText(['sub01']);
+  await shot(page, 'agent-team-profit-sub01');
+  const asked = (await double.requests('/agents/profit')).map((r) => r.query['username']);
+  expect(asked).toEqual(['', 'sub01']);
+
+  await tap(report.getByTestId('team-crumb').first());
+  await expect(rows).toHaveCount(3);
+});
+
+test('the dividend and day-salary reports list the team', async ({ page, double }) => {
+  await login(page, double, 'agent01');
+  await open_tile(page, '分红报表');
+  const report = page.locator('page-record-team');
+  await expect(report.getByTestId('team-title')).toHaveText('分红报表');
+  await expect(report.getByTestId('team-bonus-row')).toHaveCount(3);
+  await expect(report.getByTestId('team-bonus-row').first()).toContainText('12.5%');
+  await shot(page, 'agent-team-commission');
+  // The live search narrows the rows without asking the server; capitals do not matter.
+  await report.getByTestId('team-search').fill('SUB0');
+  await expect(report.getByTestId('team-bonus-row')).toHaveCount(2);
+  expect(await double.requests('/reports/get-bonus')).toHaveLength(1);
+  await tap(report.locator('ion-back-button'));
+
+  await tap(page.getByTestId('tile-日工资报表'));
+  await expect(report.getByTestId('team-title')).toHaveText('日工资报表');
+  await expect(report.getByTestId('team-salary-row')).toHaveCount(3);
+  await shot(page, 'agent-team-salary');
+});
+
+test('team management: a prize group raised, a day-salary ratio set, and the transfer opened for a member', async ({
+  page,
+  double,
+}) => {
+  await login(page, double, 'agent01');
+  await open_tile(page, '团队管理');
+  const report = page.locator('page-record-team');
+  const current = report.getByTestId('team-current-row');
+  await expect(current.getByTestId('team-user')).toHaveText('agent01');
+  await expect(current.getByTestId('team-group')).not.toHaveClass(/active/);
+  const members = report.getByTestId('team-member-row');
+  await expect(members.getByTestId('team-user')).toHaveText(['sub01', 'sub02']);
+  await shot(page, 'agent-team-manage');
+
+  const sub02 = members.nth(1);
+  await tap(sub02.getByTestId('team-group'));
+  const overlay = page.getByTestId('pg-overlay');
+  await expect(overlay.getByTestId('pg-user')).toHaveText('sub02');
+  await expect(overlay.getByTestId('pg-value')).toHaveText('1850');
+  await tap(overlay.getByTestId('pg-minus'));
+  await expect(overlay.getByTestId('pg-value')).toHaveText('1850');
+  await tap(overlay.getByTestId('pg-plus'));
+  await tap(overlay.getByTestId('pg-plus'));
+  await expect(overlay.getByTestId('pg-value')).toHaveText('1852');
+  await shot(page, 'agent-team-prize-group');
+  await double.faults([{ path: '/agents/set-prize-group', delay_ms: 800 }]);
+  await overlay.getByTestId('pg-submit').dblclick();
+  await expect(toast(page, '设置成功哦！')).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+  await expect(sub02.getByTestId('team-group')).toHaveText('1852');
+  expect(await double.requests('/agents/set-prize-group')).toHaveLength(1);
+
+  await tap(members.nth(0).getByTestId('team-daysalary'));
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('日工资设置');
+  await expect(alert.locator('input')).toHaveAttribute('placeholder', '当前比例: 0.5%');
+  await alert.locator('input').fill('0.45');
+  await shot(page, 'agent-team-daysalary-dialog');
+  await tap(alert.getByRole('button', { name: '确定' }));
+  await expect(toast(page, '设置失败！请您输入有效的比例值哦！')).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  expect(await double.requests('/users/set-percentage')).toHaveLength(0);
+  await tap(members.nth(0).getByTestId('team-daysalary'));
+  await alert.locator('input').fill('0.8');
+  await tap(alert.getByRole('button', { name: '确定' }));
+  await expect(toast(page, '设置成功！')).toBeVisible();
+  const team = await team_of(page, double);
+  expect(team.map((m) => [m.username, m.prize_group, m.daysalary_percentage])).toEqual([
+    ['sub01', '1900', '0.8'],
+    ['sub02', '1852', '0'],
+  ]);
+
+  await tap(members.nth(1).getByTestId('team-transfer'));
+  // The funds area's transfer page, when it is built, opens with the payee filled in.
+  await expect(page.locator('page-transfer').or(toast(page, '该页面暂未开放，敬请期待'))).toBeVisible();
+});
+
+test('an account opened by hand and a registration link that only its maker sees again', async ({ page, double }) => {
+  await login(page, double, 'agent01');
+  await open_tile(page, '人工开户');
+  const form = page.locator('page-open-account');
+  await expect(form.getByTestId('account-slider-badge')).toHaveText('1950');
+  await form.getByTestId('account-username').fill('new_sub');
+  await form.getByTestId('account-password').fill('abc12345');
+  await tap(form.getByTestId('account-submit'));
+  await expect(toast(page, '亲，用户名格式不正确哦!')).toBeVisible();
+  expect(await double.requests('/agents/accurate-create')).toHaveLength(0);
+
+  // A refusal of the server keeps what was typed.
+  await form.getByTestId('account-username').fill('member01');
+  await tap(form.getByTestId('account-submit'));
+  await expect(toast(page, '该用户名已被注册')).toBeVisible();
+  await expect(form.getByTestId('account-username')).toHaveValue('member01');
+  await expect(form.getByTestId('account-password')).toHaveValue('abc12345');
+
+  await form.getByTestId('account-username').fill('newsub01');
+  await shot(page, 'agent-open-account');
+  await tap(form.getByTestId('account-submit'));
+  await expect(toast(page, '开户成功!')).toBeVisible();
+  await expect(form.getByTestId('account-username')).toHaveValue('');
+  await expect(form.getByTestId('account-password')).toHaveValue('');
+  const [sent] = (await double.requests('/agents/accurate-create')).slice(-1);
+  expect(sent.body).toEqual({ username: 'newsub01', password: 'abc12345', prize_group: 1950 });
+  expect((await team_of(page, double)).map((m) => m.username)).toContain('newsub01');
+  const stored = await page.evaluate(() => JSON.stringify(localStorage) + JSON.stringify(Object.keys(sessionStorage)));
+  expect(stored).not.toContain('abc12345');
+
+  await tap(form.getByTestId('account-tab-link'));
+  await tap(form.getByTestId('account-validity'));
+  await turn_wheel(page.getByTestId('account-validity-picker-option-7'));
+  await tap(page.getByTestId('account-validity-picker-done'));
+  await expect(form.getByTestId('account-validity-value')).toHaveText('7天');
+  await form.getByTestId('account-channel').fill('QQ群');
+  await tap(form.getByTestId('account-link-submit'));
+  await expect(toast(page, '亲，注册链接创建成功哦！')).toBeVisible();
+  const address = form.getByTestId('account-address');
+  await expect(address).toContainText('/__pages/register?code=');
+  await expect(form.getByTestId('account-validity-value')).toHaveText('永久有效');
+  const [link] = await double.requests('/agents/create-register-link');
+  expect(link.body).toEqual({ valid_days: 7, prize_group: 1950, channel: 'QQ群', agent_qqs: '' });
+  await shot(page, 'agent-open-account-link');
+  const url = await address.textContent();
+
+  // Back later: the link is still there for its maker.
+  await tap(form.locator('ion-back-button'));
+  await tap(page.getByTestId('tile-人工开户'));
+  await tap(form.getByTestId('account-tab-link'));
+  await expect(form.getByTestId('account-address')).toHaveText(url!);
+
+  // Another member on the same phone does not see it.
+  await tap(form.locator('ion-back-button'));
+  await tap(page.getByTestId('logout'));
+  await tap(page.locator('ion-alert').getByRole('button', { name: '确定' }));
+  await fill_login(page, 'member01', 'pass1234');
+  await tap(page.getByTestId('login-submit'));
+  await expect(page.locator('page-tabs')).toBeVisible();
+  await open_tile(page, '人工开户');
+  await tap(form.getByTestId('account-tab-link'));
+  await expect(form.getByTestId('account-link-submit')).toBeVisible();
+  await expect(form.getByTestId('account-address-row')).toHaveCount(0);
+});
+
+test('the bets of sub01: found by name, opened without "撤单"; a chase of sub01 opens read-only', async ({
+  page,
+  double,
+}) => {
+  await bet_as(page, double, 'sub01');
+  await login(page, double, 'agent01');
+  await open_tile(page, '下级投注记录');
+  const lower = page.locator('page-mg-lowerleve');
+  await expect(lower.getByTestId('lower-crumb')).toHaveText(['agent01>']);
+  await expect(lower.getByTestId('lower-bet-row').first()).toBeVisible();
+  await shot(page, 'agent-lower-bets');
+
+  await lower.getByTestId('lower-search').fill('  sub01 ');
+  await tap(lower.getByTestId('lower-search-button'));
+  await expect(lower.getByTestId('lower-crumb')).toHaveText(['agent01>', 'sub01>']);
+  await expect(lower.getByTestId('lower-search')).toHaveValue('sub01');
+  const rows = lower.getByTestId('lower-bet-row');
+  await expect(rows.getByTestId('lower-bet-user').first()).toHaveText('sub01');
+  const names = await rows.getByTestId('lower-bet-user').allTextContents();
+  expect(new Set(names.map((n) => n.trim()))).toEqual(new Set(['sub01']));
+
+  // The newest bet waits for its draw; the agent may not cancel it.
+  await tap(rows.first().getByTestId('lower-bet-detail'));
+  const detail = page.locator('page-bet-detail');
+  await expect(detail.getByTestId('bet-detail-status')).toHaveText('待开奖');
+  await expect(detail.getByTestId('bet-detail-drop')).toHaveCount(0);
+  await shot(page, 'agent-lower-bet-detail');
+  await tap(detail.locator('ion-back-button'));
+
+  await tap(lower.getByTestId('lower-tab-trace_bets'));
+  await expect(lower.getByTestId('lower-search')).toHaveValue('');
+  const chase = lower.getByTestId('lower-trace-row');
+  await expect(chase).toHaveCount(1);
+  await expect(chase).toContainText('sub01');
+  await shot(page, 'agent-lower-chases');
+  await tap(chase.getByTestId('lower-trace-detail'));
+  const trace = page.locator('page-lowerleve-bet-trace-detail');
+  await expect(trace.getByTestId('trace-status')).toHaveText('已完成');
+  await expect(trace.getByTestId('trace-row')).toHaveCount(3);
+  await expect(trace.getByTestId('trace-stop')).toHaveCount(0);
+  await expect(trace.getByTestId('trace-row-drop')).toHaveCount(0);
+  await shot(page, 'agent-lower-chase-detail');
+});
+
+test('the prize-group table: the worked prizes of the five-digit and 11-choose-5 families', async ({
+  page,
+  double,
+}) => {
+  await login(page, double);
+  await open_tile(page, '奖金组详情');
+  const table = page.locator('page-mg-prize-group');
+  await expect(table.getByTestId('pg-slider-badge')).toHaveText('1800');
+  const names = table.getByTestId('pg-row-name');
+  await expect(names).toHaveText(['直选复式', '直选组合']);
+  await expect(table.getByTestId('pg-row-prize').first()).toHaveText('180,000.00');
+  await expect(table.getByTestId('pg-row-level')).toHaveText(['', '1等奖', '2等奖', '3等奖', '4等奖', '5等奖']);
+  await shot(page, 'agent-prize-group');
+
+  await tap(table.getByTestId('pg-family-x115'));
+  await expect(table.getByTestId('pg-slider-badge')).toHaveText('1800 - 20');
+  await expect(table.getByTestId('pg-row').first()).toContainText('1,780.00');
+  await shot(page, 'agent-prize-group-x115');
+});

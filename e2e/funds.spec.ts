@@ -1,0 +1,378 @@
+import type { Locator, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { type Double, expect, login, test } from './fixtures';
+import { SHOTS, api_token, toast } from './login-helpers';
+import { until_still } from './lobby-helpers';
+
+mkdirSync(SHOTS, { recursive: true });
+
+const home = (page: Page) => page.locator('page-home');
+const mine = (page: Page) => page.locator('page-mine');
+const recharge = (page: Page) => page.locator('page-recharge');
+const amount_field = (r: Locator) => r.getByTestId('deposit-amount').locator('input').first();
+
+async function fill(scope: Locator, testid: string, text: string) {
+  if (testid === 'deposit-amount') return amount_field(scope).fill(text);
+  await scope.getByTestId(testid).locator('input, textarea').first().fill(text);
+}
+
+async function pick(scope: Locator, testid: string, text: string | RegExp) {
+  await scope.getByTestId(testid).click();
+  const sheet = scope.getByTestId(`${testid}-sheet`);
+  await sheet.getByTestId(`${testid}-column-0`).getByRole('button', { name: text }).first().click();
+  await sheet.getByTestId(`${testid}-done`).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function balance(page: Page, double: Double, username: string): Promise<number> {
+  const token = await api_token(page, double, username);
+  const res = await page.request.get(`${double.origin}/users/available`, {
+    headers: { Accept: 'application/vnd.vantrel.v1+json', Authorization: `Bearer ${token}` },
+  });
+  return Math.round(Number((await res.json()).data.available) * 10000);
+}
+
+async function open_recharge(page: Page) {
+  await home(page).getByTestId('home-recharge').click();
+  await expect(recharge(page).getByTestId('channel-支付宝')).toBeVisible();
+  await expect(recharge(page).getByTestId('pay-ways').locator('input')).toHaveCount(2);
+}
+
+/** Reads the QR code on the page with jsQR, from the canvas pixels. */
+async function read_qr(page: Page, scope: Locator): Promise<string | null> {
+  await page.addScriptTag({ path: 'node_modules/jsqr/dist/jsQR.js' });
+  return scope.getByTestId('qr-code').evaluate((canvas: HTMLCanvasElement) => {
+    const ctx = canvas.getContext('2d')!;
+    const image = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    const decode = (
+      window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
+    ).jsQR;
+    return decode(image.data, image.width, image.height)?.data ?? null;
+  });
+}
+
+test.describe('gates', () => {
+  test('a tester is refused the deposit and the withdrawal from home and from the member page', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double, 'tester01');
+    for (const tile of ['home-recharge', 'home-withdraw']) {
+      await home(page).getByTestId(tile).click();
+      await expect(toast(page, '对不起，您无此权限，请联系上级')).toBeVisible();
+      await page
+        .locator('ion-toast')
+        .evaluateAll((t) => Promise.all(t.map((x) => (x as HTMLIonToastElement).dismiss())));
+    }
+    await page.getByTestId('tab-mine').click();
+    await mine(page).getByTestId('mine-withdraw').click();
+    await expect(toast(page, '对不起，您无此权限，请联系上级')).toBeVisible();
+    await expect(page.locator('page-recharge, page-withdraw')).toHaveCount(0);
+  });
+});
+
+test.describe('deposits', () => {
+  test('the deposit page: preset amounts within the bounds, the QR answer shows a code that reads back as its text', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await open_recharge(page);
+    const r = recharge(page);
+    await expect(r.getByTestId('chips').getByRole('button')).toHaveText(['100', '500', '1000']);
+    await until_still(page, r);
+    await page.screenshot({ path: `${SHOTS}/funds-recharge.png` });
+    await r.getByTestId('chips').getByRole('button', { name: '500' }).click();
+    await r.getByTestId('deposit-submit').click();
+    const qr_page = page.locator('page-unionpay-pay');
+    await expect(qr_page.getByTestId('qr-title')).toHaveText('亲,请打开支付宝app扫一扫哦!');
+    const [sent] = await double.requests('/deposit/send-request');
+    // The phone context's browser names an Android device, so the request carries the platform.
+    expect(sent.body).toEqual({
+      deposit_mode: 2,
+      mc_bank_id: 966,
+      amount: '500.00',
+      bank_id: 466,
+      AUTHCODE: '',
+      platform: 'android',
+    });
+    const text = await read_qr(page, qr_page);
+    expect(text).toMatch(new RegExp(`^${double.origin.replace(/[.]/g, '\\.')}/__pay/qr\\?order=DP`));
+    await until_still(page, qr_page);
+    await page.screenshot({ path: `${SHOTS}/funds-qr.png` });
+  });
+
+  test('a mode-12 deposit shows the message and leaves; an address opens in a new window', async ({ page, double }) => {
+    await login(page, double);
+    await open_recharge(page);
+    const r = recharge(page);
+    await r.getByTestId('channel-快捷支付').click();
+    await expect(amount_field(r)).toHaveValue('10.00');
+    await fill(r, 'deposit-amount', '88.5');
+    await amount_field(r).blur();
+    await expect(amount_field(r)).toHaveValue('88.50');
+    const popup = page.waitForEvent('popup');
+    await r.getByTestId('deposit-submit').click();
+    const opened = await popup;
+    expect(opened.url()).toMatch(/\/__pay\/order\?order=DP/);
+    await opened.close();
+
+    await r.getByTestId('channel-云闪付').click();
+    await expect(r.getByTestId('pay-ways')).toContainText('最低:10 最高:5000');
+    await fill(r, 'deposit-amount', '20');
+    await amount_field(r).blur();
+    await r.getByTestId('deposit-submit').click();
+    await expect(toast(page, '云闪付付款已提交，请在App中确认')).toBeVisible();
+    await expect(page.locator('page-recharge')).toHaveCount(0);
+  });
+
+  test('the web payment page opens framed in the app; paying there raises the balance', async ({ page, double }) => {
+    await login(page, double);
+    const before = await balance(page, double, 'member01');
+    await open_recharge(page);
+    const r = recharge(page);
+    await r.getByTestId('channel-在线支付').click();
+    await fill(r, 'deposit-amount', '66');
+    await amount_field(r).blur();
+    await r.getByTestId('deposit-submit').click();
+    const jump = page.locator('page-recharge-jump');
+    await expect(jump.getByTestId('payment-frame')).toHaveAttribute(
+      'src',
+      /\/paymentH5\/pay\.html\?a=66\.00&d=6&b=471&n=member01$/,
+    );
+    const frame = page.frameLocator('page-recharge-jump iframe');
+    await expect(frame.locator('h1')).toHaveText('在线支付');
+    await expect(jump.getByText('加载中...')).toHaveCount(0);
+    await until_still(page, jump);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/funds-web-payment.png` });
+    await frame.locator('[data-pay]').click();
+    await expect(frame.locator('h1')).toHaveText('支付成功');
+    expect(await balance(page, double, 'member01')).toBe(before + 66 * 10000);
+  });
+
+  test('USDT: the tutorial prompt once, the rate line; HUMAN: customer service instead of the request', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await open_recharge(page);
+    const r = recharge(page);
+    await r.getByTestId('channel-USDT').click();
+    await expect(page.locator('ion-alert')).toContainText('是否查看 USDT 充值教程！');
+    await page.locator('ion-alert').getByRole('button', { name: '取消' }).click();
+    await fill(r, 'deposit-amount', '720');
+    await amount_field(r).blur();
+    await expect(r.getByTestId('deposit-rate')).toHaveText('当前汇率 7.2，≈ 100.00 USDT');
+    await expect(r.getByTestId('pay-ways')).toContainText('最低:100 U');
+    await page.screenshot({ path: `${SHOTS}/funds-recharge-usdt.png` });
+    await r.getByTestId('channel-支付宝').click();
+    await r.getByTestId('channel-USDT').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await r.getByTestId('channel-HUMAN').click();
+    await expect(r.getByTestId('deposit-submit')).toHaveCount(0);
+    await expect(r.getByTestId('pay-ways')).toContainText('请点击客服链接为您提供VIP充值流程');
+    await page.screenshot({ path: `${SHOTS}/funds-recharge-human.png` });
+  });
+
+  test('a bank-transfer deposit shows the payee with copy buttons', async ({ page, double, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await login(page, double);
+    await open_recharge(page);
+    await recharge(page).getByTestId('deposit-card-channel').click();
+    const card = page.locator('page-deposit-card');
+    await card.getByTestId('deposit-card-next').click();
+    await expect(toast(page, '亲，请您选择银行卡哦！')).toBeVisible();
+    await pick(card, 'deposit-bank-picker', '建设银行');
+    await expect(card.getByTestId('deposit-limits')).toContainText('最小充值金额为200 元，最大充值金额为20000 元');
+    await fill(card, 'deposit-card-amount', '150');
+    await card.getByTestId('deposit-card-amount').locator('input').blur();
+    await card.getByTestId('deposit-card-next').click();
+    await expect(toast(page, '亲，请您输入有效范围内的充值金额哦！')).toBeVisible();
+    await fill(card, 'deposit-card-amount', '300');
+    await card.getByTestId('deposit-card-amount').locator('input').blur();
+    await until_still(page, card);
+    await page.screenshot({ path: `${SHOTS}/funds-deposit-card.png` });
+    await card.getByTestId('deposit-card-next').click();
+    await expect(card.getByTestId('payee-amount')).toHaveText('300.00');
+    await expect(card.getByTestId('payee')).toContainText('建设银行');
+    await card.getByTestId('copy-account').click();
+    await expect(toast(page, '亲，复制成功哦!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('6222021001098765432');
+    await page.screenshot({ path: `${SHOTS}/funds-deposit-card-payee.png` });
+  });
+
+  test('the scan deposit page shows a mode-3 answer as a QR code', async ({ page, double }) => {
+    await login(page, double);
+    await page.getByTestId('tab-mine').click();
+    await expect(mine(page).getByTestId('mine-username')).not.toHaveText('');
+    const channel = {
+      name: '银联扫码',
+      mode: 3,
+      is_break: 0,
+      banks: [{ bank_id: 470, mc_bank_id: 970, min_load: '10', max_load: '10000' }],
+    };
+    await page.evaluate((info) => {
+      const ng = (
+        window as unknown as { ng: { getComponent(el: Element): { opener: { push(n: string, p: unknown): void } } } }
+      ).ng;
+      ng.getComponent(document.querySelector('page-mine')!).opener.push('DepositScanPage', { info });
+    }, channel);
+    const scan = page.locator('page-deposit-scan');
+    await fill(scan, 'deposit-scan-amount', '5');
+    await scan.getByTestId('deposit-scan-amount').locator('input').blur();
+    await scan.getByTestId('deposit-scan-submit').click();
+    await expect(toast(page, '亲，请您输入有效范围内的充值金额哦！')).toBeVisible();
+    await fill(scan, 'deposit-scan-amount', '50');
+    await scan.getByTestId('deposit-scan-amount').locator('input').blur();
+    await scan.getByTestId('deposit-scan-submit').click();
+    await expect(scan.getByText('亲，请使用云闪付app扫一扫哦！')).toBeVisible();
+    expect(await read_qr(page, scan)).toMatch(/\/__pay\/order\?order=DP/);
+    await until_still(page, scan);
+    await page.screenshot({ path: `${SHOTS}/funds-deposit-scan.png` });
+  });
+});
+
+test.describe('withdrawals', () => {
+  async function open_withdraw(page: Page) {
+    await home(page).getByTestId('home-withdraw').click();
+    const w = page.locator('page-withdraw');
+    await expect(w.getByTestId('withdraw-balance')).not.toHaveText('');
+    return w;
+  }
+
+  async function type_amount(page: Page, w: Locator, digits: string) {
+    await w.getByTestId('withdraw-amount').click();
+    const keyboard = w.getByTestId('digit-keyboard');
+    for (const d of digits) await keyboard.getByTestId(`key-${d}`).click();
+    await expect(w.getByTestId('keyboard-text')).toHaveText(digits);
+    await page.screenshot({ path: `${SHOTS}/funds-withdraw-keypad.png` });
+    await keyboard.getByTestId('key-right').click();
+    await expect(w.getByTestId('key-mask')).toHaveCount(0);
+  }
+
+  test('to a bank card: the balance falls by exactly the amount', async ({ page, double }) => {
+    await login(page, double);
+    const before = await balance(page, double, 'member01');
+    const w = await open_withdraw(page);
+    await expect(w.getByTestId('withdraw-tips')).toContainText('银行卡每天限提 5 次，今天您成功发起 1 次提现申请');
+    await w.getByTestId('withdraw-next').click();
+    await expect(toast(page, '亲，请您选择收款银行卡哦！')).toBeVisible();
+    await pick(w, 'withdraw-card-picker', /6222020202020202021/);
+    await type_amount(page, w, '1234');
+    await w.getByTestId('withdraw-next').click();
+    await expect(w.getByTestId('withdraw-summary')).toContainText('开户人姓名张三');
+    await expect(w.getByTestId('withdraw-rate')).toHaveCount(0);
+    await fill(w, 'withdraw-password', 'wrong999');
+    await w.getByTestId('withdraw-confirm').click();
+    await expect(toast(page, '资金密码错误')).toBeVisible();
+    await fill(w, 'withdraw-password', 'fund1234');
+    await until_still(page, w);
+    await page.screenshot({ path: `${SHOTS}/funds-withdraw-confirm.png` });
+    await w.getByTestId('withdraw-confirm').click();
+    await expect(page.locator('ion-alert')).toContainText('恭喜您，成功发起提现哦！');
+    expect(await balance(page, double, 'member01')).toBe(before - 1234 * 10000);
+    await page.locator('ion-alert').getByRole('button', { name: '继续提现' }).click();
+    await expect(w.getByTestId('withdraw-tips')).toContainText('今天您成功发起 2 次提现申请');
+    await expect(w.getByTestId('withdraw-balance')).toHaveText('14000.56');
+  });
+
+  test('to a USDT wallet: the rate and estimate, the rate sent with the request', async ({ page, double }) => {
+    await login(page, double);
+    const before = await balance(page, double, 'member01');
+    const w = await open_withdraw(page);
+    await pick(w, 'withdraw-card-picker', /\[USDT\]/);
+    await type_amount(page, w, '710');
+    await w.getByTestId('withdraw-next').click();
+    await expect(w.getByTestId('withdraw-rate')).toHaveText('当前汇率 7.1，≈ 100.00 USDT');
+    await fill(w, 'withdraw-password', 'fund1234');
+    await until_still(page, w);
+    await page.screenshot({ path: `${SHOTS}/funds-withdraw-usdt.png` });
+    await w.getByTestId('withdraw-confirm').click();
+    await expect(page.locator('ion-alert')).toContainText('恭喜您，成功发起提现哦！');
+    const [sent] = await double.requests('/withdraw/send-request');
+    expect((sent.body as Record<string, unknown>)['province']).toBe(7.1);
+    expect(sent.decrypted).toEqual({ fund_password: 'fund1234' });
+    expect(await balance(page, double, 'member01')).toBe(before - 710 * 10000);
+    await page.locator('ion-alert').getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('page-withdraw')).toHaveCount(0);
+  });
+});
+
+test.describe('transfers and records', () => {
+  test("an agent's transfer to a subordinate moves the amount; the transfer records show both sides", async ({
+    page,
+    double,
+  }) => {
+    await login(page, double, 'agent02');
+    await page.getByTestId('tab-mine').click();
+    await mine(page).getByTestId('mine-transfer').click();
+    const t = page.locator('page-transfer');
+    await expect(t.getByTestId('transfer-balance')).toHaveText('2000');
+    await fill(t, 'transfer-receiver', 'member02');
+    await fill(t, 'transfer-amount', '0');
+    await fill(t, 'transfer-password', 'fund1234');
+    await fill(t, 'transfer-card', '6222600110012345678');
+    await pick(t, 'transfer-card-picker', /6222600110012345678/);
+    await t.getByTestId('transfer-submit').click();
+    await expect(toast(page, '亲，您输入的转账金额格式有误哦！')).toBeVisible();
+    await fill(t, 'transfer-amount', '10.5');
+    await until_still(page, t);
+    await page.screenshot({ path: `${SHOTS}/funds-transfer.png` });
+    await t.getByTestId('transfer-submit').click();
+    await expect(page.locator('ion-alert')).toContainText('恭喜您，成功发起转成哦！');
+    await expect(t.getByTestId('transfer-balance')).toHaveText('1989.5');
+    expect(await balance(page, double, 'member02')).toBe(510.5 * 10000);
+    await page.locator('ion-alert').getByRole('button', { name: '返回' }).click();
+
+    await mine(page).getByTestId('tile-转账记录').click();
+    const rec = page.locator('page-record');
+    await expect(rec.locator('ion-title')).toHaveText('转账记录');
+    await expect(rec.getByTestId('record-row')).toHaveCount(1);
+    await expect(rec.getByTestId('record-row').locator('td').nth(2)).toHaveText('member02');
+    await expect(rec.getByTestId('record-row').locator('td').nth(3)).toHaveText('-10.50');
+    await until_still(page, rec);
+    await page.screenshot({ path: `${SHOTS}/funds-records-transfer.png` });
+  });
+
+  test('account changes page by 20 to the end; deposits and withdrawals show records and applications', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await page.getByTestId('tab-mine').click();
+    await mine(page).getByTestId('tile-账变记录').click();
+    const rec = page.locator('page-record');
+    await expect(rec.getByTestId('record-row')).toHaveCount(20);
+    await expect(rec.locator('thead th')).toHaveText(['编号', '时间', '类型', '金额', '朔川余额']);
+    await until_still(page, rec);
+    await page.screenshot({ path: `${SHOTS}/funds-records-change.png` });
+    const content = rec.locator('ion-content');
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(rec.getByTestId('record-row')).toHaveCount(40);
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(rec.getByTestId('record-row')).toHaveCount(45);
+    await expect(toast(page, '没有更多数据了哦！')).toBeVisible();
+    await rec.getByTestId('record-type').selectOption('29');
+    await expect(rec.getByTestId('record-row').first().locator('td').nth(2)).toHaveText('其他');
+    await page.locator('page-record ion-back-button').click();
+
+    await mine(page).getByTestId('tile-充值记录').click();
+    await expect(rec.locator('thead th').nth(4)).toHaveText('余额');
+    await rec.getByTestId('segment-application').click();
+    await expect(rec.locator('thead th')).toHaveText(['编号', '时间', '渠道', '金额', '状态']);
+    await expect(rec.getByTestId('record-row')).toHaveCount(20);
+    await until_still(page, rec);
+    await page.screenshot({ path: `${SHOTS}/funds-records-recharge.png` });
+    await page.locator('page-record ion-back-button').click();
+
+    await mine(page).getByTestId('tile-提现记录').click();
+    await rec.getByTestId('segment-application').click();
+    await expect(rec.locator('thead th').nth(2)).toHaveText('账户');
+    await expect(rec.getByTestId('record-row').first().locator('td').nth(4)).toHaveText('待审核');
+    await until_still(page, rec);
+    await page.screenshot({ path: `${SHOTS}/funds-records-withdraw.png` });
+    const asked = await double.requests('/reports/withdrawal');
+    expect(asked.at(-1)?.query).toMatchObject({ page: '1', page_size: '20' });
+  });
+});

@@ -1,0 +1,208 @@
+import type { Locator, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { SHOTS } from './login-helpers';
+import { choose_play, game, open_lottery, tap } from './betting-helpers';
+import { Double, expect, login, test } from './fixtures';
+import { until_settled } from './waits';
+
+const trend = (page: Page) => page.locator('page-trend');
+const rows = (page: Page) => trend(page).getByTestId('draw-row');
+
+/** "助手" → "走势图表" on the open betting page, once the first trend answer is shown. */
+async function open_trend(page: Page): Promise<Locator> {
+  await tap(game(page).getByTestId('game-helper'));
+  const answered = page.waitForResponse((r) => r.url().endsWith('/trends') && r.request().method() === 'POST');
+  await tap(page.getByTestId('helper-trend'));
+  await answered;
+  await expect(trend(page)).toBeVisible();
+  return trend(page);
+}
+
+/** The issues of the lottery's last draws, newest first, as the double has them. */
+async function last_issues(page: Page, double: Double, lottery_id: number, count: number): Promise<string[]> {
+  const res = await page.request.get(
+    `${double.origin}/trends/winning-number-history?count=${count}&lottery_id=${lottery_id}`,
+    {
+      headers: { Accept: 'application/vnd.vantrel.v1+json' },
+    },
+  );
+  return ((await res.json()) as { data: { lottery_issue: string }[] }).data.map((d) => d.lottery_issue);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await until_settled(page);
+  await page.screenshot({ path: `${SHOTS}/trend-${name}.png` });
+}
+
+// lottery, family, a chart of its own to show besides the draw list (group, chart)
+const FAMILIES: [number, string, [string, string] | null][] = [
+  [1, 'ssc', ['housan', 'shi-wei']],
+  [2, '11x5', ['wuxing', 'san-wei']],
+  [68, 'k3', ['sanxing', 'ge-wei']],
+  [53, 'pk10', ['houwu', 'diba-wei']],
+  [13, 'f3d', ['sanxing', 'forms']],
+  [14, 'plw', ['sanxing', 'total-value']],
+  [61, 'lhc', null],
+  [57, 'pcdd', null],
+  [200, 'ssq', null],
+];
+
+test.describe('the trend page', () => {
+  test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+  for (const [lottery_id, key, chart] of FAMILIES) {
+    test(`opens on the ${key} charts from a betting page of the family and closes back to it`, async ({
+      page,
+      double,
+    }) => {
+      await login(page, double);
+      const g = await open_lottery(page, lottery_id);
+      const name = (await g.getByTestId('game-view-name').textContent())?.trim() ?? '';
+      const menu = g.getByTestId('play-menu-names');
+      const plays = (await menu.count()) ? await menu.textContent() : null;
+      const t = await open_trend(page);
+      await expect(t.getByTestId('trend-title')).toHaveText(name);
+      await expect(t.locator('trend-family')).toHaveAttribute('data-family', key);
+      await expect(rows(page)).toHaveCount(20);
+      const issues = await last_issues(page, double, lottery_id, 20);
+      await expect(rows(page).first()).toContainText(`${issues[0]}期`);
+      await expect(rows(page).last()).toContainText(`${issues[19]}期`);
+      const sent = (await double.requests('/trends')).at(-1)!;
+      expect(sent.body).toEqual({ lottery_id, count: 20 });
+      expect(sent.headers['authorization']).toBeUndefined();
+      await shot(page, `${key}-draws`);
+      if (chart) {
+        const [group, value] = chart;
+        if (await t.getByTestId(`group-${group}`).count()) await tap(t.getByTestId(`group-${group}`));
+        await tap(t.getByTestId(`chart-${value}`));
+        await expect(t.getByTestId(`chart-${value}`)).toHaveClass(/segment-button-checked/);
+        await expect(t.getByTestId('draw-row')).toHaveCount(0);
+        await shot(page, `${key}-${value}`);
+      }
+
+      await tap(t.getByTestId('trend-close'));
+      await expect(trend(page)).toHaveCount(0);
+      await expect(g).toBeVisible();
+      await expect(g.getByTestId('game-view-name')).toHaveText(name);
+      if (plays !== null) await expect(g.getByTestId('play-menu-names')).toHaveText(plays);
+    });
+  }
+
+  test('groups and charts switch in place; a group chosen again opens on its draw list', async ({ page, double }) => {
+    await login(page, double);
+    await open_lottery(page, 1);
+    const t = await open_trend(page);
+    await expect(t.getByTestId('group-wuxing')).toHaveClass(/segment-button-checked/);
+    await tap(t.getByTestId('group-qiansan'));
+    await expect(t.locator('trend-group')).toHaveAttribute('data-group', 'ssc-qiansan');
+    await expect(t.locator('.head')).toContainText('豹子');
+    await tap(t.getByTestId('chart-bai-wei'));
+    const ball = t.getByTestId('ball').first();
+    await expect(ball).toHaveCSS('background-color', 'rgb(70, 211, 101)');
+    await expect(t.getByTestId('distribution-row')).toHaveCount(20);
+    await tap(t.getByTestId('chart-forms'));
+    await expect(t.getByTestId('columns-row')).toHaveCount(20);
+    await expect(t.locator('.head')).toContainText('大小形态');
+    await tap(t.getByTestId('group-zhongsan'));
+    await expect(t.getByTestId('chart-lottery')).toHaveClass(/segment-button-checked/);
+    await tap(t.getByTestId('group-qiansan'));
+    await expect(t.getByTestId('chart-lottery')).toHaveClass(/segment-button-checked/);
+    await expect(rows(page)).toHaveCount(20);
+    // Racing: a grid with the whole issue in each row is wider than the phone and scrolls sideways, head and all.
+    await tap(t.getByTestId('trend-close'));
+    await tap(game(page).getByTestId('modal-close'));
+    await open_lottery(page, 53);
+    const r = await open_trend(page);
+    await tap(r.getByTestId('group-houwu'));
+    await tap(r.getByTestId('chart-diba-wei'));
+    await expect(r.getByTestId('ball').first()).toHaveCSS('background-color', 'rgb(231, 59, 227)');
+    const sideways = r.getByTestId('chart-scroll-x');
+    expect(await sideways.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+    const label = r.getByTestId('number-label').last();
+    const before = (await label.boundingBox())!.x;
+    await sideways.evaluate((e) => (e.scrollLeft = e.scrollWidth));
+    await expect.poll(async () => (await label.boundingBox())!.x).toBeLessThan(before);
+    const down = r.getByTestId('chart-scroll');
+    await down.evaluate((e) => (e.scrollTop = e.scrollHeight));
+    await expect(r.locator('.head')).toBeInViewport();
+  });
+
+  test('the settings sheet changes the issue count and the miss switch, and the page follows at once', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await open_lottery(page, 1);
+    const t = await open_trend(page);
+    await tap(t.getByTestId('chart-wan-wei'));
+    await tap(t.getByTestId('trend-settings'));
+    const sheet = page.locator('page-trend-setting');
+    await expect(sheet).toContainText('走势图设置');
+    await expect(sheet.getByTestId('trend-issue-20')).toHaveClass(/radio-checked/);
+    await expect(sheet.getByTestId('trend-miss-setting')).toHaveClass(/toggle-checked/);
+    await shot(page, 'settings');
+
+    const fifty = page.waitForResponse((r) => r.url().endsWith('/trends'));
+    await tap(sheet.getByTestId('trend-issue-50'));
+    await fifty;
+    expect((await double.requests('/trends')).at(-1)!.body).toEqual({ lottery_id: 1, count: 50 });
+    await expect(t.getByTestId('distribution-row')).toHaveCount(50);
+    await expect(sheet.getByTestId('trend-issue-50')).toHaveClass(/radio-checked/);
+
+    const asked = (await double.requests('/trends')).length;
+    const cells = t.getByTestId('distribution-row').first().getByTestId('distribution-cell');
+    await expect(cells.filter({ hasText: /\d/ })).toHaveCount(10);
+    await tap(sheet.getByTestId('trend-miss-setting'));
+    await expect(cells.filter({ hasText: /\d/ })).toHaveCount(1);
+    await tap(sheet.getByTestId('trend-statistics-setting'));
+    await expect(t.getByTestId('statistics-row')).toHaveCount(4);
+    await expect(t.getByTestId('statistics-rows')).toBeVisible();
+    expect((await double.requests('/trends')).length).toBe(asked);
+
+    await tap(sheet.getByTestId('trend-setting-close'));
+    await expect(sheet).toHaveCount(0);
+    await expect(t.getByTestId('chart-wan-wei')).toHaveClass(/segment-button-checked/);
+    await tap(t.getByTestId('trend-settings'));
+    await expect(sheet.getByTestId('trend-issue-50')).toHaveClass(/radio-checked/);
+    await expect(sheet.getByTestId('trend-miss-setting')).not.toHaveClass(/toggle-checked/);
+    await tap(sheet.getByTestId('trend-setting-close'));
+
+    // The count lasts while the app runs: the next opening asks for 50 again.
+    await tap(t.getByTestId('trend-close'));
+    const again = page.waitForResponse((r) => r.url().endsWith('/trends'));
+    await tap(game(page).getByTestId('game-helper'));
+    await tap(page.getByTestId('helper-trend'));
+    await again;
+    expect((await double.requests('/trends')).at(-1)!.body).toEqual({ lottery_id: 1, count: 50 });
+    await expect(rows(page)).toHaveCount(50);
+  });
+
+  test('a refused trend request is shown and asked again until it is answered', async ({ page, double }) => {
+    await login(page, double);
+    const g = await open_lottery(page, 53);
+    await double.faults([
+      { path: '/trends', status: 200, body: '{"isSuccess":false,"data":{"error":"<b>维护中</b>"}}' },
+    ]);
+    await tap(g.getByTestId('game-helper'));
+    await tap(page.getByTestId('helper-trend'));
+    await expect(page.locator('ion-toast').filter({ hasText: '<b>维护中</b>' })).toBeVisible();
+    await expect(trend(page).getByTestId('chart-lottery')).toBeVisible();
+    await expect(rows(page)).toHaveCount(20, { timeout: 15_000 });
+  });
+
+  test('what was chosen on the betting page is still there after the trend page', async ({ page, double }) => {
+    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
+    await login(page, double);
+    const g = await open_lottery(page, 1);
+    await choose_play(page, ['五星', '直选', '直选复式']);
+    await expect(page.getByTestId('play-menu-column-0')).toHaveCount(0);
+    for (const row of [0, 1, 2, 3, 4]) await tap(g.getByTestId(`ball-${row}-3`));
+    await expect(g.getByTestId('bet-summary')).toHaveText('1注 1倍 总计 2.00 元');
+    const t = await open_trend(page);
+    await tap(t.getByTestId('group-houer'));
+    await tap(t.getByTestId('trend-close'));
+    await expect(trend(page)).toHaveCount(0);
+    await expect(g.getByTestId('bet-summary')).toHaveText('1注 1倍 总计 2.00 元');
+    await expect(g.locator('ssc-wuxing-zhixuan-fushi')).toBeVisible();
+  });
+});

@@ -1,0 +1,26 @@
+import { reflectComponentType } from '@angular/core';
+import { describe, expect, it } from 'vitest';
+import { RECORD_PAGES } from '../records/pages';
+import { AGENT_PAGES } from './pages';
+
+const selector_of = async (load: () => Promise<unknown>) => reflectComponentType((await load()) as never)?.selector;
+
+describe('record and agent pages by name', () => {
+  it.each([
+    ['MgBetslipPage', 'page-mg-betslip'],
+    ['BetDetailPage', 'page-bet-detail'],
+    ['BetTraceDetailPage', 'page-bet-trace-detail'],
+  ])('%s loads %s', async (name, selector) => {
+    expect(await selector_of(RECORD_PAGES[name])).toBe(selector);
+  });
+
+  it.each([
+    ['RecordTeamPage', 'page-record-team'],
+    ['MgPrizeGroupPage', 'page-mg-prize-group'],
+    ['OpenAccountPage', 'page-open-account'],
+    ['MgLowerlevePage', 'page-mg-lowerleve'],
+    ['LowerleveBetTraceDetailPage', 'page-lowerleve-bet-trace-detail'],
+  ])('%s loads %s', async (name, selector) => {
+    expect(await selector_of(AGENT_PAGES[name])).toBe(selector);
+  });
+});

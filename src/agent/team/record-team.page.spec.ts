@@ -1,0 +1,249 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fake_event, settle } from '../../lobby/testing/fakes';
+import { FakeOpener, opener_provider } from '../../shell/testing/opener-fake';
+import { record_fakes } from '../../records/testing/record-fakes';
+import { RecordTeamPage } from './record-team.page';
+
+const PROFIT = 'get_team_profit_info';
+const TEAM = 'get_team_manage_info';
+const STORED = {
+  info: { username: 'agent01', prize_group: '1950', min_prize_group: '1800' },
+  bonus: 12.5,
+  daysalary: 1.2,
+  allowed_tranfer: true,
+};
+
+const profit_answer = (names: string[], page = 1, last_page = 1, extra: Record<string, unknown> = {}) => ({
+  isSuccess: true,
+  level_names: ['agent01'],
+  data: {
+    self: page === 1 ? { username: 'agent01', deposit: '10', profit: '-1' } : undefined,
+    sub: {
+      current_page: page,
+      last_page,
+      data: names.map((username) => ({ username, team_deposit: '1.00', team_profit: '2' })),
+    },
+    total: { username: 'agent01', team_deposit: '12.00', team_profit: '1' },
+    ...extra,
+  },
+});
+
+const member = (id: number, username: string, prize_group = '1850') => ({
+  id,
+  username,
+  prize_group,
+  turnover: '1',
+  profit: '0',
+  bonus_percentage: '0',
+  daysalary_percentage: '0.5',
+});
+const team_answer = (rows: ReturnType<typeof member>[], level_names = ['agent01'], page = 1, last_page = 1) => ({
+  isSuccess: true,
+  level_names,
+  first_user: member(1, level_names[level_names.length - 1], '1950'),
+  data: { current_page: page, last_page, data: rows },
+});
+
+describe('RecordTeamPage', () => {
+  let f: ReturnType<typeof record_fakes>;
+  let opener: FakeOpener;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(new Date(2025, 4, 18, 9, 30));
+    f = record_fakes(STORED);
+    opener = new FakeOpener();
+    TestBed.configureTestingModule({ providers: [...f.providers, opener_provider(opener)] });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  async function opened(type: string): Promise<RecordTeamPage> {
+    const page = TestBed.runInInjectionContext(() => new RecordTeamPage());
+    page.type = type;
+    page.ngOnInit();
+    await settle(10);
+    return page;
+  }
+
+  it('profit: this month by dates, the own row first on page 1 only, the total and the crumbs', async () => {
+    const page = await opened('profit');
+    expect(page.title()).toBe('团队盈亏');
+    expect(f.api.last(PROFIT).args).toEqual(['2025-05-01', '2025-05-18', 'tok', 1, '']);
+    f.api.last(PROFIT).reply(profit_answer(['sub01', 'sub02'], 1, 2));
+    await settle();
+    expect(page.rows().map((r) => r.username)).toEqual(['agent01', 'sub01', 'sub02']);
+    expect(page.team_total().deposit).toBe(12);
+    expect(page.user_arr()).toEqual(['agent01']);
+    page.doInfinite(fake_event());
+    await vi.advanceTimersByTimeAsync(500);
+    f.api.last(PROFIT).reply(profit_answer(['sub03'], 2, 2, { self: { username: 'agent01' } }));
+    await settle();
+    expect(page.rows().map((r) => r.username)).toEqual(['agent01', 'sub01', 'sub02', 'sub03']);
+  });
+
+  it('the day salary opens on yesterday and sends only that day', async () => {
+    await opened('salary');
+    expect(f.api.last('get_daysalary_info_handler').args).toEqual(['2025-05-17', '', 'tok', 1]);
+  });
+
+  it('the dividend report asks the periods first and loads the first one', async () => {
+    const page = await opened('commission');
+    f.api.last('get_bonus_period_info').reply({ isSuccess: true, data: JSON.parse('{"x":"后","2":"二","1":"一"}') });
+    await settle();
+    expect(page.bonus_period_arr().map((p) => p.value)).toEqual(['1', '2', 'x']);
+    expect(f.api.last('get_bonus_info_handler').args).toEqual(['1', '', 'tok', 1]);
+  });
+
+  it('an empty period list asks no report', async () => {
+    await opened('commission');
+    f.api.last('get_bonus_period_info').reply({ isSuccess: true, data: {} });
+    await settle();
+    expect(f.api.of('get_bonus_info_handler')).toEqual([]);
+  });
+
+  it('the search matches names whatever their capitals, and a scroll load afterwards keeps filtering the whole list', async () => {
+    const page = await opened('profit');
+    f.api.last(PROFIT).reply(profit_answer(['Sub01', 'other'], 1, 2));
+    await settle();
+    page.username.set('sUB');
+    page.lowerfilterItems();
+    expect(page.rows().map((r) => r.username)).toEqual(['Sub01']);
+    expect(f.api.of(PROFIT)).toHaveLength(1);
+    page.doInfinite(fake_event());
+    await vi.advanceTimersByTimeAsync(500);
+    // The next page is still the listed user's, not the typed text's.
+    expect(f.api.last(PROFIT).args[4]).toBe('');
+    f.api.last(PROFIT).reply(profit_answer(['SUB02', 'third'], 2, 2));
+    await settle();
+    expect(page.rows().map((r) => r.username)).toEqual(['Sub01', 'SUB02']);
+    expect(page.list.items().map((r) => r.username)).toEqual(['agent01', 'Sub01', 'other', 'SUB02', 'third']);
+  });
+
+  it('a search with no local match asks the server for the name as typed; a blank one reloads everyone', async () => {
+    const page = await opened('profit');
+    f.api.last(PROFIT).reply(profit_answer(['sub01']));
+    await settle();
+    page.username.set('nobody');
+    page.filterItems();
+    expect(f.api.last(PROFIT).args[4]).toBe('nobody');
+    expect(page.rows()).toEqual([]);
+    page.username.set('  ');
+    page.filterItems();
+    expect(f.api.last(PROFIT).args[3]).toBe(1);
+  });
+
+  it('a tapped name drills down and puts the name in the search field', async () => {
+    const page = await opened('profit');
+    page.get_lowerleve_info_handler('sub01');
+    expect(page.username()).toBe('sub01');
+    expect(f.api.last(PROFIT).args[4]).toBe('sub01');
+  });
+
+  it('team management: the listed user on top, the activity of the path, and a failure that empties rows and crumbs', async () => {
+    const page = await opened('manage');
+    expect(f.api.last(TEAM).args).toEqual([1, 'tok', '']);
+    f.api.last(TEAM).reply(team_answer([member(2, 'sub01'), member(3, 'sub02')]));
+    await settle();
+    expect(page.team_cur_lowerver()?.username).toBe('agent01');
+    expect(page.is_show()).toBe(true);
+    expect(page.activity()).toEqual({ current_settings: false, current_transfer: false, member_settings: true });
+    expect(page.shows_operations()).toBe(true);
+    page.get_lowerleve_info_handler('sub01');
+    f.api.last(TEAM).reply({ isSuccess: false, data: { error: '该用户不是您的下级' } });
+    await settle();
+    expect([page.rows(), page.user_arr(), page.is_show()]).toEqual([[], [], false]);
+    expect(f.toasts.messages()).toEqual(['该用户不是您的下级']);
+  });
+
+  it('the prize-group overlay takes its upper bound from the stored group even when opened before it is read', async () => {
+    const page = TestBed.runInInjectionContext(() => new RecordTeamPage());
+    page.type = 'manage';
+    const opening = page.set_user_prize_group_handler({
+      id: 3,
+      username: 'sub02',
+      prizeGroup: '1949',
+      turnover: 0,
+      profit: 0,
+      bonus_percentage: 0,
+      daysalary_percentage: 0,
+    });
+    await opening;
+    expect(page.max_prize_group()).toBe(1950);
+    page.increase_pg_handle();
+    page.increase_pg_handle();
+    expect(page.current_set_gp()).toBe(1950);
+    page.drop_pg_handle();
+    page.drop_pg_handle();
+    expect(page.current_set_gp()).toBe(1949);
+  });
+
+  it('a member at or above the viewer\'s group: the overlay offers no change and "确定" sends nothing', async () => {
+    const page = await opened('manage');
+    await page.set_user_prize_group_handler({
+      id: 3,
+      username: 'sub02',
+      prizeGroup: '1960',
+      turnover: 0,
+      profit: 0,
+      bonus_percentage: 0,
+      daysalary_percentage: 0,
+    });
+    page.drop_pg_handle();
+    page.increase_pg_handle();
+    expect(page.current_set_gp()).toBe(1960);
+    await page.submit_set_pg_handler();
+    expect(f.api.of('update_agent_pg_info')).toEqual([]);
+  });
+
+  it('"确定" sends once under "提交中..."; success closes the overlay and reloads; a failure keeps it open', async () => {
+    const page = await opened('manage');
+    await page.set_user_prize_group_handler({
+      id: 3,
+      username: 'sub02',
+      prizeGroup: '1850',
+      turnover: 0,
+      profit: 0,
+      bonus_percentage: 0,
+      daysalary_percentage: 0,
+    });
+    page.increase_pg_handle();
+    void page.submit_set_pg_handler();
+    void page.submit_set_pg_handler();
+    await settle();
+    expect(f.api.of('update_agent_pg_info').map((c) => c.args)).toEqual([[3, 1851, 'tok']]);
+    expect(f.loadings.open()).toEqual(['提交中...']);
+    f.api.last('update_agent_pg_info').reply({ isSuccess: false, data: { error: '奖金组不能高于您的奖金组' } });
+    await settle();
+    expect(page.is_set_prize_group()).toBe(true);
+    expect(f.loadings.open()).toEqual([]);
+    void page.submit_set_pg_handler();
+    await settle();
+    f.api.last('update_agent_pg_info').reply({ isSuccess: true, data: {} });
+    await settle();
+    expect(page.is_set_prize_group()).toBe(false);
+    expect(f.toasts.messages()).toEqual(['奖金组不能高于您的奖金组', '设置成功哦！']);
+    expect(f.api.of(TEAM)).toHaveLength(2);
+  });
+
+  it("the transfer opens the funds area's page by name with the payee", async () => {
+    const page = await opened('manage');
+    page.transfer_money_handler({
+      id: 3,
+      username: 'sub02',
+      prizeGroup: 1,
+      turnover: 0,
+      profit: 0,
+      bonus_percentage: 0,
+      daysalary_percentage: 0,
+    });
+    expect(opener.list()).toEqual([['push', 'TransferPage', { username: 'sub02' }]]);
+  });
+
+  it('a kind it does not know shows no title and asks nothing', async () => {
+    const page = await opened('other');
+    expect(page.title()).toBe('');
+    expect(f.api.calls).toEqual([]);
+  });
+});

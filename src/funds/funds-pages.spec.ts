@@ -1,0 +1,272 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { DeviceService, InAppBrowserService } from '../core/native/plugins';
+import { fake_event, page_answer, settle } from '../lobby/testing/fakes';
+import { AccountFakes, account_fakes } from '../accounts/testing/account-fakes';
+import { RechargePage } from './deposit/recharge.page';
+import { RecordPage } from './records/record.page';
+import { TransferPage } from './transfer/transfer.page';
+import { WithdrawPage } from './withdraw/withdraw.page';
+
+function with_device(opened: string[]) {
+  TestBed.overrideProvider(DeviceService, { useValue: { platform: async () => 'web' } });
+  TestBed.overrideProvider(InAppBrowserService, {
+    useValue: { open: async (url: string) => (opened.push(url), true) },
+  });
+}
+
+const channels = () => [
+  { name: '网银转账', mode: 1, banks: [{ bank_id: 1, bank_name: '工商银行', min_load: '100', max_load: '500' }] },
+  {
+    name: '支付宝',
+    mode: 2,
+    is_break: 0,
+    list: [
+      {
+        bank_id: 466,
+        bank_name: '渠道1',
+        mc_bank_id: 31,
+        min_load: '100',
+        max_load: '1000',
+        is_input: true,
+        pay_monery_list: [{ val: 50 }, { val: 100 }, { val: 500 }],
+      },
+      { bank_id: 468, bank_name: '渠道2', mc_bank_id: 32, min_load: '10', max_load: '3000' },
+    ],
+    banks: [{ bank_id: 466, mc_bank_id: 31, min_load: '100', max_load: '1000', is_input: true }],
+  },
+  {
+    name: '快捷',
+    mode: 3,
+    is_break: 0,
+    list: [{ bank_id: 470, bank_name: '渠道1', mc_bank_id: 9, min_load: '10', max_load: '99' }],
+    banks: [{ bank_id: 470, mc_bank_id: 9, min_load: '10', max_load: '99' }],
+  },
+  {
+    name: 'HUMAN',
+    mode: 17,
+    list: [{ bank_id: 475, bank_name: '渠道1', min_load: 1, max_load: 2 }],
+    banks: [{ bank_id: 475 }],
+  },
+];
+
+async function recharge(_f: AccountFakes): Promise<RechargePage> {
+  const page = TestBed.runInInjectionContext(() => new RechargePage());
+  page.ngOnInit();
+  await settle(10);
+  return page;
+}
+
+describe('RechargePage', () => {
+  it('opens on the first other channel: chips out of bounds hidden, the first visible chosen; a mode-17 channel anywhere means customer service', async () => {
+    const f = account_fakes();
+    with_device([]);
+    const page = await recharge(f);
+    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: channels() });
+    await settle(10);
+    expect(page.channel_card).toHaveLength(1);
+    expect(page.top_up_method?.name).toBe('支付宝');
+    expect(page.monery_list.map((c) => [c.val, c.is_disable, c.switch])).toEqual([
+      [50, true, false],
+      [100, false, true],
+      [500, false, false],
+    ]);
+    expect(page.pay_number).toBe('100.00');
+    expect(page.is_human).toBe(true);
+    expect(f.loadings.open()).toEqual([]);
+    page.goto_deposit_page(page.channel_scan[0], 0);
+    expect(page.is_human).toBe(false);
+    page.change_pay_way(468);
+    expect([page.monery_list, page.pay_number, page.min_load]).toEqual([[], '10.00', 10]);
+  });
+
+  it('a refused channel list sends the member to the bank-card list', async () => {
+    const f = account_fakes();
+    with_device([]);
+    await recharge(f);
+    f.api.last('get_deposit_list_info').reply({ isSuccess: false, data: { error: 'x' } });
+    await settle(10);
+    expect(f.toasts.messages()).toEqual(['请先绑定银行卡后再进行充值']);
+    expect(f.opener.list()).toEqual([['push', 'MgBankcardPage', undefined]]);
+  });
+
+  it('a rate of 0 or text is not taken: the estimate never divides by it', async () => {
+    const f = account_fakes();
+    with_device([]);
+    const page = await recharge(f);
+    f.api.last('get_usdt_exchange_rate').reply({ isSuccess: true, data: { buy: '0' } });
+    await settle();
+    expect(page.exchange_rate).toBe(7);
+  });
+
+  it('an answer address that is not a payment address is shown as text, never opened', async () => {
+    const f = account_fakes({ domin: 'https://api.example.com' });
+    const opened: string[] = [];
+    with_device(opened);
+    const page = await recharge(f);
+    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: channels() });
+    await settle(10);
+    page.goto_deposit_page(page.channel_scan[1], 1);
+    void page.deposit_handler();
+    void page.deposit_handler();
+    await settle(10);
+    expect(f.api.of('deposite_info')).toHaveLength(1);
+    expect(f.api.last('deposite_info').args.slice(0, 4)).toEqual([3, 9, '10.00', 470]);
+    f.api.last('deposite_info').reply({ isSuccess: true, data: { data: { msg: 'javascript:alert(1)' } } });
+    await settle(20);
+    expect(opened).toEqual([]);
+    expect(f.toasts.messages()).toContain('javascript:alert(1)');
+    expect(f.loadings.open()).toEqual([]);
+  });
+});
+
+describe('WithdrawPage', () => {
+  async function withdraw(f: AccountFakes) {
+    const page = TestBed.runInInjectionContext(() => new WithdrawPage());
+    page.ngOnInit();
+    await settle(10);
+    f.api.last('get_account_info').reply({ isSuccess: true, data: { username: 'member01', available: '500.129' } });
+    await settle(10);
+    f.api.last('get_all_bank_list_info').reply({
+      isSuccess: true,
+      data: {
+        banks: [
+          { id: 3, bank: 'USDT', account: 'T1' },
+          { id: 4, bank: '工行', account: '622' },
+        ],
+      },
+    });
+    f.api
+      .last('get_withdraw_times_info')
+      .reply({ isSuccess: true, data: { iWithdrawalNum: 1, iWithdrawLimitNumUsdt: 3, iWithdrawalNumU: 0 } });
+    await settle(10);
+    return page;
+  }
+
+  it('a USDT withdrawal waits for the rate; then the body carries it in province', async () => {
+    const f = account_fakes({ max_withdraw: 5, today_withdraw: 0 });
+    const page = await withdraw(f);
+    page.cur_card.set('3');
+    page.showKeyboard();
+    for (const key of [1, 0, 0] as const) page.key_handler(key);
+    page.goto_next_step();
+    expect(f.toasts.messages().at(-1)).toBe('亲，汇率尚未获取，请稍后再试哦！');
+    f.api.last('get_usdt_exchange_rate').reply({ isSuccess: true, data: { sell: '7.2' } });
+    await settle();
+    page.goto_next_step();
+    expect([page.cur_step(), page.usdt()]).toEqual([2, '13.89']);
+    page.fund_password.set('fund1234');
+    void page.confirm_withdraw_handler();
+    void page.confirm_withdraw_handler();
+    await settle(10);
+    expect(f.api.of('withdraw_request_info')).toHaveLength(1);
+    const body = f.api.last('withdraw_request_info').args[0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['id', 'amount', 'fund_password', 'province']);
+    expect([body['id'], body['amount'], body['province']]).toEqual(['3', 100, 7.2]);
+    expect(String(body['fund_password'])).not.toContain('fund1234');
+  });
+
+  it('the keypad clamps to the balance as shown; hiding it clears the mask and keys then do nothing', async () => {
+    const f = account_fakes({ max_withdraw: 5 });
+    const page = await withdraw(f);
+    page.showKeyboard();
+    for (const key of [9, 9, 9] as const) page.key_handler(key);
+    expect(page.keypad()).toEqual({ text: '500.12', value: 500.12 });
+    page.hideKeyboard();
+    expect(page.is_show_key_mask()).toBe(false);
+    page.key_handler(1);
+    expect(page.keypad().text).toBe('500.12');
+  });
+});
+
+describe('TransferPage', () => {
+  it('a fixed receiver goes into the body without a rule; a transfer sends once and the balance is asked again', async () => {
+    const f = account_fakes({ has_fund_password: 1 });
+    const page = TestBed.runInInjectionContext(() => new TransferPage());
+    page.username = 'sub01';
+    page.ngOnInit();
+    await settle(10);
+    f.api.last('get_account_info').reply({ isSuccess: true, data: { available: 100 } });
+    await settle(10);
+    page.transfer_value.set('12.5');
+    page.fund_password.set('fund1234');
+    page.bank_id.set('7');
+    page.bank_card_no.set('6222600110012345678');
+    void page.submit_transfer_handler();
+    void page.submit_transfer_handler();
+    await settle(10);
+    expect(f.api.of('transfer_request_info')).toHaveLength(1);
+    const body = f.api.last('transfer_request_info').args[0] as Record<string, unknown>;
+    expect([body['username'], body['amount'], body['card_id']]).toEqual(['sub01', '12.5', '7']);
+    f.api.last('transfer_request_info').reply({ isSuccess: true, data: {} });
+    await settle(10);
+    expect(f.api.of('get_account_info')).toHaveLength(2);
+    page.reset_transfer_form_handler();
+    expect([page.receive_name(), page.transfer_value(), page.bank_id()]).toEqual(['sub01', '0', '0']);
+  });
+});
+
+describe('RecordPage', () => {
+  async function records(f: AccountFakes, type: string) {
+    const page = TestBed.runInInjectionContext(() => new RecordPage());
+    page.type = type;
+    page.ngOnInit();
+    await settle(10);
+    return page;
+  }
+
+  it('"change" asks the types first, then page 1 of type 0 for this month', async () => {
+    const f = account_fakes();
+    const page = await records(f, 'change');
+    f.api.last('get_transaction_type_info').reply({ isSuccess: true, data: [{ id: 1, name: '在线充值' }] });
+    await settle(10);
+    const [start, end, type_id, p] = f.api.last('get_transaction_reports_info').args;
+    expect(start).toMatch(/^\d{4}-\d{2}-01 00:00:00$/);
+    expect(end).toMatch(/ 23:59:59$/);
+    expect([type_id, p, page.title()]).toEqual([0, 1, '账变记录']);
+  });
+
+  it.each([
+    ['recharge', 1],
+    ['withdraw', 2],
+    ['transfer', '3,4'],
+  ])('"%s" records ask type %j', async (type, type_id) => {
+    const f = account_fakes();
+    await records(f, type);
+    expect(f.api.last('get_transaction_reports_info').args[2]).toBe(type_id);
+  });
+
+  it('a failed page completes the scroll and is asked again; an answer of an older filter is dropped', async () => {
+    const f = account_fakes();
+    const page = await records(f, 'transfer');
+    f.api.last('get_transaction_reports_info').reply(page_answer([{ serial_number: 1, type_id: 3 }], 1, 3));
+    await settle(10);
+    const scroll = fake_event();
+    page.update_data_handler(scroll);
+    await settle();
+    f.api.last('get_transaction_reports_info').reply({ isSuccess: false, data: { error: '系统繁忙' } });
+    await settle(10);
+    expect(scroll.completed).toBe(1);
+    page.update_data_handler(fake_event());
+    await settle();
+    expect(f.api.last('get_transaction_reports_info').args[3]).toBe(2);
+
+    const stale = f.api.last('get_transaction_reports_info');
+    page.change_transfer_type_handler('4');
+    await settle();
+    f.api.last('get_transaction_reports_info').reply(page_answer([{ serial_number: 9, type_id: 4 }], 1, 1));
+    stale.reply(page_answer([{ serial_number: 2, type_id: 3 }], 2, 3));
+    await settle(10);
+    expect(page.lists.transfer.items().map((r) => r.id)).toEqual([9]);
+    expect(f.api.last('get_transaction_reports_info').args[2]).toBe('4');
+  });
+
+  it('a start after the end becomes the day before the end', async () => {
+    const f = account_fakes();
+    const page = await records(f, 'recharge');
+    page.update_date_handler('end', '2025-03-10T08:00:00');
+    page.update_date_handler('start', '2025-03-12T00:00:00');
+    expect(page.start_time().getTime()).toBe(new Date(2025, 2, 9, 8, 0, 0).getTime());
+    expect(f.api.of('get_transaction_reports_info').length).toBeGreaterThanOrEqual(3);
+  });
+});

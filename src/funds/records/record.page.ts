@@ -1,0 +1,286 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { ApiProvider } from '../../core/api/api.provider';
+import { MemberStore } from '../../core/member-store';
+import { CompletableEvent, PagedList, complete_event, rows_of } from '../../core/paging';
+import { PayTypePipe } from '../../core/pipes/pay-type.pipe';
+import { RechargeStatusPipe } from '../../core/pipes/recharge-status.pipe';
+import { TransactionTypePipe } from '../../core/pipes/transaction-type.pipe';
+import { WithdrawStatusPipe } from '../../core/pipes/withdraw-status.pipe';
+import { owned_timers } from '../../core/timers';
+import { answer_of } from '../../core/ui/answer';
+import { toast_outcome, toast_refusal } from '../../core/ui/list-feedback';
+import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
+import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
+import { grouped_money, report_time, time_lines } from '../funds-rules';
+
+export type RecordKind = 'change' | 'recharge' | 'withdraw' | 'transfer';
+export type ListName =
+  | 'change'
+  | 'recharge_records'
+  | 'recharge_applications'
+  | 'withdrawal_records'
+  | 'withdrawal_applications'
+  | 'transfer';
+
+export interface RecordRow {
+  id: unknown;
+  time: string;
+  /** Third column: a transaction type, a channel, an account or a user name. */
+  third: unknown;
+  value: number;
+  /** Fifth column: a balance or a state. */
+  fifth: unknown;
+  type_id?: number;
+}
+
+const num = (v: unknown) => (typeof v === 'number' ? v : Number(v));
+
+const TITLES: Readonly<Record<RecordKind, string>> = {
+  change: '账变记录',
+  recharge: '充值记录',
+  withdraw: '提现记录',
+  transfer: '转账记录',
+};
+
+export const HEADS: Readonly<Record<ListName, readonly string[]>> = {
+  change: ['编号', '时间', '类型', '金额', '朔川余额'],
+  transfer: ['编号', '时间', '用户', '金额', '余额'],
+  recharge_records: ['编号', '时间', '类型', '金额', '余额'],
+  withdrawal_records: ['编号', '时间', '类型', '金额', '余额'],
+  recharge_applications: ['编号', '时间', '渠道', '金额', '状态'],
+  withdrawal_applications: ['编号', '时间', '账户', '金额', '状态'],
+};
+
+/** The member's account changes, deposits, withdrawals or transfers in a date range, page by page. */
+@Component({
+  selector: 'page-record',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    PullRefresherComponent,
+    NoDataPlaceholder,
+    TransactionTypePipe,
+    WithdrawStatusPipe,
+    PayTypePipe,
+    RechargeStatusPipe,
+  ],
+  templateUrl: './record.page.html',
+  styleUrl: './record.page.scss',
+})
+export class RecordPage implements OnInit {
+  readonly api = inject(ApiProvider);
+  private readonly member = inject(MemberStore);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly timers = owned_timers();
+  readonly time_lines = time_lines;
+  readonly grouped_money = grouped_money;
+  readonly heads = HEADS;
+
+  /** Navigation parameter. */
+  type: unknown = '';
+  readonly kind = signal<RecordKind | null>(null);
+  readonly title = signal('');
+  token = '';
+  readonly start_time = signal(new Date());
+  readonly end_time = signal(new Date());
+  readonly sec_option = signal<'recode' | 'application'>('recode');
+  transaction_type = 0;
+  readonly transaction_type_arr = signal<{ id: unknown; name: unknown }[]>([]);
+  transfer_type: number[] | string = [3, 4];
+
+  readonly lists: Record<ListName, PagedList<RecordRow>> = {
+    change: this.report_list(() => this.transaction_type, 'change'),
+    recharge_records: this.report_list(() => 1, 'change'),
+    withdrawal_records: this.report_list(() => 2, 'change'),
+    transfer: this.report_list(() => this.transfer_type, 'transfer'),
+    recharge_applications: new PagedList<RecordRow>({
+      request: (page) => this.api.get_deposit_application_info(...this.range(), page, this.token),
+      read: (data: any) => ({
+        rows: rows_of<any>(data?.data).map((r) => ({
+          id: r.company_order_num,
+          time: String(r.created_at ?? ''),
+          third: num(r.mode),
+          value: num(r.amount),
+          fifth: num(r.status),
+        })),
+        current_page: data?.current_page,
+        last_page: data?.last_page,
+      }),
+    }),
+    withdrawal_applications: new PagedList<RecordRow>({
+      request: (page) => this.api.get_withdrawal_application_info(...this.range(), page, this.token),
+      read: (data: any) => ({
+        rows: rows_of<any>(data?.data).map((r) => ({
+          id: r.serial_number,
+          time: String(r.created_at ?? ''),
+          third: String(r.account_name ?? ''),
+          value: num(r.amount),
+          fifth: r.status,
+        })),
+        current_page: data?.current_page,
+        last_page: data?.last_page,
+      }),
+    }),
+  };
+
+  readonly current = computed<ListName | null>(() => {
+    const kind = this.kind();
+    if (kind === 'change') return 'change';
+    if (kind === 'transfer') return 'transfer';
+    if (kind === 'recharge') return this.sec_option() === 'recode' ? 'recharge_records' : 'recharge_applications';
+    if (kind === 'withdraw') return this.sec_option() === 'recode' ? 'withdrawal_records' : 'withdrawal_applications';
+    return null;
+  });
+
+  ngOnInit(): void {
+    const kind = ['change', 'recharge', 'withdraw', 'transfer'].includes(this.type as string)
+      ? (this.type as RecordKind)
+      : null;
+    this.kind.set(kind);
+    const now = new Date();
+    this.start_time.set(new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0));
+    this.end_time.set(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59));
+    void this.update_page_content();
+  }
+
+  async update_page_content(): Promise<void> {
+    const token = await this.member.get_token();
+    const kind = this.kind();
+    if (!token || !kind) return;
+    this.token = token;
+    this.title.set(TITLES[kind]);
+    if (kind !== 'change') {
+      void this.reload(this.current()!);
+      return;
+    }
+    const answer = await answer_of(this.api.get_transaction_type_info());
+    if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
+    this.transaction_type_arr.set(rows_of(answer.data));
+    void this.reload('change');
+  }
+
+  private range(): [string, string] {
+    return [report_time(this.start_time()), report_time(this.end_time())];
+  }
+
+  private report_list(type_id: () => unknown, shape: 'change' | 'transfer'): PagedList<RecordRow> {
+    return new PagedList<RecordRow>({
+      request: (page) => {
+        const id = type_id();
+        return this.api.get_transaction_reports_info(
+          ...this.range(),
+          Array.isArray(id) ? id.join(',') : (id as string),
+          page,
+          this.token,
+        );
+      },
+      read: (data: any) => ({
+        rows: rows_of<any>(data?.data).map((r) => ({
+          id: r.serial_number,
+          time: String(r.created_at ?? ''),
+          third: shape === 'transfer' ? String(r.related_user_name ?? '') : r.type_id,
+          value: num(r.amount),
+          fifth: num(r.available),
+          type_id: r.type_id,
+        })),
+        current_page: data?.current_page,
+        last_page: data?.last_page,
+      }),
+    });
+  }
+
+  /** Page 1 again; an answer still on its way for an earlier filter, kind or range is dropped. */
+  async reload(name: ListName): Promise<void> {
+    const outcome = await this.lists[name].reload();
+    toast_outcome(this.toastCtrl, outcome);
+  }
+
+  update_data_handler(event?: CompletableEvent): void {
+    const name = this.current();
+    if (!name) {
+      complete_event(event);
+      return;
+    }
+    if (!event) {
+      void this.reload(name);
+      return;
+    }
+    void this.lists[name].load_next().then((outcome) => {
+      // Completed whatever the answer, so the scroll asks again (a failed page is asked again).
+      complete_event(event);
+      toast_outcome(this.toastCtrl, outcome);
+    });
+  }
+
+  doInfinite(event: CompletableEvent): void {
+    const name = this.current();
+    if (!name || this.lists[name].at_end()) {
+      complete_event(event);
+      return;
+    }
+    this.timers.after(500, () => this.update_data_handler(event));
+  }
+
+  doRefresh(event: CompletableEvent): void {
+    this.update_data_handler();
+    this.timers.after(1000, () => complete_event(event));
+  }
+
+  /** A picker writes local wall-clock time; a start after the end becomes the day before the end. */
+  update_date_handler(which: 'start' | 'end', value: string): void {
+    const date = parse_local(value);
+    if (!date) return;
+    (which === 'start' ? this.start_time : this.end_time).set(date);
+    if (this.start_time().getTime() > this.end_time().getTime()) {
+      this.start_time.set(new Date(this.end_time().getTime() - 86_400_000));
+    }
+    this.update_data_handler();
+  }
+
+  change_transaction_type_handler(value: string): void {
+    this.transaction_type = Number(value) || 0;
+    void this.reload('change');
+  }
+
+  change_transfer_type_handler(value: string): void {
+    this.transfer_type = value === 'all' ? [3, 4] : value;
+    void this.reload('transfer');
+  }
+
+  select_segment(option: 'recode' | 'application'): void {
+    this.sec_option.set(option);
+    void this.reload(this.current()!);
+  }
+
+  picker_value(date: Date): string {
+    return report_time(date).replace(' ', 'T');
+  }
+
+  amount_color(row: RecordRow): string {
+    return row.type_id === 3 ? '#FF5656' : '#53ae85';
+  }
+}
+
+/** "YYYY-MM-DDThh:mm[:ss]" (a final "Z" ignored) as local wall-clock time. */
+export function parse_local(value: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/.exec(value ?? '');
+  if (!m) return null;
+  return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0));
+}

@@ -1,0 +1,242 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { encrypt_handler } from '../../core/aes';
+import { ApiProvider } from '../../core/api/api.provider';
+import { AppNav } from '../../core/app-nav';
+import { MemberStore } from '../../core/member-store';
+import { rows_of } from '../../core/paging';
+import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
+import { owned_timers } from '../../core/timers';
+import { answer_of } from '../../core/ui/answer';
+import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
+import { toast_refusal } from '../../core/ui/list-feedback';
+import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
+import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
+import { HelpItem, Utils } from '../../core/utils';
+import { fund_password_gate } from '../../accounts/fund-password-gate';
+import { HelpListComponent } from '../help-list.component';
+import {
+  KeypadState,
+  WithdrawAccount,
+  keypad_key,
+  usable_rate,
+  usdt_estimate,
+  withdraw_step_error,
+} from '../funds-rules';
+import { DigitKeyboardComponent, KeyboardKey } from './digit-keyboard.component';
+
+const FIRST_OPTION = { text: '--请选择收款银行卡--', value: '0' };
+/** A failed rate is asked again after this long, a few times. */
+const RATE_RETRY_MS = 3000;
+const RATE_TRIES = 3;
+
+/** Withdrawal in two steps: account and amount on a keypad, then the summary and the fund password. */
+@Component({
+  selector: 'page-withdraw',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    OptionPickerComponent,
+    DigitKeyboardComponent,
+    MoneyFloorPipe,
+    HelpListComponent,
+    FundPasswordRowComponent,
+  ],
+  templateUrl: './withdraw.page.html',
+  styleUrl: './withdraw.page.scss',
+})
+export class WithdrawPage implements OnInit {
+  readonly api = inject(ApiProvider);
+  private readonly member = inject(MemberStore);
+  private readonly appCtrl = inject(AppNav);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly timers = owned_timers();
+  private readonly gate = fund_password_gate();
+  private readonly send = member_send_parts();
+
+  token = '';
+  readonly cur_step = signal<1 | 2>(1);
+  readonly username = signal('');
+  readonly balance = signal<number | null>(null);
+  banks: WithdrawAccount[] = [];
+  readonly card_arr = signal<PickerColumns>([[FIRST_OPTION]]);
+  readonly cur_card = signal('0');
+  readonly cur_card_info = signal<WithdrawAccount | null>(null);
+  readonly keypad = signal<KeypadState>({ text: '', value: 0 });
+  readonly withdraw_val = computed(() => this.keypad().value);
+  readonly max_withdraw_time = signal<number | null>(null);
+  readonly today_withdraw_time = signal<number | null>(null);
+  readonly max_withdraw_time_usdt = signal(5);
+  readonly today_withdraw_time_usdt = signal(0);
+  /** Unknown until the platform has answered; a USDT withdrawal waits for it. */
+  readonly exchange_rate = signal<number | null>(null);
+  readonly is_exchange_rate = signal(false);
+  readonly usdt = signal('');
+  readonly fund_password = signal('');
+  readonly is_show_key_mask = signal(false);
+  readonly sending = new SendOnce();
+  readonly help_list: readonly HelpItem[] = Utils.help_center_array.slice(8, 12);
+
+  ngOnInit(): void {
+    void this.member.get_max_withdraw().then((v) => this.max_withdraw_time.set(v));
+    void this.member.get_today_withdraw().then((v) => {
+      if (this.today_withdraw_time() === null) this.today_withdraw_time.set(v);
+    });
+    void this.member.get_token().then((token) => {
+      if (!token) return;
+      this.token = token;
+      void this.get_account_info_handler();
+      void this.get_today_withdraw_time_handler();
+      void this.get_exchange_reate();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.gate.check();
+  }
+
+  async get_account_info_handler(): Promise<void> {
+    const answer = await answer_of(this.api.get_account_info(this.token));
+    if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
+    this.username.set(String(answer.data?.username ?? ''));
+    this.balance.set(Number(answer.data?.available));
+    await this.get_bank_list_handler();
+  }
+
+  async get_bank_list_handler(): Promise<void> {
+    const answer = await answer_of(this.api.get_all_bank_list_info(this.token));
+    if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
+    this.banks = rows_of(answer.data?.banks);
+    this.build_bank_multi_data_handler();
+  }
+
+  build_bank_multi_data_handler(): void {
+    this.card_arr.set([
+      [FIRST_OPTION, ...this.banks.map((b) => ({ text: `[${b.bank}]  ${b.account ?? ''}`, value: String(b.id) }))],
+    ]);
+  }
+
+  async get_today_withdraw_time_handler(): Promise<void> {
+    const answer = await answer_of(this.api.get_withdraw_times_info(this.token));
+    if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
+    const today = Number(answer.data?.iWithdrawalNum);
+    this.today_withdraw_time.set(today);
+    void this.member.set_today_withdraw(today);
+    this.max_withdraw_time_usdt.set(Number(answer.data?.iWithdrawLimitNumUsdt));
+    this.today_withdraw_time_usdt.set(Number(answer.data?.iWithdrawalNumU));
+  }
+
+  /** A rate that is 0, empty or not a number is never taken; a failed load is asked again. */
+  async get_exchange_reate(tries = RATE_TRIES): Promise<void> {
+    const answer = await answer_of(this.api.get_usdt_exchange_rate(this.token));
+    const rate = answer.isSuccess ? usable_rate(answer.data?.sell) : null;
+    if (rate !== null) this.exchange_rate.set(rate);
+    else if (tries > 1) this.timers.after(RATE_RETRY_MS, () => void this.get_exchange_reate(tries - 1));
+  }
+
+  showKeyboard(): void {
+    this.is_show_key_mask.set(true);
+  }
+
+  hideKeyboard(): void {
+    this.is_show_key_mask.set(false);
+  }
+
+  key_handler(key: KeyboardKey): void {
+    if (!this.is_show_key_mask()) return;
+    if (key === 'right') {
+      this.hideKeyboard();
+      return;
+    }
+    this.keypad.set(keypad_key(this.keypad(), key, this.balance()));
+  }
+
+  goto_next_step(): void {
+    const account = this.banks.find((b) => Number(b.id) === Number(this.cur_card()));
+    const error = withdraw_step_error({
+      balance: this.balance(),
+      card: this.cur_card(),
+      amount: this.withdraw_val(),
+      max_times: this.max_withdraw_time(),
+      today_times: this.today_withdraw_time(),
+      account,
+      rate: this.exchange_rate(),
+    });
+    if (error) {
+      void Utils.showToast(this.toastCtrl, error, 'bottom', 3000);
+      return;
+    }
+    this.cur_card_info.set(account ?? null);
+    this.is_exchange_rate.set(account?.bank === 'USDT');
+    this.usdt.set(usdt_estimate(this.withdraw_val(), this.exchange_rate()));
+    this.cur_step.set(2);
+  }
+
+  async confirm_withdraw_handler(): Promise<void> {
+    const body: Record<string, unknown> = {
+      id: this.cur_card(),
+      amount: this.withdraw_val(),
+      fund_password: encrypt_handler(this.fund_password()),
+    };
+    if (this.is_exchange_rate()) body['province'] = this.exchange_rate();
+    const answer = await send_once(this.send, this.sending, '提交中...', (token) =>
+      this.api.withdraw_request_info(body, token),
+    );
+    if (!answer?.isSuccess) return;
+    const today = (this.today_withdraw_time() ?? 0) + 1;
+    this.today_withdraw_time.set(today);
+    if (this.is_exchange_rate()) this.today_withdraw_time_usdt.update((n) => n + 1);
+    void this.member.set_today_withdraw(today);
+    // The balance fell by the amount: the figure shown follows at once.
+    void this.refresh_balance();
+    const alert = await this.alertCtrl.create({
+      header: '温馨提示',
+      message: '恭喜您，成功发起提现哦！',
+      backdropDismiss: false,
+      buttons: [
+        { text: '继续提现', handler: () => void this.continue_withdraw_handler() },
+        { text: '返回', handler: () => void this.pop() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async refresh_balance(): Promise<boolean> {
+    const answer = await answer_of(this.api.get_account_info(this.token));
+    if (!answer.isSuccess) {
+      toast_refusal(this.toastCtrl, answer);
+      return false;
+    }
+    this.username.set(String(answer.data?.username ?? ''));
+    this.balance.set(Number(answer.data?.available));
+    return true;
+  }
+
+  async continue_withdraw_handler(): Promise<void> {
+    if (!(await this.refresh_balance())) return;
+    this.today_withdraw_time.set(await this.member.get_today_withdraw());
+    this.fund_password.set('');
+    this.cur_card.set('0');
+    this.keypad.set({ text: '0', value: 0 });
+    this.cur_step.set(1);
+  }
+
+  private async pop(): Promise<void> {
+    await (await this.appCtrl.getRootNav()).pop();
+  }
+}

@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { TrendChartFrameComponent } from './chart-frame.component';
+import { FORMS, forms_rows, sum_rows } from './chart-rows';
+import type { TrendRecord } from './trend-record';
+
+const TITLES = {
+  forms: FORMS.map((f) => f.title),
+  sum: ['和值', '尾数和值'],
+} as const;
+
+/**
+ * The forms chart ("形态": the big/small, odd/even, prime/composite and 0-1-2
+ * form of the group's digits, one label per digit) and the sum chart ("和值":
+ * the group's sum and mantissa sum): titled columns of the entry k of each
+ * record, under the short issue.
+ */
+@Component({
+  selector: 'trend-columns-chart',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TrendChartFrameComponent],
+  template: `
+    <trend-chart-frame [class]="kind() === 'forms' ? 'trend-form-chart' : 'trend-total-val-chart'">
+      <div frame-head class="row head">
+        <div class="cell" style="width: 15%"></div>
+        <div class="cell subs" style="width: 85%" [style.--share]="share()">
+          @for (title of titles(); track $index) {
+            <span class="sub">{{ title }}</span>
+          }
+        </div>
+      </div>
+      <div class="body trend-table-body">
+        @for (row of rows(); track $index) {
+          <div class="row" data-testid="columns-row">
+            <div class="cell issue-lab" style="width: 15%">{{ row.issue }}期</div>
+            <div class="cell subs" style="width: 85%" [style.--share]="share()">
+              @for (labels of row.columns; track $index) {
+                <span class="sub" data-testid="column">
+                  @for (label of labels; track $index) {
+                    <span class="label">{{ label }}</span>
+                  }
+                </span>
+              }
+            </div>
+          </div>
+        }
+      </div>
+    </trend-chart-frame>
+  `,
+  styleUrls: ['./chart-block.scss', './trend-chart.scss'],
+  styles: `
+    .label + .label {
+      margin-left: 3px;
+    }
+  `,
+})
+export class TrendColumnsChartComponent {
+  readonly kind = input.required<'forms' | 'sum'>();
+  readonly data = input<readonly TrendRecord[] | undefined>(undefined);
+  /** Entry of the per-group lists read. */
+  readonly k = input.required<number>();
+
+  readonly titles = computed(() => TITLES[this.kind()]);
+  readonly share = computed(() => `${100 / this.titles().length}%`);
+  readonly rows = computed(() =>
+    this.kind() === 'forms'
+      ? forms_rows(this.data(), this.k())
+      : sum_rows(this.data(), this.k()).map(({ issue, total, mantissa }) => ({
+          issue,
+          columns: [[total], [mantissa]],
+        })),
+  );
+}

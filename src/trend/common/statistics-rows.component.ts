@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { cell_text, statistics_values, type StatisticsTable } from './trend-record';
+
+export const STATISTICS_LABELS = ['出现次数', '平均遗漏', '最大遗漏', '最大连出'] as const;
+
+/**
+ * The four statistics rows under a distribution chart, for its position only.
+ * Built whenever the chart is; the flag only shows or hides them.
+ */
+@Component({
+  selector: 'trend-statistics-rows',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="statistics trend-table-body" [class.hidden]="!shown()" data-testid="statistics-rows">
+      @for (row of rows(); track $index) {
+        <div class="row" data-testid="statistics-row">
+          <div class="cell label statistics-lab-{{ $index }}" style="width: 15%">{{ row.label }}</div>
+          <div class="cell subs statistics-lab-{{ $index }}" style="width: 85%" [style.--share]="share() + '%'">
+            @for (value of row.values; track $index) {
+              <span class="sub trend-lottery-lab" data-testid="statistics-value">{{ value }}</span>
+            }
+          </div>
+        </div>
+      }
+    </div>
+  `,
+  styleUrls: ['./trend-chart.scss', './ball-colours.scss'],
+  styles: `
+    :host {
+      display: block;
+    }
+    .hidden {
+      display: none;
+    }
+    .label {
+      font-size: 10px;
+    }
+  `,
+})
+export class TrendStatisticsRowsComponent {
+  readonly statistics_data = input<StatisticsTable>([]);
+  readonly position = input.required<number>();
+  /** How many number columns the chart's head has. */
+  readonly columns = input.required<number>();
+  readonly shown = input(false);
+
+  readonly share = computed(() => 100 / (this.columns() || 1));
+  readonly rows = computed(() =>
+    STATISTICS_LABELS.map((label, r) => ({
+      label,
+      values: statistics_values(this.statistics_data(), r, this.position()).map(cell_text),
+    })),
+  );
+}

@@ -1,0 +1,237 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, close, settings } from 'ionicons/icons';
+import { Observable, Subject, switchMap } from 'rxjs';
+import { ApiProvider } from '../core/api/api.provider';
+import { error_text, type ApiResponse } from '../core/api/api-response';
+import { HelperProvider } from '../core/helper.provider';
+import { KeyValueStore } from '../core/key-value-store';
+import { lottery_id_number } from '../core/lottery-id';
+import { owned_timers, type TimerHandle } from '../core/timers';
+import { modal_dismisser } from '../core/ui/modal-dismiss';
+import { Utils } from '../core/utils';
+import { BetInfoProvider, type GameInfo } from '../play/bet-info.provider';
+import { TrendFamilyComponent } from './common/trend-family.component';
+import { sum_of_numbers, type StatisticsTable, type TrendRecord } from './common/trend-record';
+import { TREND_FAMILIES } from './families';
+import { TrendSettingPage } from './trend-setting.page';
+
+/** After a failed fetch the page asks again this much later, until an answer comes. */
+export const TREND_RETRY_MS = 5000;
+
+/** The family value of a lottery id, a number or its decimal text; undefined when no family lists it. */
+export function family_of(game_id: unknown): string | undefined {
+  const id = lottery_id_number(game_id);
+  const row = id === null ? -1 : Utils.game_family_index(id);
+  return row < 0 ? undefined : Utils.type_name_array[row];
+}
+
+/** The first `count` records, each a new record with its `sum_val`; the answer's own records stay as they came. */
+export function shown_records(original: readonly unknown[], count: unknown): TrendRecord[] {
+  const n = Math.max(0, Math.min(original.length, Math.floor(Number(count)) || 0));
+  return original.slice(0, n).map((r) => {
+    const record = r && typeof r === 'object' ? (r as TrendRecord) : {};
+    return { ...record, sum_val: sum_of_numbers(record.lottery) };
+  });
+}
+
+interface TrendAnswerData {
+  original_data?: unknown;
+  statistics_data?: unknown;
+}
+
+/**
+ * The trend charts of the lottery open on the betting page. The settings come
+ * from the helper streams, which the settings sheet publishes to; the page
+ * stores every value it receives and fetches again on every issue count and
+ * every change of lottery.
+ */
+@Component({
+  selector: 'page-trend',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TrendFamilyComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button data-testid="trend-close" aria-label="关闭" (click)="dismiss()">
+            <ion-icon slot="icon-only" [name]="is_ios ? 'arrow-back' : 'close'"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title data-testid="trend-title">{{ title() }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="trend-settings" aria-label="走势图设置" (click)="show_trend_chart_setting_handler()">
+            <ion-icon slot="icon-only" name="settings"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [scrollY]="false">
+      @for (spec of family(); track spec.key) {
+        <trend-family
+          [spec]="spec"
+          [data]="trend_data()"
+          [statistics_data]="statistics_data()"
+          [is_show_miss]="is_show_miss()"
+          [is_show_statistics]="is_show_statistics()"
+        />
+      }
+    </ion-content>
+  `,
+  styles: `
+    trend-family {
+      height: 100%;
+    }
+  `,
+})
+export class TrendPage implements OnInit {
+  readonly api = inject(ApiProvider);
+  readonly betInfoProvider = inject(BetInfoProvider);
+  readonly helperProvider = inject(HelperProvider);
+  private readonly storage = inject(KeyValueStore);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly destroy_ref = inject(DestroyRef);
+  private readonly timers = owned_timers();
+  readonly is_ios = inject(Platform).is('ios');
+  readonly dismiss = modal_dismisser();
+
+  readonly title = signal('');
+  game_id: number | string = 0;
+  readonly current_game_type = signal<string | undefined>(undefined);
+  issue_val = 20;
+  readonly is_show_miss = signal(true);
+  readonly is_show_statistics = signal(false);
+  original_data: readonly unknown[] = [];
+  readonly statistics_data = signal<StatisticsTable>([]);
+  /** Unset until the first successful answer. */
+  readonly trend_data = signal<readonly TrendRecord[] | undefined>(undefined);
+
+  readonly family = computed(() => {
+    const key = this.current_game_type();
+    const spec = key === undefined ? undefined : TREND_FAMILIES[key];
+    return spec ? [spec] : [];
+  });
+
+  /** Each fetch replaces the one before, whose answer is then never applied. */
+  private readonly fetches = new Subject<void>();
+  /** Set once the issue count has arrived: from then on a change of lottery fetches again. */
+  private count_known = false;
+  private retry: TimerHandle | null = null;
+  /** The failure text last shown in the present run of failures; a retry does not show it again. */
+  private failure_shown: string | null = null;
+
+  constructor() {
+    addIcons({ arrowBack, close, settings });
+  }
+
+  ngOnInit(): void {
+    this.fetches
+      .pipe(
+        switchMap(() => this.api.get_game_trend_info(this.game_id, this.issue_val)),
+        takeUntilDestroyed(this.destroy_ref),
+      )
+      .subscribe((answer) => this.apply(answer));
+
+    this.betInfoProvider
+      .get_game_info_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((info) => this.follow_lottery(info));
+    this.helperProvider
+      .get_trend_issue_val_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((value) => {
+        this.issue_val = Number(value);
+        void this.storage.set('trend_issue_val', this.issue_val);
+        this.count_known = true;
+        this.update_game_trend_data_handler();
+      });
+    this.follow_flag(this.helperProvider.get_trend_miss_val_handler(), this.is_show_miss, 'trend_is_show_miss');
+    this.follow_flag(
+      this.helperProvider.get_trend_statistical_val_handler(),
+      this.is_show_statistics,
+      'trend_is_show_statistics',
+    );
+  }
+
+  update_game_trend_data_handler(): void {
+    this.timers.cancel(this.retry);
+    this.retry = null;
+    this.fetches.next();
+  }
+
+  update_show_trend_data_handler(): void {
+    this.trend_data.set(shown_records(this.original_data, this.issue_val));
+  }
+
+  async show_trend_chart_setting_handler(): Promise<void> {
+    const sheet = await this.modalCtrl.create({ component: TrendSettingPage, cssClass: 'trend-setting-modal' });
+    // A centred panel of its own height over the dimmed trend page.
+    for (const [name, value] of Object.entries(SHEET_STYLE)) sheet.style.setProperty(name, value);
+    await sheet.present();
+  }
+
+  /** A display flag is passed on and stored; it starts no request. */
+  private follow_flag(stream: Observable<boolean>, field: WritableSignal<boolean>, key: string): void {
+    stream.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe((value) => {
+      field.set(value);
+      void this.storage.set(key, value);
+    });
+  }
+
+  private follow_lottery(info: GameInfo | null): void {
+    if (!info) return;
+    const changed = this.count_known && lottery_id_number(info.game_id) !== lottery_id_number(this.game_id);
+    this.title.set(String(info.game_name_cn ?? ''));
+    this.game_id = info.game_id;
+    const key = family_of(info.game_id);
+    if (key !== undefined) this.current_game_type.set(key);
+    if (changed) this.update_game_trend_data_handler();
+  }
+
+  private apply(answer: ApiResponse<TrendAnswerData>): void {
+    if (answer.isSuccess) {
+      this.failure_shown = null;
+      const data = answer.data ?? {};
+      this.original_data = Array.isArray(data.original_data) ? data.original_data : [];
+      this.statistics_data.set(Array.isArray(data.statistics_data) ? data.statistics_data : []);
+      this.update_show_trend_data_handler();
+      return;
+    }
+    // A refusal is shown once per run of failures; an HTTP failure the client has reported itself.
+    const text = error_text(answer);
+    if (text !== null && text !== this.failure_shown) {
+      this.failure_shown = text;
+      void Utils.showToast(this.toastCtrl, text, 'middle', 2000);
+    }
+    this.retry = this.timers.after(TREND_RETRY_MS, () => this.update_game_trend_data_handler());
+  }
+}
+
+const SHEET_STYLE: Readonly<Record<string, string>> = {
+  '--width': 'calc(100% - 24px)',
+  '--max-width': '420px',
+  '--height': 'auto',
+  '--border-radius': '10px',
+  '--backdrop-opacity': '0.3',
+};
