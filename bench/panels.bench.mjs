@@ -7,7 +7,9 @@
 //   the dice road chart's segment tap, sixty draws redrawn as the other road.
 // - The first open of every 11-choose-5, dice and racing panel after a start (each chunk
 //   loaded when its first panel opens): from the choice of the play until its balls are
-//   shown and a frame has passed, over a few fresh starts.
+//   shown and a frame has passed, over a few fresh starts; the same for the 21 credit panels.
+// - A stake typed into a ball of the special-number panel (49 rows, a field each) until
+//   the host shows the new amount, and to the next frame.
 import { build, median, phone_page, start_double } from './lib.mjs';
 
 const RUNS = 40;
@@ -15,7 +17,11 @@ const OPEN_RUNS = 3;
 /** The 11-choose-5, dice and racing plays of the host, and the largest play of racing. */
 const NUMBER_PLAYS = /^(9[89]|1[01]\d|12[0-2]|23[0-6]|242|10[0-5]\d)$/;
 const GUESS_TOP_SIX = '1005';
+/** The credit plays: mark six, PC egg and the double-colour ball. */
+const CREDIT_PLAYS = [290, 291, 292, 293, 294, 295, 296, 297, 298, 299, 300, 301, 302, 303, 305, 306, 307, 308, 309, 2300, 2000];
 const OUTPUT = 'dist/bench-panels';
+/** PANELS_BENCH_PORT chooses the double's port. */
+const PORT = Number(process.env.PANELS_BENCH_PORT ?? 8797);
 
 /** One tap on ball 0-0, timed in the page until the count text changes and the frame after it. */
 function timed_tap() {
@@ -57,15 +63,15 @@ function timed_road_switch() {
   });
 }
 
-/** Chooses a play in the host and times it until a ball of the new panel is shown and a frame has passed. */
-function timed_open(id) {
+/** Chooses a play in the host and times it until a ball (or `item`) of the new panel is shown and a frame has passed. */
+function timed_open([id, item = '[data-testid^="ball-"]']) {
   const select = document.querySelector('[data-testid="play-select"]');
   const before = document.querySelector('[data-testid="panel"]');
   return new Promise((resolve) => {
     const t0 = performance.now();
     const ready = () => {
       const panel = document.querySelector('[data-testid="panel"]');
-      return panel && panel !== before && panel.querySelector('[data-testid^="ball-"]');
+      return panel && panel !== before && panel.querySelector(item);
     };
     const observer = new MutationObserver(() => {
       if (!ready()) return;
@@ -76,6 +82,26 @@ function timed_open(id) {
     observer.observe(document.body, { childList: true, subtree: true });
     select.value = id;
     select.dispatchEvent(new Event('change'));
+  });
+}
+
+/** Types a stake into the first ball's field as the keyboard does, timed until the host shows the new amount and the next frame. */
+function timed_stake_keystroke(i) {
+  const field = document.querySelector('[data-testid="credit-stake-0"]');
+  const amount = document.querySelector('[data-testid="credit-amount"]');
+  const before = amount.textContent;
+  return new Promise((resolve) => {
+    let t0 = 0;
+    const observer = new MutationObserver(() => {
+      if (amount.textContent === before) return;
+      observer.disconnect();
+      const shown = performance.now() - t0;
+      requestAnimationFrame(() => resolve({ shown, frame: performance.now() - t0 }));
+    });
+    observer.observe(amount, { childList: true, characterData: true, subtree: true });
+    t0 = performance.now();
+    field.value = String(100 + i);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
   });
 }
 
@@ -104,14 +130,55 @@ async function time_taps(page, cdp, label) {
   console.log(`${label}: script time per tap (CDP ScriptDuration): ${ms(script.map((s) => s * 1000))}`);
 }
 
+/**
+ * The credit panels: the first open of each of the 21 after a fresh start, and a stake typed
+ * into a ball of the special number (49 rows with a field each) until the amount is shown.
+ */
+async function time_credit_panels(page, control) {
+  const CREDIT_ITEM = '[data-testid^="credit-item-"]';
+  const ids = (await page.getByTestId('play-select').locator('option').evaluateAll((o) => o.map((e) => e.value))).filter(
+    (id) => CREDIT_PLAYS.includes(Number(id)),
+  );
+  const opens = new Map(ids.map((id) => [id, []]));
+  for (let run = 0; run < OPEN_RUNS; run++) {
+    await open_host(page, control);
+    for (const id of ids) opens.get(id).push((await page.evaluate(timed_open, [id, CREDIT_ITEM])).frame);
+  }
+  const medians = ids.map((id) => [id, median(opens.get(id))]);
+  const slowest = medians.reduce((a, b) => (b[1] > a[1] ? b : a));
+  console.log(
+    `first open of the ${ids.length} credit panels, choice to items shown and a frame, 4x CPU slowdown, ` +
+      `median of ${OPEN_RUNS} starts per panel: median over panels ${median(medians.map(([, t]) => t)).toFixed(0)} ms, ` +
+      `slowest play ${slowest[0]} ${slowest[1].toFixed(0)} ms`,
+  );
+
+  await page.getByTestId('play-select').selectOption('290');
+  await page.locator('lhc-tema').waitFor();
+  await page.getByTestId('credit-item-0').tap();
+  await page.getByTestId('bet-count').filter({ hasText: '1' }).waitFor();
+  const shown = [];
+  const frame = [];
+  for (let i = 0; i < RUNS; i++) {
+    const t = await page.evaluate(timed_stake_keystroke, i);
+    shown.push(t.shown);
+    frame.push(t.frame);
+  }
+  const label = "特码 (49 rows), a stake typed into a ball's field";
+  console.log(`${label}: keystroke to amount shown, 4x CPU slowdown, median of ${RUNS}: ${ms(shown)}`);
+  console.log(`${label}: keystroke to next frame: ${ms(frame)}`);
+}
+
+/** A fresh start of the app on the host: a reload, since going to the same address only moves within the page. */
 async function open_host(page, control) {
-  await page.goto(`${control}/#/panel-test-host`);
+  const url = `${control}/#/panel-test-host`;
+  if (page.url() === url) await page.reload();
+  else await page.goto(url);
   await page.locator('[data-testid="panel"] [data-testid="ball-0-0"]').waitFor();
 }
 
 export async function run() {
   const dir = build('development', OUTPUT, '--optimization');
-  const double = await start_double({ port: 8797, app_dir: dir });
+  const double = await start_double({ port: PORT, app_dir: dir });
   const { browser, page, cdp } = await phone_page(4);
   try {
     await open_host(page, double.control);
@@ -133,6 +200,8 @@ export async function run() {
     for (let i = 0; i < RUNS; i++) switches.push((await page.evaluate(timed_road_switch)).frame);
     console.log(`dice road chart, sixty draws: segment tap to the other road and the next frame: ${ms(switches)}`);
 
+    await time_credit_panels(page, double.control);
+
     const ids = (await page.getByTestId('play-select').locator('option').evaluateAll((o) => o.map((e) => e.value))).filter(
       (id) => NUMBER_PLAYS.test(id),
     );
@@ -140,7 +209,7 @@ export async function run() {
     for (let run = 0; run < OPEN_RUNS; run++) {
       // A reload drops every loaded chunk, as a new start of the app does.
       await open_host(page, double.control);
-      for (const id of ids) opens.get(id).push((await page.evaluate(timed_open, id)).frame);
+      for (const id of ids) opens.get(id).push((await page.evaluate(timed_open, [id])).frame);
     }
     const medians = ids.map((id) => [id, median(opens.get(id))]);
     const slowest = medians.reduce((a, b) => (b[1] > a[1] ? b : a));
