@@ -15,6 +15,7 @@ import { Utils } from '../../core/utils';
 import { BetInfoProvider, GameInfo, GamePlayInfo } from '../../play/bet-info.provider';
 import { GameConfig } from '../../play/game-config';
 import type { CreditPanelBase, CreditRecord } from '../lhc/credit-panel-base';
+import { MountedPanel } from './panel-harness';
 
 export interface CreditMountOptions {
   /** Lottery; by default the first of the play's family (61, 57 or 200). */
@@ -46,42 +47,20 @@ function lhc_play(play_id: number) {
   return GameConfig.find_play(GameConfig.lhc_game_config[0].lhc_game_config, play_id);
 }
 
-export class CreditHarness<T extends CreditPanelBase> {
-  /** Every list and count published since the panel was created, in order. */
+export class CreditHarness<T extends CreditPanelBase> extends MountedPanel<T> {
+  /** Every list published since the panel was created, in order. */
   readonly lists: CreditRecord[][] = [];
-  readonly counts: number[] = [];
 
   constructor(
-    readonly fixture: ComponentFixture<T>,
-    readonly bet: BetInfoProvider,
+    fixture: ComponentFixture<T>,
+    bet: BetInfoProvider,
     readonly alerts: FakeAlerts,
-  ) {}
-
-  get panel(): T {
-    return this.fixture.componentInstance;
-  }
-
-  get root(): HTMLElement {
-    return this.fixture.nativeElement as HTMLElement;
-  }
-
-  async settle(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve));
-    await this.fixture.whenStable();
-  }
-
-  element(testid: string): HTMLElement {
-    const el = this.root.querySelector<HTMLElement>(`[data-testid="${testid}"]`);
-    if (!el) throw new Error(`no element ${testid}`);
-    return el;
+  ) {
+    super(fixture, bet);
   }
 
   last_list(): CreditRecord[] | undefined {
     return this.lists[this.lists.length - 1];
-  }
-
-  last_count(): number | undefined {
-    return this.counts[this.counts.length - 1];
   }
 
   /** Taps items by index, in order. */

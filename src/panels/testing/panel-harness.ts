@@ -35,16 +35,14 @@ async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   await fixture.whenStable();
 }
 
-export class PanelHarness<T extends BallPanelBase> {
-  /** Every bets text and count published since the panel was created, in order. */
-  readonly texts: string[] = [];
+/** A mounted panel of either base: its component, its screen and the counts it published. */
+export class MountedPanel<T> {
+  /** Every count published since the panel was created, in order. */
   readonly counts: number[] = [];
-  readonly prizes: string[] = [];
 
   constructor(
     readonly fixture: ComponentFixture<T>,
     readonly bet: BetInfoProvider,
-    readonly helper: HelperProvider,
   ) {}
 
   get panel(): T {
@@ -55,16 +53,8 @@ export class PanelHarness<T extends BallPanelBase> {
     return this.fixture.nativeElement as HTMLElement;
   }
 
-  last_text(): string | undefined {
-    return this.texts[this.texts.length - 1];
-  }
-
   last_count(): number | undefined {
     return this.counts[this.counts.length - 1];
-  }
-
-  last_prize(): string | undefined {
-    return this.prizes[this.prizes.length - 1];
   }
 
   settle(): Promise<void> {
@@ -75,6 +65,28 @@ export class PanelHarness<T extends BallPanelBase> {
     const el = this.root.querySelector<HTMLElement>(`[data-testid="${testid}"]`);
     if (!el) throw new Error(`no element ${testid}`);
     return el;
+  }
+}
+
+export class PanelHarness<T extends BallPanelBase> extends MountedPanel<T> {
+  /** Every bets text and prize text published since the panel was created, in order. */
+  readonly texts: string[] = [];
+  readonly prizes: string[] = [];
+
+  constructor(
+    fixture: ComponentFixture<T>,
+    bet: BetInfoProvider,
+    readonly helper: HelperProvider,
+  ) {
+    super(fixture, bet);
+  }
+
+  last_text(): string | undefined {
+    return this.texts[this.texts.length - 1];
+  }
+
+  last_prize(): string | undefined {
+    return this.prizes[this.prizes.length - 1];
   }
 
   /** Taps balls given as "row:column", then options given as "q row:k", in order. */
