@@ -247,3 +247,25 @@ test.describe('credit panels on the betting page', () => {
     }
   });
 });
+
+test.describe('credit panels in the panel test host', () => {
+  test('the regular-number plays, which no menu offers, show no odds and make no bet', async ({ page, double }) => {
+    await double.reset();
+    await page.goto('/#/panel-test-host');
+    await expect(page.locator('page-panel-test-host')).toBeVisible();
+    await page.getByTestId('play-select').selectOption('291');
+    const panel = page.locator('lhc-zhengte1');
+    await expect(panel).toBeVisible();
+    await expect(panel.getByTestId('credit-odds-0')).toHaveText('0.00');
+    await panel.getByTestId('credit-item-0').tap();
+    await expect(panel.getByTestId('credit-item-0')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('bet-count')).toHaveText('0');
+    await panel.getByTestId('credit-item-0').scrollIntoViewIfNeeded();
+    await shot(page, 'credit-lhc-zhengte');
+    await page.getByTestId('play-select').selectOption('290');
+    await expect(page.locator('lhc-tema').getByTestId('credit-odds-0')).toHaveText('44.10');
+    await page.locator('lhc-tema').getByTestId('credit-item-0').tap();
+    await expect(page.getByTestId('bet-count')).toHaveText('1');
+    await expect(page.getByTestId('credit-amount')).toHaveText('1.00');
+  });
+});
