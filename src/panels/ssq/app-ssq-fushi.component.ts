@@ -93,13 +93,6 @@ export class AppSsqFushiComponent extends CreditPanelBase {
     { title: '蓝球', color: 'blue', indexes: Array.from({ length: BLUE_COUNT }, (_, i) => RED_COUNT + i) },
   ];
 
-  /** The bets of a complete bets text ("1,2,3,4,5,6|7"). */
-  cal_bet_num(text: string): number {
-    const [red = '', blue = ''] = text.split('|');
-    const count = (side: string) => (side === '' ? 0 : side.split(',').length);
-    return comb(count(red), 6) * count(blue);
-  }
-
   protected override too_many_handler(): void {
     void this.alertCtrl
       .create({ header: '温馨提示', message: SSQ_LIMIT_TEXT, buttons: ['朕知道了'] })
