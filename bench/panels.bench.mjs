@@ -5,9 +5,13 @@
 //   racing tap (猜前六 with every car on six rows, 151200 bets): wall time from the tap to
 //   the changed count and to the next frame, and the script time (CDP ScriptDuration); and
 //   the dice road chart's segment tap, sixty draws redrawn as the other road.
-// - The first open of every 11-choose-5, dice and racing panel after a start (each chunk
-//   loaded when its first panel opens): from the choice of the play until its balls are
-//   shown and a frame has passed, over a few fresh starts; the same for the 21 credit panels.
+// - Every five-digit panel on its heaviest selection (every ball, "全" where a row has
+//   options): a tap until the bets text or count changes and the next frame.
+// - The first open of every five-digit, 11-choose-5, dice and racing panel after a start
+//   (each chunk loaded when its first panel opens), and a later open of it: from the
+//   choice of the play until its balls are shown and a frame has passed, over a few fresh
+//   starts; the same for the 21 credit panels. BENCH_PANELS_PORT moves the double off
+//   its default port.
 // - A stake typed into a ball of the special-number panel (49 rows, a field each) until
 //   the host shows the new amount, and to the next frame.
 import { build, median, phone_page, start_double } from './lib.mjs';
@@ -17,29 +21,44 @@ const OPEN_RUNS = 3;
 /** The 11-choose-5, dice and racing plays of the host, and the largest play of racing. */
 const NUMBER_PLAYS = /^(9[89]|1[01]\d|12[0-2]|23[0-6]|242|10[0-5]\d)$/;
 const GUESS_TOP_SIX = '1005';
+/** The five-digit plays: 14 to 85, 142 to 160 and the dragon-tiger 220 to 229. */
+const FIVE_DIGIT_PLAYS = /^(1[4-9]|[2-7]\d|8[0-5]|14[2-9]|15\d|160|22\d)$/;
+/** Taps timed on each five-digit panel's heaviest selection. */
+const PANEL_TAPS = 8;
 /** The credit plays: mark six, PC egg and the double-colour ball. */
 const CREDIT_PLAYS = [290, 291, 292, 293, 294, 295, 296, 297, 298, 299, 300, 301, 302, 303, 305, 306, 307, 308, 309, 2300, 2000];
 const OUTPUT = 'dist/bench-panels';
-/** PANELS_BENCH_PORT chooses the double's port. */
-const PORT = Number(process.env.PANELS_BENCH_PORT ?? 8797);
 
-/** One tap on ball 0-0, timed in the page until the count text changes and the frame after it. */
-function timed_tap() {
-  const ball = document.querySelector('[data-testid="ball-0-0"]');
-  const count = document.querySelector('[data-testid="bet-count"]');
-  const before = count.textContent;
+/**
+ * One tap on ball 0-c, timed in the page until the bets text or the count changes and the
+ * frame after it (a sure-digit panel changes only its text when its pick moves).
+ */
+function timed_tap(column = 0) {
+  const ball = document.querySelector(`[data-testid="panel"] [data-testid="ball-0-${column}"]`);
+  const watched = ['bet-text', 'bet-count'].map((id) => document.querySelector(`[data-testid="${id}"]`));
+  const before = watched.map((el) => el.textContent);
   return new Promise((resolve) => {
     let t0 = 0;
     const observer = new MutationObserver(() => {
-      if (count.textContent === before) return;
+      if (watched.every((el, i) => el.textContent === before[i])) return;
       observer.disconnect();
       const shown = performance.now() - t0;
       requestAnimationFrame(() => resolve({ shown, frame: performance.now() - t0 }));
     });
-    observer.observe(count, { childList: true, characterData: true, subtree: true });
+    for (const el of watched) observer.observe(el, { childList: true, characterData: true, subtree: true });
     t0 = performance.now();
     ball.click();
   });
+}
+
+/** Picks every ball of the shown panel: "全" on rows with options, each ball on the others. */
+function full_selection() {
+  const rows = [...document.querySelectorAll('[data-testid="panel"] [data-testid^="panel-row-"]')];
+  for (const row of rows) {
+    const all = row.querySelector('[data-testid^="quick-"][data-testid$="-0"]');
+    if (all) all.click();
+    else for (const ball of row.querySelectorAll('[data-testid^="ball-"]')) ball.click();
+  }
 }
 
 /** Switches the road chart to the other road, timed until its first mark reads the other road and the next frame. */
@@ -63,8 +82,12 @@ function timed_road_switch() {
   });
 }
 
-/** Chooses a play in the host and times it until a ball (or `item`) of the new panel is shown and a frame has passed. */
-function timed_open([id, item = '[data-testid^="ball-"]']) {
+/**
+ * Chooses a play in the host (an id, or [id, what to wait for]) and times it until a ball
+ * (or that item) of the new panel is shown and a frame has passed.
+ */
+function timed_open(play) {
+  const [id, item] = Array.isArray(play) ? play : [play, '[data-testid^="ball-"]'];
   const select = document.querySelector('[data-testid="play-select"]');
   const before = document.querySelector('[data-testid="panel"]');
   return new Promise((resolve) => {
@@ -139,18 +162,25 @@ async function time_credit_panels(page, control) {
   const ids = (await page.getByTestId('play-select').locator('option').evaluateAll((o) => o.map((e) => e.value))).filter(
     (id) => CREDIT_PLAYS.includes(Number(id)),
   );
-  const opens = new Map(ids.map((id) => [id, []]));
+  const first = new Map(ids.map((id) => [id, []]));
+  const later = new Map(ids.map((id) => [id, []]));
   for (let run = 0; run < OPEN_RUNS; run++) {
     await open_host(page, control);
-    for (const id of ids) opens.get(id).push((await page.evaluate(timed_open, [id, CREDIT_ITEM])).frame);
+    for (const id of ids) first.get(id).push((await page.evaluate(timed_open, [id, CREDIT_ITEM])).frame);
+    for (const id of ids) later.get(id).push((await page.evaluate(timed_open, [id, CREDIT_ITEM])).frame);
   }
-  const medians = ids.map((id) => [id, median(opens.get(id))]);
-  const slowest = medians.reduce((a, b) => (b[1] > a[1] ? b : a));
-  console.log(
-    `first open of the ${ids.length} credit panels, choice to items shown and a frame, 4x CPU slowdown, ` +
-      `median of ${OPEN_RUNS} starts per panel: median over panels ${median(medians.map(([, t]) => t)).toFixed(0)} ms, ` +
-      `slowest play ${slowest[0]} ${slowest[1].toFixed(0)} ms`,
-  );
+  for (const [label, opens] of [
+    ['first open', first],
+    ['later open', later],
+  ]) {
+    const medians = ids.map((id) => [id, median(opens.get(id))]);
+    const slowest = medians.reduce((a, b) => (b[1] > a[1] ? b : a));
+    console.log(
+      `${label} of the ${ids.length} credit panels, choice to items shown and a frame, 4x CPU slowdown, ` +
+        `median of ${OPEN_RUNS} starts per panel: median over panels ${median(medians.map(([, t]) => t)).toFixed(0)} ms, ` +
+        `slowest play ${slowest[0]} ${slowest[1].toFixed(0)} ms`,
+    );
+  }
 
   await page.getByTestId('play-select').selectOption('290');
   await page.locator('lhc-tema').waitFor();
@@ -178,7 +208,7 @@ async function open_host(page, control) {
 
 export async function run() {
   const dir = build('development', OUTPUT, '--optimization');
-  const double = await start_double({ port: PORT, app_dir: dir });
+  const double = await start_double({ port: Number(process.env.BENCH_PANELS_PORT ?? 8797), app_dir: dir });
   const { browser, page, cdp } = await phone_page(4);
   try {
     await open_host(page, double.control);
@@ -202,22 +232,52 @@ export async function run() {
 
     await time_credit_panels(page, double.control);
 
-    const ids = (await page.getByTestId('play-select').locator('option').evaluateAll((o) => o.map((e) => e.value))).filter(
-      (id) => NUMBER_PLAYS.test(id),
+    const all_ids = await page
+      .getByTestId('play-select')
+      .locator('option')
+      .evaluateAll((o) => o.map((e) => e.value));
+    const five_digit = all_ids.filter((id) => FIVE_DIGIT_PLAYS.test(id));
+    const numbers = all_ids.filter((id) => NUMBER_PLAYS.test(id));
+
+    // Every five-digit panel on its heaviest selection, alternating two balls (a sure-digit pick moves).
+    const taps = [];
+    for (const id of five_digit) {
+      await page.evaluate(timed_open, id);
+      await page.evaluate(full_selection);
+      const frames = [];
+      for (let i = 0; i < PANEL_TAPS; i++) frames.push((await page.evaluate(timed_tap, i % 2)).frame);
+      taps.push([id, median(frames)]);
+    }
+    const heaviest = taps.reduce((a, b) => (b[1] > a[1] ? b : a));
+    console.log(
+      `${five_digit.length} five-digit panels, tap on the heaviest selection to the next frame, 4x CPU slowdown, ` +
+        `median of ${PANEL_TAPS} per panel: median over panels ${median(taps.map(([, t]) => t)).toFixed(1)} ms, ` +
+        `slowest play ${heaviest[0]} ${heaviest[1].toFixed(1)} ms`,
     );
-    const opens = new Map(ids.map((id) => [id, []]));
+
+    const ids = [...five_digit, ...numbers];
+    const first = new Map(ids.map((id) => [id, []]));
+    const later = new Map(ids.map((id) => [id, []]));
     for (let run = 0; run < OPEN_RUNS; run++) {
       // A reload drops every loaded chunk, as a new start of the app does.
       await open_host(page, double.control);
-      for (const id of ids) opens.get(id).push((await page.evaluate(timed_open, [id])).frame);
+      for (const id of ids) first.get(id).push((await page.evaluate(timed_open, id)).frame);
+      for (const id of ids) later.get(id).push((await page.evaluate(timed_open, id)).frame);
     }
-    const medians = ids.map((id) => [id, median(opens.get(id))]);
-    const slowest = medians.reduce((a, b) => (b[1] > a[1] ? b : a));
-    console.log(
-      `first open of the ${ids.length} 11-choose-5, dice and racing panels, choice to balls shown and a frame, ` +
-        `4x CPU slowdown, median of ${OPEN_RUNS} starts per panel: median over panels ` +
-        `${median(medians.map(([, t]) => t)).toFixed(0)} ms, slowest play ${slowest[0]} ${slowest[1].toFixed(0)} ms`,
-    );
+    const report = (label, family, opens) => {
+      const medians = family.map((id) => [id, median(opens.get(id))]);
+      const slowest = medians.reduce((a, b) => (b[1] > a[1] ? b : a));
+      console.log(
+        `${label} of the ${family.length} ${family === five_digit ? 'five-digit' : '11-choose-5, dice and racing'} ` +
+          `panels, choice to balls shown and a frame, 4x CPU slowdown, median of ${OPEN_RUNS} starts per panel: ` +
+          `median over panels ${median(medians.map(([, t]) => t)).toFixed(0)} ms, slowest play ${slowest[0]} ` +
+          `${slowest[1].toFixed(0)} ms`,
+      );
+    };
+    for (const family of [five_digit, numbers]) {
+      report('first open', family, first);
+      report('later open', family, later);
+    }
   } finally {
     await browser.close();
     double.stop();

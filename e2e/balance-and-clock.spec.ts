@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { back_from_background, issue_now } from './betting-helpers';
+import { back_from_background, issue_now, set_play } from './betting-helpers';
 import { Double, expect, login, test } from './fixtures';
 import { SHOTS, toast } from './login-helpers';
 
@@ -23,16 +23,7 @@ async function open_five_star(page: Page): Promise<Locator> {
   await page.locator('page-home').getByTestId('lottery-1').tap();
   const g = game(page);
   await expect(g.getByTestId('game-view-issue')).not.toHaveText('期');
-  await g.getByTestId('play-menu').tap();
-  // The wheels are turned by their change events: how a wheel scrolls is the play menu's own test.
-  for (const [column, name] of ['五星', '直选', '直选复式'].entries()) {
-    const wheel = page.getByTestId(`play-menu-column-${column}`);
-    const option = wheel.locator('ion-picker-column-option', { hasText: name }).first();
-    const value = await option.evaluate((el) => (el as HTMLIonPickerColumnOptionElement).value);
-    await wheel.evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
-  }
-  await page.getByTestId('play-menu-done').tap();
-  await expect(g.getByTestId('play-menu-names')).toHaveText('五星 直选 直选复式');
+  await set_play(page, ['五星', '直选', '直选复式']);
   await expect(g.locator('ssc-wuxing-zhixuan-fushi')).toBeVisible();
   for (const ball of ['0-1', '0-6', '1-2', '2-3', '3-4', '4-5']) await g.getByTestId(`ball-${ball}`).tap();
   await expect(g.getByTestId('bet-summary')).toContainText('2注');

@@ -54,6 +54,23 @@ export async function choose_play(page: Page, names: readonly [string, string, s
   await tap(page.getByTestId('play-menu-done'));
 }
 
+/**
+ * Turns the play menu to the given names by the wheels' change events and confirms:
+ * no option has to be scrolled into reach first (how a wheel scrolls is the play
+ * menu's own test). Resolves once the page names the play.
+ */
+export async function set_play(page: Page, names: readonly [string, string, string]): Promise<void> {
+  await tap(game(page).getByTestId('play-menu'));
+  for (const [column, name] of names.entries()) {
+    const wheel = page.getByTestId(`play-menu-column-${column}`);
+    const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
+    const value = await option.evaluate((el) => (el as HTMLIonPickerColumnOptionElement).value);
+    await wheel.evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
+  }
+  await tap(page.getByTestId('play-menu-done'));
+  await expect(game(page).getByTestId('play-menu-names')).toHaveText(names.join(' '));
+}
+
 /** The page comes back from the background: the web view reports it visible again. */
 export async function back_from_background(page: Page): Promise<void> {
   await page.evaluate(() => {

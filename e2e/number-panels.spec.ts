@@ -158,7 +158,13 @@ test.describe('11-choose-5, dice and racing panels on the betting page', () => {
   }) => {
     await double.post('/__double/draw-delay', { seconds: 0 });
     await login(page, double);
-    const before = await issue_now(page, double, DICE);
+    let before = await issue_now(page, double, DICE);
+    if (BigInt(before.cur_issue) !== BigInt(before.last_issue) + 1n) {
+      // The first issue of a day starts a new numbering, so the road reloads its sixty draws instead of
+      // growing by one: step over it.
+      await double.post('/__double/clock', { advance_s: before.cur_issue_time - before.cur_time + 1 });
+      before = await issue_now(page, double, DICE);
+    }
     const g = await open_lottery(page, DICE);
     // A dice lottery opened the first time starts on 大小单双.
     const panel = g.locator('k3-daxiaodanshuang');

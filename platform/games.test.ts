@@ -1,10 +1,34 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PROFILES } from '../src/settings';
+import type { PlayTree } from '../src/play/game-config.model';
+import { F3D_GAME_CONFIG } from '../src/play/trees/f3d.tree';
+import { K3_GAME_CONFIG } from '../src/play/trees/k3.tree';
+import { PK10_GAME_CONFIG } from '../src/play/trees/pk10.tree';
+import { PLW_GAME_CONFIG } from '../src/play/trees/plw.tree';
+import { X115_GAME_CONFIG } from '../src/play/trees/x115.tree';
+import { rule_of } from './bet-rules';
 import { seal_text } from './crypto';
 import { call, login, set_captcha, use_double } from './test-kit';
 
 const double = use_double();
+
+/** A lottery and a play of its tree that the double cannot count yet, if any. */
+function unruled_play(): [number, number] | undefined {
+  const trees: [number, PlayTree][] = [
+    [2, X115_GAME_CONFIG],
+    [68, K3_GAME_CONFIG],
+    [53, PK10_GAME_CONFIG],
+    [13, F3D_GAME_CONFIG],
+    [14, PLW_GAME_CONFIG],
+  ];
+  for (const [lottery, tree] of trees) {
+    const plays = tree.flatMap((g) => g.children.flatMap((sg) => sg.children));
+    const way = plays.find((p) => !rule_of(p.id));
+    if (way) return [lottery, way.id];
+  }
+  return undefined;
+}
 const seal_balls = (items: unknown) => seal_text(JSON.stringify(items), PROFILES.double().bet_aes);
 
 async function member_token(username = 'member01'): Promise<string> {
@@ -176,13 +200,20 @@ describe('/games/bet', () => {
     }
   });
 
-  test('refuses a play the lottery does not offer and one it has no rule for, naming it', async () => {
+  test('refuses a play the lottery does not offer, naming it', async () => {
     const token = await member_token();
-    // 100 has no five-star plays; 51 is a five-digit play the double cannot count.
+    // 100 has no five-star plays.
     const absent = await send(token, await order([element(68, '1|2|3|4|5', 1)], { gameId: 100, amount: 2 }));
     assert.equal(absent.body.data.error, '玩法不存在：68');
-    const unruled = await send(token, await order([element(51, '12', 2)], { amount: 4 }));
-    assert.equal(unruled.body.data.error, '暂不支持该玩法：51');
+  });
+
+  test('refuses an offered play it has no rule for, naming it', async (t) => {
+    const unruled = unruled_play();
+    if (!unruled) return t.skip('every offered play has a rule');
+    const [gameId, way] = unruled;
+    const token = await member_token();
+    const r = await send(token, await order([element(way, '1', 1)], { gameId, amount: 2 }));
+    assert.equal(r.body.data.error, `暂不支持该玩法：${way}`);
   });
 
   test('takes the amount as a number or a text of whole cents, and refuses any other amount', async () => {

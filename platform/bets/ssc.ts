@@ -71,12 +71,12 @@ const position_any = (rows: number): PlayRule =>
     return sets ? sets.reduce((n, s) => n + s.length, 0) : null;
   });
 
-/** 大小单双 codes per position: 0 小, 1 大, 2 双, 3 单. */
+/** 大小单双 codes per position: 0 小, 1 大, 2 双, 3 单, written in the order 大 小 单 双. */
 const big_small = (rows: number): PlayRule =>
   classic((ball) => {
     const parts = ball.split('|');
     if (parts.length !== rows) return null;
-    const sets = parts.map((p) => symbols(p, '0123'));
+    const sets = parts.map((p) => symbols(p, '1032'));
     return sets.every((s) => s !== null) ? sets.reduce((n, s) => n * s!.length, 1) : null;
   });
 
@@ -105,6 +105,11 @@ export const SSC_RULES: RuleLines = [
   [[16, 150, 49], one_row((n) => n * (n - 1))],
   [[17, 152, 50], one_row((n) => choose(n, 3))],
   [[33, 149, 54], one_row((n) => n)],
+  // five-digit: digits anywhere (不定位 one, two and three codes) and the fun plays
+  [[51, 18, 155, 34], one_row((n) => n)],
+  [[52, 21, 156, 35, 36], one_row((n) => choose(n, 2))],
+  [[37], one_row((n) => choose(n, 3))],
+  [[44, 45, 46, 47], one_row((n) => n)],
   // five-digit: groups of repeated digits (counted row, k)
   [[31], two_rows(0, 3)],
   [[30], two_rows(1, 2)],

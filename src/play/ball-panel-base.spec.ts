@@ -14,6 +14,7 @@ import {
   digit_rows,
   label_rows,
   number_labels,
+  retitled,
   type PanelDescription,
   type PickPrizeRule,
   type QuickRule,
@@ -316,6 +317,27 @@ describe('quick options', () => {
     const panel = mount(sum_panel(X115_NUMBERS, [], rule));
     panel.select_fast_option_btn_handler(0, option === '单' ? 3 : 4);
     expect(picked(panel).map((c) => X115_NUMBERS[c])).toEqual(expected);
+  });
+});
+
+describe('retitled', () => {
+  it('keeps the rules, labels and options of a panel on rows of other titles', () => {
+    const sums = {
+      rows: [{ title: '和值', labels: number_labels(0, 27), quick: true }],
+      text_form: 'list',
+      count: (s) => sum_over(s.labels[0], DIRECT_SUM_3),
+    } satisfies PanelDescription;
+    const panel = mount(panel_of(retitled(sums, ['不定位', '多余'])));
+    expect(panel.row_titles).toEqual(['不定位']);
+    expect([panel.lottery_data[0].length, panel.fast_option_array[0].length]).toEqual([28, 6]);
+    tap(panel, '0:13', '0:0');
+    expect([text(), count()]).toEqual(['0|13', 76]);
+    expect(sums.rows[0].title).toBe('和值');
+  });
+
+  it('leaves rows without a new title as they were', () => {
+    const panel = mount(panel_of(retitled({ rows: digit_rows(['万', '千', '百']) }, ['百'])));
+    expect(panel.row_titles).toEqual(['百', '千', '百']);
   });
 });
 

@@ -55,7 +55,8 @@ function is_whole_label(label: unknown): boolean {
  *     }
  *
  * A play that shares another play's logic extends that panel's class with its
- * own selector (and template), or reuses its exported description. Family
+ * own selector (and template), or reuses its exported description; on rows of
+ * other titles (another lottery's positions) with `retitled`. Family
  * mechanisms (the dan-tuo panels, the two-row group plays) are bases on this
  * one with a wider description. Every operation below may still be replaced
  * where a play's rule is not a description; a subclass that needs a lifetime

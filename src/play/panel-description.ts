@@ -141,3 +141,12 @@ export function label_rows(titles: readonly string[], labels: readonly BallLabel
 export function digit_rows(titles: readonly string[], quick = true): PanelRow[] {
   return label_rows(titles, DIGITS, quick);
 }
+
+/**
+ * The same panel on rows of other titles, labels and options kept: a play
+ * that runs another play's rules on its own positions ("不定位" rows, the 3D
+ * and permutation-five rows). Rows beyond the titles keep their own.
+ */
+export function retitled(description: PanelDescription, titles: readonly string[]): PanelDescription {
+  return { ...description, rows: description.rows.map((row, r) => ({ ...row, title: titles[r] ?? row.title })) };
+}

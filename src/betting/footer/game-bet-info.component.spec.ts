@@ -102,6 +102,15 @@ describe('GameBetInfoComponent', () => {
       expect([button('direct-bet').disabled, button('add-to-list').disabled]).toEqual([!enabled, !enabled]);
     });
 
+    it('"试试手气吧！" asks the panel on show for a random pick, each tap once', async () => {
+      await footer({ bets: '', num: 0 }, {});
+      const asked: string[] = [];
+      bet.get_random_balls_handler().subscribe((v) => asked.push(v));
+      button('bet-summary').click();
+      button('bet-summary').click();
+      expect(asked).toEqual(['random', 'random']);
+    });
+
     it.each([
       [61, false],
       ['61', false],

@@ -52,7 +52,9 @@ export function total_text(cents: number): string {
           @if (no_multiple()) {
             <div class="line warn" data-testid="bet-summary">{{ no_multiple_text }}</div>
           } @else if (no_exist_selected_ball) {
-            <div class="line" data-testid="bet-summary">试试手气吧！</div>
+            <button type="button" class="line luck" data-testid="bet-summary" (click)="create_random_bet_handler()">
+              试试手气吧！
+            </button>
           } @else {
             <div class="line" data-testid="bet-summary">
               {{ bet_num }}注 {{ multipleVal }}倍 总计 <span class="total">{{ total() }}</span> 元
@@ -94,6 +96,16 @@ export function total_text(cents: number): string {
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
+    }
+    .luck {
+      display: block;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      text-align: left;
+      touch-action: manipulation;
     }
     .warn {
       white-space: normal;
@@ -254,6 +266,11 @@ export class GameBetInfoComponent implements AfterContentInit {
       this.submitting = false;
       this.cdr.markForCheck();
     }
+  }
+
+  /** Asks the panel on show for a random pick; panels without one ignore it. */
+  create_random_bet_handler(): void {
+    this.betInfoProvider.set_random_balls_handler('random');
   }
 
   fmoney(value: unknown, decimals?: number): string | undefined {

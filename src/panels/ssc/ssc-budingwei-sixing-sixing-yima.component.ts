@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { BetPlaneView } from '../shared/bet-plane.view';
+import { SscBudingweiSanxingHousanYimaComponent } from './ssc-budingwei-sanxing-housan-yima.component';
+
+/** 四星一码不定位: the panel of 后三一码不定位; only the play id tells the positions apart. */
+@Component({
+  selector: 'ssc-budingwei-sixing-sixing-yima',
+  imports: [BetPlaneView],
+  template: `<bet-plane [panel]="this" />`,
+})
+export class SscBudingweiSixingSixingYimaComponent extends SscBudingweiSanxingHousanYimaComponent {}

@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base';
+import { BetPlaneView } from '../shared/bet-plane.view';
+import { BIG_SMALL } from './big-small-fun';
+
+/** 后三大小单双: one form each for 百, 十 and 个. */
+@Component({
+  selector: 'ssc-daxiaodanshuang-housan',
+  imports: [BetPlaneView],
+  template: `<bet-plane [panel]="this" kind="titled" cell_width="25%" />`,
+})
+export class SscDaxiaodanshuangHousanComponent extends BallPanelBase {
+  readonly description: PanelDescription = BIG_SMALL.back_three;
+}

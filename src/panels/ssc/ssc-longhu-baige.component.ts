@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { BetPlaneView } from '../shared/bet-plane.view';
+import { DRAGON_TIGER } from './dragon-tiger';
+import { LonghuHistoryView } from './longhu-history.view';
+import { SscLonghuWanqianComponent } from './ssc-longhu-wanqian.component';
+
+/** 龙虎 百个: the 百 digit against the 个 digit. */
+@Component({
+  selector: 'ssc-longhu-baige',
+  imports: [BetPlaneView, LonghuHistoryView],
+  template: `
+    <bet-plane [panel]="this" cell_width="33.333%" />
+    <longhu-history [draws]="win_lottery_data()" [compared]="play.compared" />
+  `,
+})
+export class SscLonghuBaigeComponent extends SscLonghuWanqianComponent {
+  override readonly play = DRAGON_TIGER.baige;
+}
