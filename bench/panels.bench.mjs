@@ -7,7 +7,7 @@
 //   the dice road chart's segment tap, sixty draws redrawn as the other road.
 // - Every five-digit panel on its heaviest selection (every ball, "全" where a row has
 //   options): a tap until the bets text or count changes and the next frame.
-// - The first open of every five-digit, 11-choose-5, dice and racing panel after a start
+// - The first open of every five-digit, 11-choose-5, dice, racing, 3D and permutation-five panel after a start
 //   (each chunk loaded when its first panel opens), and a later open of it: from the
 //   choice of the play until its balls are shown and a frame has passed, over a few fresh
 //   starts; the same for the 21 credit panels. BENCH_PANELS_PORT moves the double off
@@ -25,6 +25,8 @@ const GUESS_TOP_SIX = '1005';
 const FIVE_DIGIT_PLAYS = /^(1[4-9]|[2-7]\d|8[0-5]|14[2-9]|15\d|160|22\d)$/;
 /** Taps timed on each five-digit panel's heaviest selection. */
 const PANEL_TAPS = 8;
+/** The 3D and permutation-five plays. */
+const DIGIT_PLAYS = /^(13\d|14[01]|162|17[56]|18[4-9]|19[0-8])$/;
 /** The credit plays: mark six, PC egg and the double-colour ball. */
 const CREDIT_PLAYS = [290, 291, 292, 293, 294, 295, 296, 297, 298, 299, 300, 301, 302, 303, 305, 306, 307, 308, 309, 2300, 2000];
 const OUTPUT = 'dist/bench-panels';
@@ -255,7 +257,8 @@ export async function run() {
         `slowest play ${heaviest[0]} ${heaviest[1].toFixed(1)} ms`,
     );
 
-    const ids = [...five_digit, ...numbers];
+    const digits = all_ids.filter((id) => DIGIT_PLAYS.test(id));
+    const ids = [...five_digit, ...numbers, ...digits];
     const first = new Map(ids.map((id) => [id, []]));
     const later = new Map(ids.map((id) => [id, []]));
     for (let run = 0; run < OPEN_RUNS; run++) {
@@ -264,17 +267,22 @@ export async function run() {
       for (const id of ids) first.get(id).push((await page.evaluate(timed_open, id)).frame);
       for (const id of ids) later.get(id).push((await page.evaluate(timed_open, id)).frame);
     }
+    const FAMILY_NAMES = new Map([
+      [five_digit, 'five-digit'],
+      [numbers, '11-choose-5, dice and racing'],
+      [digits, '3D and permutation-five'],
+    ]);
     const report = (label, family, opens) => {
       const medians = family.map((id) => [id, median(opens.get(id))]);
       const slowest = medians.reduce((a, b) => (b[1] > a[1] ? b : a));
       console.log(
-        `${label} of the ${family.length} ${family === five_digit ? 'five-digit' : '11-choose-5, dice and racing'} ` +
+        `${label} of the ${family.length} ${FAMILY_NAMES.get(family)} ` +
           `panels, choice to balls shown and a frame, 4x CPU slowdown, median of ${OPEN_RUNS} starts per panel: ` +
           `median over panels ${median(medians.map(([, t]) => t)).toFixed(0)} ms, slowest play ${slowest[0]} ` +
           `${slowest[1].toFixed(0)} ms`,
       );
     };
-    for (const family of [five_digit, numbers]) {
+    for (const family of [five_digit, numbers, digits]) {
       report('first open', family, first);
       report('later open', family, later);
     }

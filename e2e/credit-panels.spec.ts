@@ -1,11 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { game, open_lottery, set_play } from './betting-helpers';
 import { expect, login, test, type Double } from './fixtures';
-import { turn_wheel, until_settled } from './waits';
-
-const SHOTS = 'screenshots';
-
-const game = (page: Page) => page.locator('page-game');
+import { SHOTS } from './login-helpers';
+import { until_settled } from './waits';
 
 /** An order the double took, its ball list decrypted. */
 interface TakenBet {
@@ -19,26 +17,6 @@ async function taken_bets(page: Page, double: Double): Promise<TakenBet[]> {
   const res = await page.request.get(`${double.origin}/__double/bets`);
   expect(res.ok()).toBeTruthy();
   return (await res.json()) as TakenBet[];
-}
-
-async function open_lottery(page: Page, lottery_id: number): Promise<Locator> {
-  await page.locator('page-home').getByTestId(`lottery-${lottery_id}`).tap();
-  await expect(game(page)).toBeVisible();
-  return game(page);
-}
-
-async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
-  await game(page).getByTestId('play-menu').tap();
-  for (const [column, name] of names.entries()) {
-    // A turned wheel refills the wheels after it: their options are taken once that is done.
-    await until_settled(page);
-    const wheel = page.getByTestId(`play-menu-column-${column}`);
-    await turn_wheel(wheel.locator('ion-picker-column-option', { hasText: name }).first());
-  }
-  await page.getByTestId('play-menu-done').tap();
-  // The menu is gone before the next one opens, so its wheels are not taken for the next one's.
-  await expect(page.getByTestId('play-menu-column-0')).toHaveCount(0);
-  await expect(game(page).getByTestId('play-menu-names')).toHaveText(names.join(' '));
 }
 
 /** The footer's count, once the panel's last publication has reached it. */
@@ -125,7 +103,7 @@ test.describe('credit panels on the betting page', () => {
   test('mark six 特肖: the zodiac of five balls this year is bought and named as shown', async ({ page, double }) => {
     await login(page, double);
     const g = await open_lottery(page, 61);
-    await choose_play(page, ['生肖', '生肖', '特肖']);
+    await set_play(page, ['生肖', '生肖', '特肖']);
     const panel = g.locator('lhc-shengxiao-texiao');
     await expect(panel).toBeVisible();
     // Whatever the year, exactly one zodiac owns five balls, 01 13 25 37 49, and pays 8.82.
@@ -151,7 +129,7 @@ test.describe('credit panels on the betting page', () => {
   test('mark six 五不中: six ticked balls are six bets of one record at the footer stake', async ({ page, double }) => {
     await login(page, double);
     const g = await open_lottery(page, 61);
-    await choose_play(page, ['不中', '不中', '五不中']);
+    await set_play(page, ['不中', '不中', '五不中']);
     await expect(g.locator('lhc-buzhong-bz5')).toBeVisible();
     await expect(g.getByTestId('credit-odds-0')).toHaveText('2.01');
     await g.getByTestId('credit-stake').fill('3');
@@ -237,7 +215,7 @@ test.describe('credit panels on the betting page', () => {
       [['尾数', '尾数', '尾数'], 'lhc-weishu', '1.90'],
       [['总分', '总分', '总分'], 'lhc-zongfen', '1.80'],
     ] as const) {
-      await choose_play(page, names);
+      await set_play(page, names);
       await expect(g.locator(selector)).toBeVisible();
       await expect(g.getByTestId('credit-odds-0')).toHaveText(odds);
       await g.getByTestId('credit-item-0').tap();

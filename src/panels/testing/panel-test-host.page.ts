@@ -24,13 +24,17 @@ import { DemoDirectPanelComponent } from './demo-direct-panel.component';
 const DEMO_LOTTERY = new GameInfo(1, '演示彩票');
 const DEMO_PLAY_ID = 68;
 
-/** The classic trees the host offers, each with a lottery of its family. */
+const MARK_SIX_LOTTERY = new GameInfo(61, '演示六合彩');
+
+/** The play trees the host offers, each with a lottery of its family. */
 const HOST_TREES = [
   { tree: GameConfig.ssc_game_config, lottery: DEMO_LOTTERY },
   { tree: GameConfig.x115_game_config, lottery: new GameInfo(2, '演示11选5') },
   { tree: GameConfig.k3_game_config, lottery: new GameInfo(68, '演示快3') },
   { tree: GameConfig.pk10_game_config, lottery: new GameInfo(53, '演示赛车') },
-  { tree: GameConfig.lhc_game_config[0].lhc_game_config, lottery: new GameInfo(61, '演示六合彩') },
+  { tree: GameConfig.f3d_game_config, lottery: new GameInfo(13, '演示3D') },
+  { tree: GameConfig.plw_game_config, lottery: new GameInfo(14, '演示排列五') },
+  { tree: GameConfig.lhc_game_config[0].lhc_game_config, lottery: MARK_SIX_LOTTERY },
 ];
 
 /**
@@ -39,9 +43,7 @@ const HOST_TREES = [
  * the regular-number plays (which have none of their own).
  */
 const CREDIT_ONLY_PLAYS: Readonly<Record<number, { lottery: GameInfo; levels: PlayPrizeValue }>> = {
-  ...Object.fromEntries(
-    [291, 292, 293, 294, 295, 296].map((id) => [id, { lottery: HOST_TREES[4].lottery, levels: null }]),
-  ),
+  ...Object.fromEntries([291, 292, 293, 294, 295, 296].map((id) => [id, { lottery: MARK_SIX_LOTTERY, levels: null }])),
   2300: {
     lottery: new GameInfo(57, '演示PC蛋蛋'),
     levels: { probability: GameConfig.pcdd_game_config[0].credit_game_config[0].aProbilities },
