@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
 import { GameConfig } from '../../play/game-config';
-import { double_refusal, mount_play, plays_with_panels, sweep_play } from '../testing/panel-harness';
+import { double_disagreements, mount_play, plays_with_panels, sweep_play } from '../testing/panel-harness';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -218,19 +218,25 @@ describe('3D and permutation-five panels: statistics and prizes', () => {
 });
 
 describe('every 3D and permutation-five play with a panel', () => {
+  it('the check names a count the double refuses and picks that make no bet but pass', () => {
+    const sweep = (full: { text: string; count: number }, one: { text: string; count: number }) => ({
+      selector: 'f3d-sanxing-zhixuan-fushi',
+      row_titles: [],
+      full,
+      one,
+      restored: full,
+    });
+    expect(double_disagreements(136, sweep({ text: '12|3|456', count: 6 }, { text: '1||', count: 0 }))).toEqual([]);
+    expect(double_disagreements(136, sweep({ text: '12|3|456', count: 5 }, { text: '1|2|3', count: 0 }))).toEqual([
+      expect.stringMatching(/注数不符/),
+      '12|3|456 (6) is taken',
+      '1|2|3 makes no bet, the double takes it',
+    ]);
+  });
+
   it.each([...F3D, ...PLW])('play %i: full and one-ball selections count as the double counts them', async (id) => {
     const sweep = await sweep_play(id);
     expect(sweep.selector).toMatch(/^(f3d|plw)-/);
-    expect(sweep.full.count).toBeGreaterThan(0);
-    for (const bet of [sweep.full, sweep.one]) {
-      expect(Number.isSafeInteger(bet.count)).toBe(true);
-      if (bet.count === 0) {
-        expect(double_refusal(id, bet.text, 1)).not.toBeNull();
-        continue;
-      }
-      expect(double_refusal(id, bet.text, bet.count)).toBeNull();
-      expect(double_refusal(id, bet.text, bet.count + 1)).toMatch(/注数不符/);
-    }
-    expect(sweep.restored).toEqual(sweep.full);
+    expect(double_disagreements(id, sweep)).toEqual([]);
   });
 });
