@@ -150,8 +150,9 @@ async function time_taps(page, cdp, label) {
     shown.push(t.shown);
     frame.push(t.frame);
   }
-  console.log(`${label}: tap to count shown, 4x CPU slowdown, median of ${RUNS}: ${ms(shown)}`);
-  console.log(`${label}: tap to next frame: ${ms(frame)}`);
+  // Script only: the frame a member sees is measured on the real betting page by the speed benchmark.
+  console.log(`${label}: click to count in the DOM (script only), 4x CPU slowdown, median of ${RUNS}: ${ms(shown)}`);
+  console.log(`${label}: click to the next animation frame callback (before its paint): ${ms(frame)}`);
   console.log(`${label}: script time per tap (CDP ScriptDuration): ${ms(script.map((s) => s * 1000))}`);
 }
 
@@ -210,7 +211,7 @@ async function open_host(page, control) {
 
 export async function run() {
   const dir = build('development', OUTPUT, '--optimization');
-  const double = await start_double({ port: Number(process.env.BENCH_PANELS_PORT ?? 8797), app_dir: dir });
+  const double = await start_double({ port: Number(process.env.BENCH_PANELS_PORT ?? 9312), app_dir: dir });
   const { browser, page, cdp } = await phone_page(4);
   try {
     await open_host(page, double.control);
