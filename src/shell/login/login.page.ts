@@ -15,7 +15,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { filter, take } from 'rxjs';
@@ -42,6 +41,7 @@ import {
   credential_valid,
   login_decision,
 } from './login-rules';
+import { PageOpener } from '../page-opener';
 
 /** The tabs page and the lobby behind it come in their own chunk, so the login page shows sooner. */
 function load_tabs_page(): Promise<Type<unknown>> {
@@ -87,7 +87,7 @@ export class LoginPage implements OnInit, AfterViewInit {
   readonly appVersion = inject(AppVersionService);
   /** Toasts and the loading overlay: their code arrives when the first one is shown. */
   private readonly overlays = inject(OverlayControllers);
-  readonly modalCtrl = inject(ModalController);
+  private readonly opener = inject(PageOpener);
   private readonly member = inject(MemberStore);
   private readonly captcha = inject(CaptchaService);
   private readonly discovery = inject(DomainDiscovery);
@@ -377,9 +377,7 @@ export class LoginPage implements OnInit, AfterViewInit {
   }
 
   async goto_contact_service_handler(): Promise<void> {
-    const { registered_page } = await import('../page-registry');
-    const modal = await this.modalCtrl.create({ component: registered_page('CustomerServicePage') });
-    await modal.present();
+    await this.opener.open_modal('CustomerServicePage');
   }
 
   get_sim_info(): void {
