@@ -123,6 +123,17 @@ export class AnnouncementPage implements OnInit {
     });
   }
 
+  /**
+   * Coming back to the tab loads nothing, except a list whose first page never
+   * came (a failure or no answer): it is asked again, so the tab is not left blank.
+   */
+  ionViewWillEnter(): void {
+    if (!this.token) return;
+    if (this.announcements.page() === 0 && !this.announcements.loading()) void this.update_announcement_data_handler();
+    if (this.station_letters.page() === 0 && !this.station_letters.loading())
+      void this.update_station_letter_data_handler();
+  }
+
   get curr_page(): number {
     return this.announcements.page();
   }
