@@ -20,7 +20,7 @@ import { addIcons } from 'ionicons';
 import { filter, take } from 'rxjs';
 import { app_settings } from '../../settings';
 import { ApiProvider } from '../../core/api/api.provider';
-import type { ApiResponse } from '../../core/api/api-response';
+import { error_text } from '../../core/api/api-response';
 import { DomainDiscovery } from '../../core/api/domain-discovery';
 import { AppNav } from '../../core/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
@@ -58,11 +58,6 @@ function site_address(): string {
   const host = app_settings().product_web_address;
   const url = is_host_name(host) ? 'https://' + host : '';
   return is_web_address(url) ? url : '';
-}
-
-function error_text(answer: ApiResponse | null | undefined): string {
-  const data = answer?.data as { error?: unknown } | undefined;
-  return typeof data?.error === 'string' ? data.error : '';
 }
 
 /**
