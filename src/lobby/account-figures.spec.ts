@@ -11,14 +11,15 @@ describe('AccountFigures', () => {
   let f: LobbyFakes;
 
   beforeEach(() => {
-    vi.useFakeTimers();
     f = lobby_fakes();
     TestBed.configureTestingModule({ providers: f.providers });
   });
 
   afterEach(() => vi.useRealTimers());
 
+  /** The figures of a page that lives until `destroy`, on a clock the test moves. */
   function figures() {
+    vi.useFakeTimers();
     return owned_page(() => new AccountFigures());
   }
 
