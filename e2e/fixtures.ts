@@ -20,6 +20,24 @@ export interface RecordedRequest {
   decrypted?: Record<string, unknown>;
 }
 
+/**
+ * DOUBLE_START_AT (an ISO date-time with its zone, e.g. 2027-01-01T15:59:30Z) runs every test at that
+ * instant: each double starts its clock there at every reset, and each browser context's clock starts
+ * there too, so the app and the double agree on the day. Unset, both follow the real clock.
+ */
+const START_AT = process.env['DOUBLE_START_AT'] || undefined;
+
+/** Where a test's clocks started, and when (real time): null at real time. */
+let clock_start: { at: number; real: number } | null = null;
+
+/**
+ * Installs the page's fake clock (for `runFor`, `fastForward`) at the time the page already has: a bare
+ * `page.clock.install()` would jump back to the real time under DOUBLE_START_AT.
+ */
+export async function install_clock(page: Page): Promise<void> {
+  await page.clock.install(clock_start ? { time: clock_start.at + Date.now() - clock_start.real } : undefined);
+}
+
 /** The test interface of a platform double. */
 export class Double {
   constructor(
@@ -29,9 +47,16 @@ export class Double {
     readonly app_origin = origin,
   ) {}
 
+  /** The seeded state, with the clock back at the run's start (a test may have moved it: `clear_of_midnight`). */
   async reset(): Promise<void> {
-    await this.ok(this.request.post(`${this.origin}/__double/reset`));
+    await this.post('/__double/clock', { start_at: START_AT ?? null });
     await this.ok(this.request.delete(`${this.origin}/__double/faults`));
+  }
+
+  async now(): Promise<number> {
+    const res = await this.request.get(`${this.origin}/__double/clock`);
+    expect(res.ok()).toBeTruthy();
+    return ((await res.json()) as { now: number }).now;
   }
 
   async faults(list: Fault[]): Promise<void> {
@@ -70,6 +95,22 @@ const DEV_APP_DIR = resolve(REPO, process.env['E2E_DEV_APP_DIR'] ?? 'dist/develo
 const PROD_APP_DIR = resolve(REPO, process.env['E2E_PROD_APP_DIR'] ?? 'dist/double/browser');
 
 /**
+ * The double seeds its history (bets, deposits, game rounds) in the hours before its clock: just after
+ * local midnight that history lies on the day before, outside the "today" and "this month" the record
+ * pages open on. A test that reads it there starts again, the double's clock and the page's, that many
+ * hours into the day; at any other hour it changes nothing. It resets the double: call it first.
+ */
+export async function clear_of_midnight(page: Page, double: Double, hours = 3): Promise<void> {
+  const now = await double.now();
+  const day = new Date(now);
+  const into_day = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours).getTime();
+  if (now >= into_day) return;
+  await double.post('/__double/clock', { start_at: into_day });
+  clock_start = { at: into_day, real: Date.now() };
+  await page.clock.install({ time: into_day });
+}
+
+/**
  * The port a worker's double listens on: the first worker takes the E2E port variable
  * when it is set (a one-worker run keeps the known ports), every other one a free port.
  */
@@ -104,7 +145,11 @@ interface WorkerDoubles {
 export const test = base.extend<{ double: Double; prodDouble: Double; prodOrigin: string }, WorkerDoubles>({
   devServer: [
     async ({}, use, worker) => {
-      const running = await start_worker_double({ port: port_of('E2E_DEV_PORT', worker), app_dir: DEV_APP_DIR });
+      const running = await start_worker_double({
+        port: port_of('E2E_DEV_PORT', worker),
+        app_dir: DEV_APP_DIR,
+        start_at: START_AT,
+      });
       await use(running);
       await running.close();
     },
@@ -116,12 +161,22 @@ export const test = base.extend<{ double: Double; prodDouble: Double; prodOrigin
         port: port_of('E2E_PROD_PORT', worker),
         https_port: port_of('E2E_PROD_HTTPS_PORT', worker),
         app_dir: PROD_APP_DIR,
+        start_at: START_AT,
       });
       await use(running);
       await running.close();
     },
     { scope: 'worker' },
   ],
+  context: async ({ context }, use) => {
+    if (START_AT) {
+      const at = Date.parse(START_AT);
+      clock_start = { at, real: Date.now() };
+      await context.clock.install({ time: at });
+    }
+    await use(context);
+    clock_start = null;
+  },
   baseURL: async ({ devServer }, use) => {
     await use(devServer.http_url);
   },
@@ -144,14 +199,18 @@ export const test = base.extend<{ double: Double; prodDouble: Double; prodOrigin
 
 export { expect };
 
+/** Until the captcha service has said whether a puzzle is needed the login form only answers "加载中". */
+export async function captcha_answered(page: Page): Promise<void> {
+  await page.waitForFunction(() => ['1', '2'].includes(localStorage.getItem('enableCaptcha') ?? ''));
+}
+
 /** Logs in through the form (captcha off) and waits for the tabs page. */
 export async function login(page: Page, double: Double, username = 'member01', password = 'pass1234'): Promise<void> {
   await double.captcha(false);
   await page.goto('/');
   await page.getByTestId('login-username').locator('input').fill(username);
   await page.getByTestId('login-password').locator('input').fill(password);
-  // Until the captcha service has said whether a puzzle is needed the form only answers "加载中".
-  await page.waitForFunction(() => ['1', '2'].includes(localStorage.getItem('enableCaptcha') ?? ''));
+  await captcha_answered(page);
   await page.getByTestId('login-submit').click();
   await expect(page.locator('page-tabs')).toBeVisible();
 }

@@ -132,9 +132,10 @@ describe('team management', () => {
 describe('team reports', () => {
   test("profit: own figures, each direct member's team figures and the team total agree", async () => {
     const token = await token_of();
+    // The seeded deposits and bets are of the last half hour, which just after midnight began the day before.
     const r = await call(
       double.url,
-      `/agents/profit?date_from=${today()}&date_to=${today()}&page=1&username=&page_size=30`,
+      `/agents/profit?date_from=${day(Date.now() - 3_600_000)}&date_to=${today()}&page=1&username=&page_size=30`,
       { token },
     );
     assert.equal(r.body.isSuccess, true, r.text);

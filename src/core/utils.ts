@@ -141,8 +141,13 @@ export class Utils {
   /** Caps a mark-six stake; written at every login and token login. */
   static dp_max_prize: number | undefined;
 
-  /** Zodiac value of today's mark-six year, set at start so no zodiac panel sees it unset. */
-  static current_zodiac: number = current_zodiac_for_date(new Date());
+  /**
+   * Zodiac value of today's mark-six year, read from the clock each time: an app left open over
+   * the Spring Festival night gives the balls to the new year's zodiacs, as the draws do.
+   */
+  static get current_zodiac(): number {
+    return current_zodiac_for_date(new Date());
+  }
 
   static get key_bet_str(): string {
     return app_settings().bet_aes.key;
