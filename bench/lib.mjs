@@ -52,9 +52,9 @@ export function chromium_path() {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
-/** A phone-sized page with the CPU slowed down `slowdown` times. */
-export async function phone_page(slowdown = 4) {
-  const browser = await chromium.launch({
+/** Debian's chromium, headless, without the background traffic this machine's closed network refuses. */
+export function launch_browser() {
+  return chromium.launch({
     executablePath: chromium_path(),
     args: [
       '--disable-gpu',
@@ -65,6 +65,10 @@ export async function phone_page(slowdown = 4) {
       '--disable-sync',
     ],
   });
+}
+
+/** A phone-sized touch context of `browser` with one page and its CDP session. */
+export async function phone_context(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -75,6 +79,13 @@ export async function phone_page(slowdown = 4) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** A phone-sized page with the CPU slowed down `slowdown` times. */
+export async function phone_page(slowdown = 4) {
+  const browser = await launch_browser();
+  const { context, page, cdp } = await phone_context(browser);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { browser, context, page, cdp };
 }

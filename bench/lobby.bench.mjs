@@ -7,11 +7,11 @@ const CONTENT = { selector: 'ion-content', steps: 120 };
 
 export async function run() {
   const dir = build('double', 'dist/bench-double');
-  const double = await start_double({ port: 8793, https_port: 8794, app_dir: dir });
+  const double = await start_double({ port: 9310, https_port: 9311, app_dir: dir });
   const { browser, page } = await phone_page(4);
   try {
     await double.post('/__double/captcha', { required: false });
-    await page.goto('https://127.0.0.1:8794/');
+    await page.goto('https://127.0.0.1:9311/');
     await page.getByTestId('login-username').locator('input').fill('member01');
     await page.getByTestId('login-password').locator('input').fill('pass1234');
     await page.getByTestId('login-submit').click();

@@ -6,7 +6,7 @@ import { build, median, phone_page, report_frames, scroll_frames, start_double }
 
 const RUNS = 5;
 const ROWS = 50;
-const PORT = Number(process.env.TREND_BENCH_PORT ?? 8798);
+const PORT = Number(process.env.TREND_BENCH_PORT ?? 9314);
 
 /**
  * Arms the page: notes when the next trend answer has arrived (its resource entry)

@@ -183,4 +183,25 @@ test.describe('home page', () => {
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(page.locator('ion-modal')).toContainText('VIP');
   });
+
+  test('under the betting page the home page is not painted and its slides stand still', async ({ page, double }) => {
+    await login(page, double);
+    await expect(home(page).getByTestId('home-banner')).toHaveCount(3);
+    const root = page.locator('app-root > ion-app > ion-nav');
+    const autoplay = () =>
+      page.evaluate(
+        () =>
+          (document.querySelector('.home-banners') as { swiper?: { autoplay?: { running?: boolean } } } | null)?.swiper
+            ?.autoplay?.running,
+      );
+    await expect.poll(autoplay).toBe(true);
+    await home(page).getByTestId('lottery-1').click();
+    await expect(page.locator('page-game')).toBeVisible();
+    await expect(root).toHaveAttribute('data-covered', '');
+    await expect.poll(autoplay).toBe(false);
+    await page.getByTestId('modal-close').click();
+    await expect(page.locator('page-game')).toHaveCount(0);
+    await expect(root).not.toHaveAttribute('data-covered');
+    await expect.poll(autoplay).toBe(true);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Injector } from '@angular/core';
 import { KeyValueStore } from '../core/key-value-store';
 import { GameConfig } from '../play/game-config';
-import { PANELS, panel_loader } from './panel-table';
+import { PANELS, load_panel, panel_loader } from './panel-table';
 
 /**
  * Loads the betting page and the panels a member is likely to open first:
@@ -18,5 +18,10 @@ export async function warm_up_betting(injector: Injector): Promise<void> {
     const id = GameConfig.stored_play_id(value);
     if (id !== undefined) ids.add(id);
   }
-  await Promise.all([...ids].map((id) => panel_loader(table, id)?.().catch(() => undefined)));
+  await Promise.all(
+    [...ids].map((id) => {
+      const loader = panel_loader(table, id);
+      return loader ? load_panel(loader).catch(() => undefined) : undefined;
+    }),
+  );
 }

@@ -1,6 +1,5 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Utils } from './utils';
 
 /** The login page type; provided by the shell so core need not import it. */
 export const LOGIN_PAGE = new InjectionToken<Type<unknown>>('LOGIN_PAGE');
@@ -19,7 +18,11 @@ export class AppNav {
   /** Called once by the root component when its stack exists. */
   register_root_nav(nav: HTMLIonNavElement): void {
     this.root_nav = nav;
-    nav.addEventListener('ionNavDidChange', () => Utils.dismiss_page_bound_overlays());
+    // Only a page that showed such an overlay has loaded `Utils`; it stays out of the start-up bundle.
+    nav.addEventListener(
+      'ionNavDidChange',
+      () => void import('./utils').then((m) => m.Utils.dismiss_page_bound_overlays()),
+    );
     const waiting = this.pending;
     this.pending = [];
     waiting.forEach((run) => run(nav));

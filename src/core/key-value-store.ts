@@ -1,17 +1,20 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage';
 
 /**
- * The phone's asynchronous key-value store. Wraps the storage module so that
- * callers never have to remember to create it first.
+ * The phone's asynchronous key-value store (IndexedDB, else local storage).
+ * Wraps the storage library so that callers never have to remember to create
+ * it first; its code (and its drivers) arrive with the first read or write,
+ * not in the start-up bundle.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly storage = inject(Storage);
   private ready?: Promise<Storage>;
 
   private store(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= import('@ionic/storage').then(({ Storage, Drivers }) =>
+      new Storage({ driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] }).create(),
+    );
     return this.ready;
   }
 

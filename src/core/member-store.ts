@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from './key-value-store';
-import { Utils } from './utils';
+import { stake_cap } from './stake-cap';
 
 /** The newest announcement as the login answer carries it. */
 export interface LoginAnnouncement {
@@ -197,7 +197,7 @@ export class MemberStore {
     const previous = await this.get_info();
     const entries = map_login_data(data, token);
     const dp = entries.find(([k]) => k === 'dp_max_prize');
-    Utils.dp_max_prize = dp ? (dp[1] as number) : MAX_PRIZE_DEFAULTS.dp_max_prize;
+    stake_cap.value = dp ? (dp[1] as number) : MAX_PRIZE_DEFAULTS.dp_max_prize;
     const writes = entries.map(([key, value]) => this.store.set(key, value));
     if (previous && previous.username !== build_user_info(data).username) {
       writes.push(...NON_LOGIN_MEMBER_KEYS.map((k) => this.store.remove(k)));
@@ -223,7 +223,7 @@ export class MemberStore {
     const name = (await this.get_info())?.username;
     if (typeof name === 'string' && name !== '') await this.store.set(LAST_USERNAME_KEY, name);
     await this.store.set('username', '');
-    Utils.dp_max_prize = undefined;
+    stake_cap.value = undefined;
     await Promise.all(MEMBER_KEYS.filter((k) => k !== 'token' && k !== 'username').map((k) => this.store.remove(k)));
   }
 

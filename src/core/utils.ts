@@ -4,6 +4,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { app_settings } from '../settings';
 import { aes_cbc_encrypt_base64 } from './aes';
 import { format_bet_content } from './bet-coding';
+import { stake_cap } from './stake-cap';
 import { current_zodiac_for_date } from './zodiac';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
@@ -139,7 +140,13 @@ export class Utils {
   static readonly help_center_array: readonly HelpItem[] = build_help_center();
 
   /** Caps a mark-six stake; written at every login and token login. */
-  static dp_max_prize: number | undefined;
+  static get dp_max_prize(): number | undefined {
+    return stake_cap.value;
+  }
+
+  static set dp_max_prize(cap: number | undefined) {
+    stake_cap.value = cap;
+  }
 
   /**
    * Zodiac value of today's mark-six year, read from the clock each time: an app left open over

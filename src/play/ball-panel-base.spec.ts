@@ -57,7 +57,7 @@ class SpecDanTuoPanel extends DanTuoPanelBase {
 /** The injector of each panel made here; destroying it ends the panel's lifetime. */
 const lifetimes = new Map<BallPanelBase, EnvironmentInjector>();
 
-/** Makes a panel on the spec's store and services, as a component would get them. */
+/** Makes a panel on this test's store and services, as a component would get them. */
 function create<P extends BallPanelBase>(make: () => P): P {
   const injector = createEnvironmentInjector(
     [

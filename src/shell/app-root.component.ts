@@ -4,6 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { AppNav } from '../core/app-nav';
 import { SplashScreenService, StatusBarService } from '../core/native/plugins';
+import { ScreenCover } from '../core/ui/screen-cover';
 import { launch_root_page } from './deep-link-gate.page';
 
 /** Holds the app's one root navigation stack; its root is the login page, or a page the launch address names. */
@@ -19,6 +20,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly appCtrl = inject(AppNav);
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
+  private readonly cover = inject(ScreenCover);
 
   constructor() {
     void inject(Platform)
@@ -30,6 +32,8 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.appCtrl.register_root_nav(this.nav().nativeElement as HTMLIonNavElement);
+    const nav = this.nav().nativeElement as HTMLIonNavElement;
+    this.appCtrl.register_root_nav(nav);
+    this.cover.watch(nav);
   }
 }

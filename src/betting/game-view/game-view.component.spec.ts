@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import { betting_providers, new_fakes } from '../game/testing-fakes';
-import type { PanelTable } from '../panel-table';
+import { load_panel, type PanelTable } from '../panel-table';
 import { GameViewComponent } from './game-view.component';
 
 let created = 0;
@@ -75,6 +75,14 @@ describe('GameViewComponent', () => {
     expect(cells()).toEqual(['', '-- --期', '--:--:--']);
     await show({ current_game_name: '重庆时时彩', issue: '20270101001', deadline: '00:04:59' });
     expect(cells()).toEqual(['重庆时时彩', '20270101001期', '00:04:59']);
+  });
+
+  it('creates a panel whose code has arrived in the render that sets its play, not a turn later', async () => {
+    await load_panel(TABLE[67]);
+    fixture.componentRef.setInput('current_play_id', 67);
+    fixture.detectChanges();
+    expect(panel()).toBe('other');
+    expect(alive).toBe(1);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   Input,
   OnChanges,
   SimpleChanges,
+  Type,
   ViewChild,
   ViewContainerRef,
   inject,
@@ -18,7 +19,7 @@ import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import { is_credit_play } from '../game/play-menu';
-import { PANELS, panel_loader } from '../panel-table';
+import { PANELS, load_panel, loaded_panel, panel_loader } from '../panel-table';
 
 /** The input through which the dragon-tiger panels receive the recent draws. */
 const DRAWS_INPUT = 'win_lottery_data';
@@ -164,17 +165,27 @@ export class GameViewComponent implements OnChanges, AfterContentInit {
     this.remove_panel();
     const load = panel_loader(this.panels, this.current_play_id);
     if (!load) return;
-    void load().then(
+    // Code already here (warmed up, or an earlier visit): the panel is part of this render.
+    const known = loaded_panel(load);
+    if (known) {
+      this.create_panel(known);
+      return;
+    }
+    void load_panel(load).then(
       (type) => {
         if (generation !== this.generation) return;
-        this.panel_takes_draws = !!reflectComponentType(type)?.inputs.some((i) => i.propName === DRAWS_INPUT);
-        const ref = this.slot.createComponent(type);
-        if (this.panel_takes_draws) ref.setInput(DRAWS_INPUT, this.win_lottery_data);
-        this.panel = ref;
+        this.create_panel(type);
         this.cdr.markForCheck();
       },
       () => undefined,
     );
+  }
+
+  private create_panel(type: Type<unknown>): void {
+    this.panel_takes_draws = !!reflectComponentType(type)?.inputs.some((i) => i.propName === DRAWS_INPUT);
+    const ref = this.slot.createComponent(type);
+    if (this.panel_takes_draws) ref.setInput(DRAWS_INPUT, this.win_lottery_data);
+    this.panel = ref;
   }
 
   private remove_panel(): void {

@@ -1,11 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, catchError, defer, map, of } from 'rxjs';
 import { AppNav } from '../app-nav';
 import { MemberStore } from '../member-store';
-import { Utils } from '../utils';
+import { OverlayControllers } from '../ui/overlay-controllers';
 import type { ApiResponse } from './api-response';
 
 export const API_MEDIA_TYPE = 'application/vnd.vantrel.v1+json';
@@ -82,8 +80,7 @@ function parse_json(text: string | null): { ok: true; value: unknown } | { ok: f
 @Injectable({ providedIn: 'root' })
 export class ApiTransport {
   private readonly http = inject(HttpClient);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly appCtrl = inject(AppNav);
   private readonly member = inject(MemberStore);
 
@@ -144,7 +141,7 @@ export class ApiTransport {
       void this.session_expired();
       return;
     }
-    void Utils.showToast(this.toastCtrl, failure_text(status), 'middle', 3000);
+    void this.overlays.toast(failure_text(status), 'middle', 3000);
   }
 
   /**
@@ -155,7 +152,9 @@ export class ApiTransport {
     await this.member.clear_member();
     if (this.session_alert_open) return;
     this.session_alert_open = true;
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert_ctrl()
+    ).create({
       header: FAILURE_TEXTS.session_title,
       message: FAILURE_TEXTS.session_message,
       backdropDismiss: false,

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app_settings } from '../../settings';
 import { HelperProvider } from '../helper.provider';
 import { ApiBed, DOMAIN_SERVERS, api_test_bed, flush } from '../testing/api-test-bed';
+import { preload_lazy_code } from '../testing/lazy-code';
 import { DomainDiscovery, IS_DEVELOP, RETRY_DELAYS_MS, RETRY_TEXT, retry_delay_ms } from './domain-discovery';
 
 const settings = app_settings();
@@ -11,7 +12,8 @@ const [SERVER_1, SERVER_2, SERVER_3] = DOMAIN_SERVERS;
 describe('DomainDiscovery', () => {
   let bed: ApiBed;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await preload_lazy_code();
     bed = api_test_bed();
   });
 
@@ -27,6 +29,8 @@ describe('DomainDiscovery', () => {
       helper.domain_name.subscribe((v) => published.push(v));
       helper.get_maintain_handler().subscribe((v) => maintain.push(v));
       const api = bed.create();
+      // The overlay's code is fetched on first use: it shows a turn later.
+      await flush();
       expect(bed.loadings.shown.map((l) => l.options['message'])).toEqual(['应用初始化...']);
       const req = bed.http().expectOne(SERVER_1);
       expect(req.request.headers.has('Accept')).toBe(false);

@@ -1,13 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, Observable, catchError, of, timeout } from 'rxjs';
 import { app_settings, is_develop_build, type AppSettings } from '../../settings';
 import { HelperProvider } from '../helper.provider';
 import { KeyValueStore } from '../key-value-store';
 import { is_host_name } from '../safe-url';
 import { owned_timers } from '../timers';
-import { Utils } from '../utils';
+import { OverlayControllers } from '../ui/overlay-controllers';
 import type { DomainInfo } from './api-response';
 import { ApiTransport } from './api-transport';
 
@@ -42,8 +40,7 @@ export function retry_delay_ms(failed_rounds: number): number {
 @Injectable({ providedIn: 'root' })
 export class DomainDiscovery {
   private readonly transport = inject(ApiTransport);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly storage = inject(KeyValueStore);
   private readonly helperProvider = inject(HelperProvider);
   private readonly settings: AppSettings = app_settings();
@@ -109,7 +106,7 @@ export class DomainDiscovery {
   }
 
   private show_start_overlay(): void {
-    const pending = Utils.showLoading(this.loadingCtrl, '应用初始化...');
+    const pending = this.overlays.loading('应用初始化...');
     this.loader_pending = pending;
     void pending.then((loader) => {
       this.loader = loader;
@@ -170,7 +167,9 @@ export class DomainDiscovery {
   }
 
   private async show_retry_toast(): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (
+      await this.overlays.toast_ctrl()
+    ).create({
       message: RETRY_TEXT,
       duration: 3000,
       position: 'bottom',

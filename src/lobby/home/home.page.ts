@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,6 +31,7 @@ import { TESTER_REFUSAL, is_tester_value } from '../../core/member-rules';
 import { AnnouncementItem, ClosedLottery, MemberStore } from '../../core/member-store';
 import { AppVersionService, InAppBrowserService } from '../../core/native/plugins';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
+import { ScreenCover } from '../../core/ui/screen-cover';
 import { Utils } from '../../core/utils';
 import { should_offer_version } from '../../core/version';
 import { AnnouncementDetailPage } from '../news/announcement-detail.page';
@@ -126,9 +137,20 @@ export class HomePage implements OnInit {
   lucky_lock = false;
 
   private readonly slides = viewChild(BannerSlidesComponent);
+  private readonly cover = inject(ScreenCover);
+  /** The page is its tab's shown page (entered and not left since). */
+  private shown = false;
 
   constructor() {
     addIcons({ headset, alertCircle, eye, eyeOff, volumeHigh, pricetag, refresh });
+    // Under a full-screen modal (the betting page) the slides would move unseen, costing every frame there.
+    effect(() => {
+      const covered = this.cover.root_covered();
+      untracked(() => {
+        if (covered) this.slides()?.stop();
+        else if (this.shown) this.start_autoplay();
+      });
+    });
   }
 
   ngOnInit(): void {
@@ -150,6 +172,7 @@ export class HomePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.update_player_info_handler();
     void this.check_version();
     void this.storage.get('ios_url').then((url) => {
@@ -170,6 +193,7 @@ export class HomePage implements OnInit {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     if (this.bannar_arr()?.length) this.slides()?.stop();
   }
 

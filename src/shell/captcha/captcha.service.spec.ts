@@ -1,12 +1,7 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
-import {
-  CAPTCHA_DATA_KEY,
-  CAPTCHA_FLAG_KEY,
-  CaptchaService,
-  build_success_payload,
-  seal_answer,
-} from './captcha.service';
+import { build_success_payload, seal_answer } from './captcha-seal';
+import { CAPTCHA_DATA_KEY, CAPTCHA_FLAG_KEY, CaptchaService } from './captcha.service';
 import type { CaptchaCheckData } from './captcha.types';
 
 function reply(body: unknown, status = 200): Response {

@@ -1,14 +1,7 @@
 import { Injectable } from '@angular/core';
 import { API_MEDIA_TYPE } from '../../core/api/api-transport';
-import { aes_ecb_encrypt_base64 } from '../../core/aes';
 import { is_web_address } from '../../core/safe-url';
-import type {
-  CaptchaCheckAnswer,
-  CaptchaCheckData,
-  CaptchaImageAnswer,
-  CaptchaImageRequest,
-  CaptchaSuccessPayload,
-} from './captcha.types';
+import type { CaptchaCheckAnswer, CaptchaCheckData, CaptchaImageAnswer, CaptchaImageRequest } from './captcha.types';
 
 /** Keys of the synchronous local store. */
 export const CAPTCHA_FLAG_KEY = 'enableCaptcha';
@@ -25,24 +18,6 @@ function local_store(): Storage | null {
   } catch {
     return null;
   }
-}
-
-/** The captcha's AES routine: the picture's key encrypts the answer. */
-export function aesEncrypt(text: string, key: string): string {
-  return aes_ecb_encrypt_base64(text, key);
-}
-
-/** The answer as the service reads it: plain, or under the picture's key when it sent one. */
-export function seal_answer(text: string, secret_key: string): string {
-  return secret_key ? aesEncrypt(text, secret_key) : text;
-}
-
-export function build_success_payload(
-  token: string | null,
-  answer_text: string,
-  secret_key: string,
-): CaptchaSuccessPayload {
-  return { captchaVerification: seal_answer(`${token ?? ''}---${answer_text}`, secret_key) };
 }
 
 /**

@@ -2,7 +2,8 @@ import { DestroyRef, Directive, ElementRef, afterNextRender, computed, inject, i
 import { owned_timers } from '../../core/timers';
 import { app_settings } from '../../settings';
 import { resetSize, whole_px } from './captcha-math';
-import { CaptchaService, build_success_payload, seal_answer } from './captcha.service';
+import { build_success_payload, seal_answer } from './captcha-seal';
+import { CaptchaService } from './captcha.service';
 import {
   PLACEHOLDER_PICTURE,
   type CaptchaCheckAnswer,

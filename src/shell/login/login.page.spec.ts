@@ -9,6 +9,7 @@ import { DomainDiscovery, type DiscoveryState } from '../../core/api/domain-disc
 import { AppNav } from '../../core/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';
+import { preload_lazy_code } from '../../core/testing/lazy-code';
 import { MemoryStore } from '../../core/testing/memory-store';
 import { app_settings } from '../../settings';
 import { CAPTCHA_DATA_KEY, CAPTCHA_FLAG_KEY, CaptchaService } from '../captcha/captcha.service';
@@ -41,6 +42,7 @@ describe('LoginPage', () => {
   let discovery: { state: BehaviorSubject<DiscoveryState> };
 
   beforeEach(async () => {
+    await preload_lazy_code();
     localStorage.clear();
     history.replaceState(null, '', '/');
     store = new MemoryStore();

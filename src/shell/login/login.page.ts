@@ -15,15 +15,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { downloadOutline, globeOutline, headsetOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { filter, take } from 'rxjs';
 import { app_settings } from '../../settings';
-import { encrypt_password } from '../../core/aes';
 import { ApiProvider } from '../../core/api/api.provider';
 import type { ApiResponse } from '../../core/api/api-response';
 import { DomainDiscovery } from '../../core/api/domain-discovery';
@@ -34,7 +30,7 @@ import { MemberStore, type LoginData } from '../../core/member-store';
 import { AppVersionService, InAppBrowserService, SimService } from '../../core/native/plugins';
 import { is_host_name, is_web_address } from '../../core/safe-url';
 import { owned_timers } from '../../core/timers';
-import { Utils } from '../../core/utils';
+import { OverlayControllers } from '../../core/ui/overlay-controllers';
 import { CaptchaService } from '../captcha/captcha.service';
 import type { CaptchaOptions } from '../captcha/captcha.types';
 import { SlideVerifyComponent } from '../captcha/slide-verify.component';
@@ -51,6 +47,8 @@ import {
 function load_tabs_page(): Promise<Type<unknown>> {
   return import('../tabs/tabs.page').then((m) => m.TabsPage);
 }
+
+const load_cipher = () => import('../../core/aes');
 
 /** How long the member data may settle before the tabs page reads it. */
 const ENTER_DELAY_MS = 350;
@@ -87,8 +85,8 @@ export class LoginPage implements OnInit, AfterViewInit {
   readonly iab = inject(InAppBrowserService);
   readonly sim = inject(SimService);
   readonly appVersion = inject(AppVersionService);
-  readonly toastCtrl = inject(ToastController);
-  readonly loadingCtrl = inject(LoadingController);
+  /** Toasts and the loading overlay: their code arrives when the first one is shown. */
+  private readonly overlays = inject(OverlayControllers);
   readonly modalCtrl = inject(ModalController);
   private readonly member = inject(MemberStore);
   private readonly captcha = inject(CaptchaService);
@@ -113,6 +111,8 @@ export class LoginPage implements OnInit, AfterViewInit {
   /** One entry per discovered base: the slide captcha mounted against it. */
   readonly captcha_mounts = signal<Partial<CaptchaOptions>[]>([]);
   readonly site_url = site_address();
+  /** The page's icons are registered; until then each icon keeps its place, empty. */
+  readonly icons_ready = signal(false);
 
   /** The "登录中" overlays of this page: all close on a failure and when the page goes. */
   private readonly login_overlays = new Set<HTMLIonLoadingElement>();
@@ -120,9 +120,16 @@ export class LoginPage implements OnInit, AfterViewInit {
   private sending = false;
   /** A login succeeded: the tabs page is on its way, nothing else may start one. */
   private entering = false;
+  private tabs_prefetched = false;
 
   constructor() {
-    addIcons({ personOutline, lockClosedOutline, globeOutline, headsetOutline, downloadOutline });
+    // The app's icon table is a module of its own, left out of the start-up bundle.
+    void import('ionicons/icons').then(
+      ({ personOutline, lockClosedOutline, globeOutline, headsetOutline, downloadOutline }) => {
+        addIcons({ personOutline, lockClosedOutline, globeOutline, headsetOutline, downloadOutline });
+        this.icons_ready.set(true);
+      },
+    );
     // The last member's name, also after a logout or an expired session; never the password.
     void this.member.last_username().then((name) => {
       const field = this.login_form_model.controls.username;
@@ -154,8 +161,6 @@ export class LoginPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    // Fetched ahead while the member types; the login waits for it only if it is late.
-    void load_tabs_page().catch(() => null);
     this.container = false;
     const width = window.innerWidth > 375 ? '340px' : '85%';
     this.helperProvider.domain_name.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe((base) => {
@@ -200,7 +205,7 @@ export class LoginPage implements OnInit, AfterViewInit {
 
   /** Shows a "登录中" overlay; null when the page went while it was being made. */
   private async open_login_overlay(): Promise<HTMLIonLoadingElement | null> {
-    const loading = await Utils.showLoading(this.loadingCtrl, '登录中，请稍候 ...', false);
+    const loading = await this.overlays.loading('登录中，请稍候 ...', false);
     if (this.destroy_ref.destroyed) {
       void loading.dismiss().catch(() => false);
       return null;
@@ -231,18 +236,18 @@ export class LoginPage implements OnInit, AfterViewInit {
       case 'wait':
         // A picture request that failed is asked again, so the wait can end.
         this.slide()?.retry_if_failed();
-        void Utils.showToast(this.toastCtrl, LOGIN_MESSAGES.wait);
+        void this.overlays.toast(LOGIN_MESSAGES.wait);
         return;
       case 'bad_username':
       case 'bad_password':
         this.mount_shown.set(false);
-        void Utils.showToast(this.toastCtrl, LOGIN_MESSAGES[decision]);
+        void this.overlays.toast(LOGIN_MESSAGES[decision]);
         return;
       case 'need_captcha':
         this.mount_shown.set(true);
         // The keyboard's go key submits without the button's click: open the puzzle here too.
         this.slide()?.show_frame();
-        void Utils.showToast(this.toastCtrl, LOGIN_MESSAGES.need_captcha);
+        void this.overlays.toast(LOGIN_MESSAGES.need_captcha);
         return;
       case 'none':
         return;
@@ -254,7 +259,7 @@ export class LoginPage implements OnInit, AfterViewInit {
     const { username, password } = this.login_form_model.getRawValue();
     const body = build_login_request({
       username,
-      password: this.encrypt_handler(password),
+      password: await this.encrypt_handler(password),
       mobile: this.phoneNumber,
       captcha: captcha_case ? this.captcha.read_check_data() : null,
     });
@@ -272,7 +277,7 @@ export class LoginPage implements OnInit, AfterViewInit {
         this.close_login_overlays();
         this.container = false;
         const text = error_text(answer);
-        if (text) void Utils.showToast(this.toastCtrl, text, 'middle', 2000);
+        if (text) void this.overlays.toast(text, 'middle', 2000);
       });
   }
 
@@ -316,7 +321,25 @@ export class LoginPage implements OnInit, AfterViewInit {
     await this.appCtrl.set_root(page);
   }
 
-  encrypt_handler(text: string): string {
+  /** An icon's name once the icons are registered: an unregistered name would be fetched as a file. */
+  icon(name: string): string | undefined {
+    return this.icons_ready() ? name : undefined;
+  }
+
+  /**
+   * The tabs page and the cipher are fetched ahead once the member starts on
+   * the form, not at start-up where they would hold up the first screen; the
+   * login waits for them only if they are late.
+   */
+  prefetch_tabs_handler(): void {
+    if (this.tabs_prefetched) return;
+    this.tabs_prefetched = true;
+    void load_tabs_page().catch(() => null);
+    void load_cipher().catch(() => null);
+  }
+
+  async encrypt_handler(text: string): Promise<string> {
+    const { encrypt_password } = await load_cipher();
     return encrypt_password(text);
   }
 

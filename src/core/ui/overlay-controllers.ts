@@ -1,0 +1,42 @@
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastPosition } from '../utils';
+
+const load_utils = () => import('../utils');
+
+/**
+ * The toast, loading and alert controllers, fetched on first use: the pages of
+ * the start-up (login, the API client, domain discovery) show them only later,
+ * so their code stays out of the start-up bundle (and so do `Utils` and the
+ * tables and cipher it carries).
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayControllers {
+  private readonly injector = inject(EnvironmentInjector);
+
+  toast_ctrl(): Promise<ToastController> {
+    return import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
+  }
+
+  loading_ctrl(): Promise<LoadingController> {
+    return import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+  }
+
+  alert_ctrl(): Promise<AlertController> {
+    return import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+  }
+
+  /** `Utils.showToast` once the controller is there. */
+  async toast(message: string, position?: ToastPosition, duration?: number): Promise<HTMLIonToastElement> {
+    const [{ Utils }, ctrl] = await Promise.all([load_utils(), this.toast_ctrl()]);
+    return Utils.showToast(ctrl, message, position, duration);
+  }
+
+  /** `Utils.showLoading` once the controller is there. */
+  async loading(text: string, dismissOnPageChange?: boolean): Promise<HTMLIonLoadingElement> {
+    const [{ Utils }, ctrl] = await Promise.all([load_utils(), this.loading_ctrl()]);
+    return Utils.showLoading(ctrl, text, dismissOnPageChange);
+  }
+}
