@@ -148,12 +148,20 @@ export class Utils {
     stake_cap.value = cap;
   }
 
+  private static zodiac_set: number | undefined;
+
   /**
-   * Zodiac value of today's mark-six year, read from the clock each time: an app left open over
-   * the Spring Festival night gives the balls to the new year's zodiacs, as the draws do.
+   * Zodiac value of the mark-six year: one that was set (a fixed year), else today's, read from the
+   * clock each time, so an app left open over the Spring Festival night gives the balls to the new
+   * year's zodiacs, as the draws do.
    */
   static get current_zodiac(): number {
-    return current_zodiac_for_date(new Date());
+    return Utils.zodiac_set ?? current_zodiac_for_date(new Date());
+  }
+
+  /** Fixes the zodiac value; undefined follows the clock again. */
+  static set current_zodiac(value: number | undefined) {
+    Utils.zodiac_set = value;
   }
 
   static get key_bet_str(): string {

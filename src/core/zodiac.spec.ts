@@ -54,7 +54,13 @@ describe('zodiac of the mark-six year', () => {
       expect(Utils.current_zodiac).toBe(5);
       vi.setSystemTime(new Date('2027-02-06T00:00:00+08:00'));
       expect(Utils.current_zodiac).toBe(4);
+      // A value set holds over the clock until it is cleared.
+      Utils.current_zodiac = 6;
+      expect(Utils.current_zodiac).toBe(6);
+      Utils.current_zodiac = undefined;
+      expect(Utils.current_zodiac).toBe(4);
     } finally {
+      Utils.current_zodiac = undefined;
       vi.useRealTimers();
     }
   });
