@@ -13,7 +13,18 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 const only = process.argv.slice(2);
 /** The awkward instant of the e2e-clock stage: just after midnight in Beijing, on New Year's Day. */
 const CLOCK_AT = '2026-12-31T16:00:30Z';
-const CLOCK_SPECS = ['clock', 'number-panels', 'balance-and-clock', 'betting-page', 'records', 'agent', 'games', 'lobby-draws'];
+const CLOCK_SPECS = [
+  'clock',
+  'number-panels',
+  'balance-and-clock',
+  'betting-page',
+  'records',
+  'agent',
+  'games',
+  'funds',
+  'money-lists',
+  'lobby-draws',
+];
 mkdirSync('reports', { recursive: true });
 
 const stages = [
