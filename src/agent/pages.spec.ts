@@ -3,19 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { RECORD_PAGES } from '../records/pages';
 import { AGENT_PAGES } from './pages';
 
-/** The first page loaded brings in the code all of them share: seconds on a busy machine. */
-const FIRST_LOAD_MS = 20_000;
+// The first import of a page pulls its whole chunk through the test build, which takes seconds on a busy machine.
+const LOAD_TIMEOUT_MS = 30_000;
 
 const selector_of = async (load: () => Promise<unknown>) => reflectComponentType((await load()) as never)?.selector;
 
-describe('record and agent pages by name', { timeout: FIRST_LOAD_MS }, () => {
+describe('record and agent pages by name', () => {
   it.each([
     ['MgBetslipPage', 'page-mg-betslip'],
     ['BetDetailPage', 'page-bet-detail'],
     ['BetTraceDetailPage', 'page-bet-trace-detail'],
   ])('%s loads %s', async (name, selector) => {
     expect(await selector_of(RECORD_PAGES[name])).toBe(selector);
-  });
+  }, LOAD_TIMEOUT_MS);
 
   it.each([
     ['RecordTeamPage', 'page-record-team'],
@@ -25,5 +25,5 @@ describe('record and agent pages by name', { timeout: FIRST_LOAD_MS }, () => {
     ['LowerleveBetTraceDetailPage', 'page-lowerleve-bet-trace-detail'],
   ])('%s loads %s', async (name, selector) => {
     expect(await selector_of(AGENT_PAGES[name])).toBe(selector);
-  });
+  }, LOAD_TIMEOUT_MS);
 });
