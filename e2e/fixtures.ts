@@ -1,4 +1,11 @@
-import { test as base, expect, type APIRequestContext, type Page, type WorkerInfo } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+  type WorkerInfo,
+} from '@playwright/test';
 import { join, resolve } from 'node:path';
 import { start_double, type DoubleOptions, type RunningDouble } from '../platform/server';
 
@@ -21,14 +28,37 @@ export interface RecordedRequest {
 }
 
 /**
- * DOUBLE_START_AT (an ISO date-time with its zone, e.g. 2027-01-01T15:59:30Z) runs every test at that
- * instant: each double starts its clock there at every reset, and each browser context's clock starts
- * there too, so the app and the double agree on the day. Unset, both follow the real clock.
+ * DOUBLE_START_AT (an ISO date-time with its zone, e.g. 2027-01-01T15:59:30Z) starts every test at that
+ * instant: its doubles' clocks and its browser context's start there and run on, so the app and the
+ * double agree on the day. Unset, both follow the real clock.
  */
 const START_AT = process.env['DOUBLE_START_AT'] || undefined;
 
 /** Where a test's clocks started, and when (real time): null at real time. */
 let clock_start: { at: number; real: number } | null = null;
+
+/**
+ * Sets the wall clock of the context's pages to `at`, running on from there. Only `Date` is moved:
+ * timers and frames keep their real pace, so the page behaves as on a phone whose clock reads that time
+ * (a fake clock of Playwright's would change when its timers fire). Later calls move it again.
+ */
+async function set_wall_clock(context: BrowserContext, at: number): Promise<void> {
+  clock_start = { at, real: Date.now() };
+  await context.addInitScript((offset: number) => {
+    const w = window as unknown as { __wall_clock_offset?: number };
+    const first = w.__wall_clock_offset === undefined;
+    w.__wall_clock_offset = offset;
+    if (!first) return;
+    const Real = Date;
+    const now = () => Real.now() + (w.__wall_clock_offset ?? 0);
+    window.Date = new Proxy(Real, {
+      construct: (target, args, new_target) =>
+        Reflect.construct(target, args.length ? args : [now()], new_target) as object,
+      apply: () => new Real(now()).toString(),
+      get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+    });
+  }, at - Date.now());
+}
 
 /**
  * Installs the page's fake clock (for `runFor`, `fastForward`) at the time the page already has: a bare
@@ -47,8 +77,13 @@ export class Double {
     readonly app_origin = origin,
   ) {}
 
-  /** The seeded state, with the clock back at the run's start (a test may have moved it: `clear_of_midnight`). */
   async reset(): Promise<void> {
+    await this.ok(this.request.post(`${this.origin}/__double/reset`));
+    await this.ok(this.request.delete(`${this.origin}/__double/faults`));
+  }
+
+  /** The seeded state, the clock started again at DOUBLE_START_AT (or at the real time): how every test begins. */
+  async start_over(): Promise<void> {
     await this.post('/__double/clock', { start_at: START_AT ?? null });
     await this.ok(this.request.delete(`${this.origin}/__double/faults`));
   }
@@ -106,8 +141,7 @@ export async function clear_of_midnight(page: Page, double: Double, hours = 3): 
   const into_day = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours).getTime();
   if (now >= into_day) return;
   await double.post('/__double/clock', { start_at: into_day });
-  clock_start = { at: into_day, real: Date.now() };
-  await page.clock.install({ time: into_day });
+  await set_wall_clock(page.context(), into_day);
 }
 
 /**
@@ -169,11 +203,7 @@ export const test = base.extend<{ double: Double; prodDouble: Double; prodOrigin
     { scope: 'worker' },
   ],
   context: async ({ context }, use) => {
-    if (START_AT) {
-      const at = Date.parse(START_AT);
-      clock_start = { at, real: Date.now() };
-      await context.clock.install({ time: at });
-    }
+    if (START_AT) await set_wall_clock(context, Date.parse(START_AT));
     await use(context);
     clock_start = null;
   },
@@ -182,13 +212,13 @@ export const test = base.extend<{ double: Double; prodDouble: Double; prodOrigin
   },
   double: async ({ request, devServer }, use) => {
     const double = new Double(request, devServer.http_url);
-    await double.reset();
+    await double.start_over();
     await use(double);
   },
   /** Test interface of the production-mode double (plain http); it serves the app over https. */
   prodDouble: async ({ request, prodServer }, use) => {
     const double = new Double(request, prodServer.http_url, prodServer.https_url);
-    await double.reset();
+    await double.start_over();
     await use(double);
   },
   /** Where the production build is served, over https; its double starts seeded. */

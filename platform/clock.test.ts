@@ -14,7 +14,7 @@ const on_sale = async (url: string) =>
 describe('a double started at a chosen instant', () => {
   const double = use_double({ start_at: BEFORE_MIDNIGHT });
 
-  test('runs its issues from there, across midnight, and starts there again at a reset', async () => {
+  test('runs its issues from there, across midnight; a reset takes back what was advanced', async () => {
     const c = (await clock(double.url)).body;
     assert.equal(c.start_at, '2027-01-01T15:59:30.000Z');
     assert.ok(c.now >= Date.parse(BEFORE_MIDNIGHT) && c.now < Date.parse(BEFORE_MIDNIGHT) + 10_000, String(c.now));
@@ -46,7 +46,7 @@ describe('a double started at a chosen instant', () => {
     const real = await clock(double.url, { start_at: null });
     assert.equal(real.body.start_at, null);
     assert.ok(Math.abs(real.body.now - Date.now()) < 5_000);
-    // A reset keeps the start it was last given.
+    // A reset keeps the clock it was last given.
     await call(double.url, '/__double/reset', { method: 'POST', accept: null });
     assert.equal((await clock(double.url)).body.start_at, null);
   });

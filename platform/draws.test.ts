@@ -41,7 +41,10 @@ const shape: [DrawFamily, number, (b: string[]) => void][] = [
       const reds = b.slice(0, 6).map(Number);
       assert.equal(b.length, 7);
       assert.equal(new Set(reds).size, 6);
-      assert.deepEqual(reds, [...reds].sort((x, y) => x - y));
+      assert.deepEqual(
+        reds,
+        [...reds].sort((x, y) => x - y),
+      );
       assert.ok(reds.every((x) => x >= 1 && x <= 33));
       assert.ok(+b[6] >= 1 && +b[6] <= 16 && two.test(b[6]));
     },

@@ -19,8 +19,8 @@ export interface DoubleOptions {
   token_ttl_s?: number;
   captcha_required?: boolean;
   /**
-   * Where the double's clock starts (ms, or an ISO date-time with its zone), and starts again at
-   * every reset; unset or empty follows the real clock.
+   * Where the double's clock starts (ms, or an ISO date-time with its zone); it runs on from there,
+   * across resets. Unset or empty follows the real clock.
    */
   start_at?: number | string;
 }

@@ -243,9 +243,9 @@ export class DoubleState {
   readonly lobby = new LobbyBook();
   /** Payout accounts and fund passwords. */
   readonly accounts = new AccountsBook();
-  /** Where the clock starts at every reset (ms); null follows the real clock. */
+  /** Where the clock was started (ms); null follows the real clock. */
   clock_start_ms: number | null = null;
-  /** The real time of the last reset, from which a chosen start flows on. */
+  /** The real time of that start, from which the clock runs on. */
   private clock_anchor_ms = Date.now();
   /** How far the tests have moved the double's clock on. */
   clock_offset_ms = 0;
@@ -271,7 +271,6 @@ export class DoubleState {
   reset(): void {
     // The clock first: the books seed their data at its time.
     this.clock_offset_ms = 0;
-    this.clock_anchor_ms = Date.now();
     this.members = new Map(seed_members().map((m) => [m.username, m]));
     this.sessions.clear();
     this.announcements = seed_announcements();
@@ -298,15 +297,16 @@ export class DoubleState {
     this.records.catch_up();
   }
 
-  /** The double's time: the real clock (or the chosen start, flowing since the last reset) plus what the tests advanced. */
+  /** The double's time: the real clock (or the chosen start, running on since then) plus what the tests advanced. */
   now(): number {
     const base = this.clock_start_ms === null ? Date.now() : this.clock_start_ms + Date.now() - this.clock_anchor_ms;
     return base + this.clock_offset_ms;
   }
 
-  /** Starts over from the seeded state with the clock at `start_ms` (null: the real clock), as every later reset does. */
+  /** Starts over from the seeded state with the clock at `start_ms` (null: the real clock); a reset keeps it running. */
   restart_at(start_ms: number | null): void {
     this.clock_start_ms = start_ms;
+    this.clock_anchor_ms = Date.now();
     this.reset();
   }
 

@@ -38,6 +38,15 @@ const stages = [
     count: count_tap,
   },
   {
+    // The double's own tests again three seconds before midnight in Beijing on New Year's Eve, in
+    // Beijing's zone: every issue on sale closes at once, and the day, month and year turn mid-test.
+    name: 'double-clock',
+    cmd: 'sh platform/run-tests.sh --test-reporter=dot --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/double-clock.tap',
+    env: { DOUBLE_START_AT: '2026-12-31T15:59:57Z', TZ: 'Asia/Shanghai' },
+    report: 'reports/double-clock.tap',
+    count: count_tap,
+  },
+  {
     name: 'repo',
     cmd: 'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/repo.tap scripts/*.test.ts',
     report: 'reports/repo.tap',

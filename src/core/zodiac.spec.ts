@@ -49,6 +49,8 @@ describe('zodiac of the mark-six year', () => {
 
   it('is the value of today, and turns at the festival while the app runs', () => {
     vi.useFakeTimers({ now: new Date('2027-02-05T23:59:59+08:00') });
+    // Tests of the zodiac panels fix a year; this one needs the clock's.
+    Utils.current_zodiac = undefined;
     try {
       expect(Utils.current_zodiac).toBe(Utils.zodiac_for_date(new Date()));
       expect(Utils.current_zodiac).toBe(5);
