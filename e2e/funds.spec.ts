@@ -12,7 +12,14 @@ const recharge = (page: Page) => page.locator('page-recharge');
 const amount_field = (r: Locator) => r.getByTestId('deposit-amount').locator('input').first();
 
 async function fill(scope: Locator, testid: string, text: string) {
-  if (testid === 'deposit-amount') return amount_field(scope).fill(text);
+  if (testid === 'deposit-amount') {
+    // A channel tapped just before writes its own amount in a render that can land between fill's
+    // select-all and its typing ("10.00" + "66"): fill again until the field holds the text alone.
+    return expect(async () => {
+      await amount_field(scope).fill(text);
+      await expect(amount_field(scope)).toHaveValue(text, { timeout: 500 });
+    }).toPass();
+  }
   await scope.getByTestId(testid).locator('input, textarea').first().fill(text);
 }
 
