@@ -12,7 +12,14 @@ const recharge = (page: Page) => page.locator('page-recharge');
 const amount_field = (r: Locator) => r.getByTestId('deposit-amount').locator('input').first();
 
 async function fill(scope: Locator, testid: string, text: string) {
-  if (testid === 'deposit-amount') return amount_field(scope).fill(text);
+  if (testid === 'deposit-amount') {
+    // A channel tapped just before writes its own amount in a render that can land between fill's
+    // select-all and its typing ("10.00" + "66"): fill again until the field holds the text alone.
+    return expect(async () => {
+      await amount_field(scope).fill(text);
+      await expect(amount_field(scope)).toHaveValue(text, { timeout: 500 });
+    }).toPass();
+  }
   await scope.getByTestId(testid).locator('input, textarea').first().fill(text);
 }
 
@@ -404,7 +411,8 @@ test.describe('transfers and records', () => {
     await until_still(page, picker);
     await page.screenshot({ path: `${SHOTS}/funds-records-picker.png` });
     // The end moved to the 15th of the month before: the start, now after it, becomes the day before the end.
-    const now = new Date();
+    // The page's today (a run at a chosen instant moves its clock, not this process's).
+    const now = new Date(await page.evaluate(() => Date.now()));
     const before = new Date(now.getFullYear(), now.getMonth() - 1, 15);
     const two = (n: number) => String(n).padStart(2, '0');
     const day = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
