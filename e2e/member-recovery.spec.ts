@@ -169,7 +169,51 @@ test.describe('the home balance after a failed balance request', () => {
     await balance.tap();
     await expect(balance).toHaveText('15234.56');
     await expect(home.getByTestId('home-balance-refresh')).toHaveCount(0);
-    expect(await double.requests('/users/available')).toHaveLength(2);
+    // On a slow run the retry after the delay may have asked before the tap did.
+    expect((await double.requests('/users/available')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('is asked again after a delay, so the balance comes without a tap', async ({ page, double }) => {
+    await double.faults([{ path: '/users/available', status: 500 }]);
+    await login(page, double);
+    const home = page.locator('page-home');
+    await expect(toast(page, '服务器异常，500！')).toBeVisible();
+    await double.post('/__double/balance', { username: 'member01', balance: '88.1200' });
+    await expect(home.getByTestId('home-balance')).toHaveText('88.12');
+    await expect(home.getByTestId('home-balance-refresh')).toHaveCount(0);
+
+    // The member tab shows the same figure, and a failure there is asked again too.
+    await double.faults([{ path: '/users/available', status: 502 }]);
+    await double.post('/__double/balance', { username: 'member01', balance: '77.0000' });
+    await page.getByTestId('tab-mine').tap();
+    await expect(toast(page, '服务器异常502')).toBeVisible();
+    await expect(page.locator('page-mine').getByTestId('mine-balance')).toHaveText('77 元');
+  });
+});
+
+test.describe('the news tab after a failed first load', () => {
+  test('asks both lists again when the tab is entered again, and keeps lists that loaded', async ({ page, double }) => {
+    await double.faults([
+      { path: '/announcement/get-title', status: 500 },
+      { path: '/users/get-station-letter', status: 500 },
+    ]);
+    await login(page, double);
+    const news = page.locator('page-announcement');
+    await page.getByTestId('tab-announcement').tap();
+    await expect(toast(page, '服务器异常，500！').first()).toBeVisible();
+    await expect(news.getByTestId('news-row')).toHaveCount(0);
+
+    await page.getByTestId('tab-home').tap();
+    await page.getByTestId('tab-announcement').tap();
+    await expect(news.getByTestId('announcement-list').getByTestId('news-row').first()).toBeVisible();
+    await news.getByTestId('segment-stationletter').tap();
+    await expect(news.getByTestId('letter-list').getByTestId('news-row').first()).toBeVisible();
+
+    await page.getByTestId('tab-home').tap();
+    await page.getByTestId('tab-announcement').tap();
+    await expect(news.getByTestId('letter-list').getByTestId('news-row').first()).toBeVisible();
+    expect(await double.requests('/announcement/get-title')).toHaveLength(2);
+    expect(await double.requests('/users/get-station-letter')).toHaveLength(2);
   });
 });
 

@@ -33,6 +33,11 @@ export function fund_password_gate(): FundPasswordGate {
       if (modal_open || !alive) return;
       modal_open = true;
       const modal = await opener.present(MgPasswordPage, { type: 'pay', check: true });
+      if (!modal) {
+        // Another gate is showing the same page; its answer decides.
+        modal_open = false;
+        return;
+      }
       await modal.onDidDismiss();
       modal_open = false;
       const still_none = lacks_fund_password(await storage.get('has_fund_password'));

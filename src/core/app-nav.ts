@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { OneAtATime } from './one-at-a-time';
 
 /** The login page type; provided by the shell so core need not import it. */
 export const LOGIN_PAGE = new InjectionToken<Type<unknown>>('LOGIN_PAGE');
@@ -14,6 +15,8 @@ export class AppNav {
   private readonly modalCtrl = inject(ModalController);
   private root_nav?: HTMLIonNavElement;
   private pending: ((nav: HTMLIonNavElement) => void)[] = [];
+  /** Pushes under way, by page: a second tap during the transition pushes nothing. */
+  private readonly pushing = new OneAtATime();
 
   /** Called once by the root component when its stack exists. */
   register_root_nav(nav: HTMLIonNavElement): void {
@@ -35,8 +38,10 @@ export class AppNav {
   }
 
   async push(page: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
-    const nav = await this.getRootNav();
-    await nav.push(page, params);
+    await this.pushing.run(page, undefined, async () => {
+      const nav = await this.getRootNav();
+      await nav.push(page, params);
+    });
   }
 
   /**

@@ -154,7 +154,10 @@ describe('PagedList', () => {
   });
 
   it('joins pages the way the caller says', async () => {
-    const { list, answer, ok } = make_list((shown, rows, mode) => [...[...rows].reverse(), ...(mode === 'reload' ? [] : shown)]);
+    const { list, answer, ok } = make_list((shown, rows, mode) => [
+      ...[...rows].reverse(),
+      ...(mode === 'reload' ? [] : shown),
+    ]);
     const first = list.reload();
     answer(0, ok(['3', '2'], 1, 2));
     await first;
@@ -174,6 +177,28 @@ describe('PagedList', () => {
     void list.load_next();
     expect(pending[1].page).toBe(1);
   });
+
+  it.each([
+    ['a business failure', { isSuccess: false, data: { error: '系统繁忙' } }],
+    ['the empty answer after an HTTP failure', {}],
+  ])(
+    'an empty list is not known after %s of its first load; an empty page or a clear makes it known',
+    async (_label, failure) => {
+      const { list, answer, ok } = make_list();
+      expect(list.known()).toBe(false);
+      const failed = list.reload();
+      answer(0, failure as ApiResponse);
+      await failed;
+      expect(list.known()).toBe(false);
+      const empty = list.reload();
+      answer(1, ok([], 1, 1));
+      await empty;
+      expect(list.known()).toBe(true);
+      const cleared = make_list().list;
+      cleared.clear();
+      expect(cleared.known()).toBe(true);
+    },
+  );
 
   it('reads rows that are not a list as none', async () => {
     const { list, answer } = make_list();

@@ -44,6 +44,12 @@ export class PagedList<Row, Data = unknown> {
   /** Set once a next-page load has reached the last page; cleared by a successful reload. */
   readonly at_end = signal(false);
   readonly loading = signal(false);
+  /**
+   * The rows shown are the server's: a page has been applied, or the list was
+   * emptied on purpose. An empty list that is not known yet (its first load
+   * failed) must not read as "nothing there".
+   */
+  readonly known = signal(false);
 
   private pending: { sub: Subscription; settle: (o: PageOutcome<Data>) => void } | null = null;
   private readonly merge: NonNullable<PagedListOptions<Row, Data>['merge']>;
@@ -70,6 +76,7 @@ export class PagedList<Row, Data = unknown> {
     this.items.set([]);
     this.page.set(0);
     this.at_end.set(false);
+    this.known.set(true);
   }
 
   /** Replaces the rows that match, keeping their place. */
@@ -122,6 +129,7 @@ export class PagedList<Row, Data = unknown> {
     const rows = Array.isArray(read.rows) ? read.rows : [];
     this.items.update((shown) => this.merge(shown, rows, mode));
     this.page.set(page);
+    this.known.set(true);
     // A first page never closes the list: only a next-page load can find the end.
     const reached_end = mode === 'next' && page > 1 && last_page !== null && page >= last_page;
     this.at_end.set(reached_end);

@@ -2,6 +2,7 @@ import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppNav } from '../core/app-nav';
+import { OneAtATime } from '../core/one-at-a-time';
 import { Utils } from '../core/utils';
 
 export const PAGE_NOT_READY_TEXT = '该页面暂未开放，敬请期待';
@@ -18,6 +19,11 @@ export class PageOpener {
   private readonly toastCtrl = inject(ToastController);
   private readonly injector = inject(Injector);
   private readonly warmed = new Set<string>();
+  /**
+   * Openings under way, by page: a second tap before the first page is shown
+   * opens nothing. Once shown, the page covers the control that opened it.
+   */
+  private readonly opening = new OneAtATime();
 
   async find(name: string): Promise<Type<unknown> | null> {
     const registry = await import('./page-registry');
@@ -40,26 +46,33 @@ export class PageOpener {
   }
 
   /** Pushes the named page on the root stack, above the tabs. */
-  async push(name: string, params?: Record<string, unknown>): Promise<void> {
-    const page = await this.find(name);
-    if (!page) return this.not_ready();
-    await this.appCtrl.push(page, params);
+  push(name: string, params?: Record<string, unknown>): Promise<void> {
+    return this.opening.run(`push:${name}`, undefined, async () => {
+      const page = await this.find(name);
+      if (!page) return this.not_ready();
+      await this.appCtrl.push(page, params);
+    });
   }
 
-  /** Presents the named page as a modal; null when it is not built yet. */
-  async open_modal(name: string, props?: Record<string, unknown>): Promise<HTMLIonModalElement | null> {
-    const page = await this.find(name);
-    if (!page) {
-      await this.not_ready();
-      return null;
-    }
-    return this.present(page, props);
+  /** Presents the named page as a modal; null when it is not built yet or already being opened. */
+  open_modal(name: string, props?: Record<string, unknown>): Promise<HTMLIonModalElement | null> {
+    return this.opening.run(`modal:${name}`, null, async () => {
+      const page = await this.find(name);
+      if (!page) {
+        await this.not_ready();
+        return null;
+      }
+      return this.present(page, props);
+    });
   }
 
-  async present(page: Type<unknown>, props?: Record<string, unknown>): Promise<HTMLIonModalElement> {
-    const modal = await this.modalCtrl.create({ component: page, componentProps: props });
-    await modal.present();
-    return modal;
+  /** The modal once shown; null when the same page is already being opened. */
+  present(page: Type<unknown>, props?: Record<string, unknown>): Promise<HTMLIonModalElement | null> {
+    return this.opening.run<HTMLIonModalElement | null>(page, null, async () => {
+      const modal = await this.modalCtrl.create({ component: page, componentProps: props });
+      await modal.present();
+      return modal;
+    });
   }
 
   private async not_ready(): Promise<void> {

@@ -100,6 +100,8 @@ export abstract class AccountListPage implements OnInit {
       return;
     }
     const modal = await this.opener.present(this.kind.wizard, { banks: this.bank_list() });
+    // A second tap while the wizard opens opens nothing.
+    if (!modal) return;
     // Bound or cancelled, the list is asked again.
     await modal.onDidDismiss();
     await this.get_bank_list_data_handler();

@@ -9,6 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 import { ApiProvider } from '../api/api.provider';
+import { LOGIN_PAGE } from '../app-nav';
 import type { ApiResponse } from '../api/api-response';
 import { KeyValueStore } from '../key-value-store';
 import { MemberStore } from '../member-store';
@@ -191,6 +192,8 @@ export function screen_fakes(token: string | null = 'tok'): ScreenFakes {
       { provide: LoadingController, useValue: loadings },
       { provide: ModalController, useValue: modals },
       { provide: AlertController, useValue: alerts },
+      // Pages that open others reach the root stack; its login page is never shown here.
+      { provide: LOGIN_PAGE, useValue: class LoginStandIn {} },
     ],
   };
 }

@@ -5,11 +5,18 @@ import { ModalController } from '@ionic/angular/modal-controller';
 /**
  * Closes the modal that holds the calling page, handing nothing back. The
  * page's own modal is closed, not whichever is on top. Call in a field initializer.
+ *
+ * A close asked while the modal is still coming in is ignored: the second tap
+ * of a double tap on the control that opened it lands on the close button,
+ * which would otherwise shut the page the member just asked for.
  */
 export function modal_dismisser(): () => void {
   const own = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   const modalCtrl = inject(ModalController);
+  let shown = !own;
+  own?.addEventListener('ionModalDidPresent', () => (shown = true), { once: true });
   return () => {
+    if (!shown) return;
     void (own ? own.dismiss() : modalCtrl.dismiss()).catch(() => false);
   };
 }

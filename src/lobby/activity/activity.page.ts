@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset } from 'ionicons/icons';
@@ -29,6 +28,7 @@ import {
   ActivityWeeklyLuckPage,
   ActivityWeeklyRechargePage,
 } from './promotion.pages';
+import { PageOpener } from '../../shell/page-opener';
 
 /** The "活动" tab: six fixed banners, then the server's other activities. */
 @Component({
@@ -118,7 +118,7 @@ import {
 export class ActivityPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly member = inject(MemberStore);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly opener = inject(PageOpener);
   private readonly toastCtrl = inject(ToastController);
   private readonly loadingCtrl = inject(LoadingController);
 
@@ -210,7 +210,6 @@ export class ActivityPage implements OnInit {
   }
 
   private async open(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, componentProps });
-    await modal.present();
+    await this.opener.present(component, componentProps);
   }
 }

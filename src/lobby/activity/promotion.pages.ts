@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { PageOpener } from '../../shell/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
@@ -16,14 +16,13 @@ import { DAILY_GIFT, PromotionContent, SABA, WEEKLY_LUCK, WEEKLY_RECHARGE } from
 /** The four promotion pages: one class of fields and operations, one layout; only the content differs. */
 @Directive()
 export abstract class PromotionPageBase {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly opener = inject(PageOpener);
   readonly dismiss = modal_dismisser();
   abstract readonly content: PromotionContent;
 
   /** Stacks customer service above this page; closing it shows this page again. */
   async goto_customer_service(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: CustomerServicePage });
-    await modal.present();
+    await this.opener.present(CustomerServicePage);
   }
 }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BACKOFF_FIRST_MS } from '../../core/timers';
 import { LobbyFakes, lobby_fakes, settle } from '../testing/fakes';
 import { AcitvityVipClubPage } from './acitvity-vip-club.page';
 import { AcitvityVipPrizePage } from './acitvity-vip-prize.page';
@@ -63,6 +64,42 @@ describe('VIP activity pages', () => {
     expect(f.api.of(CLUB).filter((c) => c.args[1] === '1')).toHaveLength(2);
   });
 
+  it('after a claim without an answer the standing is read again after a delay', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = await opened({ level: 2, prize: 100, is_taken: true, message: '' });
+      page.get_prize_handle();
+      f.api.last(CLUB).reply({});
+      vi.advanceTimersByTime(BACKOFF_FIRST_MS);
+      // The claim went through after all: the page learns it and offers no second claim.
+      expect(f.api.last(CLUB).args).toEqual(['tok', '']);
+      f.api.last(CLUB).reply({ isSuccess: true, data: { level: 2, prize: 100, is_taken: false, message: '已领取' } });
+      await settle();
+      expect([page.is_taken(), page.whytext()]).toEqual([false, '已领取']);
+      vi.advanceTimersByTime(60_000);
+      expect(f.api.of(CLUB)).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['no answer', {}, 2],
+    ['a refusal', { isSuccess: false, data: { error: '活动未开始' } }, 1],
+  ])('%s to the first read: %i read(s) once the delay has passed', async (_label, answer, reads) => {
+    vi.useFakeTimers();
+    try {
+      const page = TestBed.runInInjectionContext(() => new AcitvityVipClubPage());
+      page.ngOnInit();
+      await settle();
+      f.api.last(CLUB).reply(answer);
+      vi.advanceTimersByTime(BACKOFF_FIRST_MS);
+      expect(f.api.of(CLUB)).toHaveLength(reads);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('nothing is sent while there is nothing to claim', async () => {
     const page = await opened({ level: 2, prize: 100, is_taken: false, message: '等级不足' });
     page.get_prize_handle();
@@ -82,7 +119,10 @@ describe('VIP activity pages', () => {
     const fixture = TestBed.createComponent(AcitvityVipPrizePage);
     fixture.detectChanges();
     await settle();
-    f.api.last(PRIZE).reply({ isSuccess: true, data: { level: 1, prize: 1000.5, bet: '1234567.891', is_taken: false, message: '流水不足' } });
+    f.api.last(PRIZE).reply({
+      isSuccess: true,
+      data: { level: 1, prize: 1000.5, bet: '1234567.891', is_taken: false, message: '流水不足' },
+    });
     await settle();
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;

@@ -6,7 +6,9 @@ import { Observable } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
 import { MemberStore, to_number } from '../../core/member-store';
+import { Backoff, owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
+import { is_no_answer } from '../../core/ui/answer';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { PendingOverlay, show_overlay } from '../../core/ui/overlay';
 
@@ -45,6 +47,11 @@ export abstract class VipActivityBase implements OnInit {
   readonly claiming = signal(false);
   loader: PendingOverlay | undefined;
   private readonly destroy_ref = inject(DestroyRef);
+  /**
+   * After a read or a claim that got no answer the standing is unknown (a
+   * claim may have gone through): it is read again after a delay.
+   */
+  private readonly reread = new Backoff(owned_timers());
 
   protected abstract request(token: string, taken: '' | '1'): Observable<ApiResponse<VipStanding | null>>;
 
@@ -62,6 +69,7 @@ export abstract class VipActivityBase implements OnInit {
   }
 
   get_activity_info(taken: '' | '1'): void {
+    this.reread.cancel();
     this.request(this.token ?? '', taken)
       .pipe(takeUntilDestroyed(this.destroy_ref))
       .subscribe((answer) => {
@@ -69,11 +77,13 @@ export abstract class VipActivityBase implements OnInit {
         this.loader = undefined;
         if (taken === '1') this.claiming.set(false);
         if (answer?.isSuccess === true) {
+          this.reread.succeeded();
           this.apply(answer.data);
           if (taken === '1') void Utils.showToast(this.toastCtrl, '恭喜您，领取成功！', 'middle', 2000);
         } else {
           const error = error_text(answer);
           if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
+          if (is_no_answer(answer)) this.reread.retry(() => this.get_activity_info(''));
         }
       });
   }

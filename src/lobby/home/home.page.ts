@@ -38,6 +38,7 @@ import { AnnouncementDetailPage } from '../news/announcement-detail.page';
 import { PageOpener } from '../../shell/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { app_settings } from '../../settings';
+import { AccountFigures } from '../account-figures';
 import { BannerSlidesComponent } from './banner-slides.component';
 import { BannerItem, banner_position, banner_target } from './banners';
 import {
@@ -116,10 +117,11 @@ export class HomePage implements OnInit {
   readonly game_ssq_array = this.catalogue.game_ssq_array;
 
   token = '';
-  readonly username = signal('');
-  readonly balance = signal<number | null>(null);
+  private readonly figures = new AccountFigures();
+  readonly username = this.figures.username;
+  readonly balance = this.figures.balance;
   /** The last balance request failed: the place shows a refresh mark to tap. */
-  readonly balance_failed = signal(false);
+  readonly balance_failed = this.figures.failed;
   readonly is_show_balance = signal(true);
   readonly bannar_arr = signal<readonly BannerItem[] | undefined>(undefined, {
     // Re-reading the same stored list must not rebuild the slides.
@@ -221,22 +223,7 @@ export class HomePage implements OnInit {
 
   get_user_balance_handler(): void {
     if (!this.token) return;
-    this.api
-      .get_account_info(this.token)
-      .pipe(takeUntilDestroyed(this.destroy_ref))
-      .subscribe((answer) => {
-        const available = answer.isSuccess ? Number(answer.data?.available) : NaN;
-        if (answer.isSuccess && Number.isFinite(available)) {
-          const name = answer.data?.username;
-          if (typeof name === 'string' && name !== '') this.username.set(name);
-          this.balance.set(available);
-          this.balance_failed.set(false);
-        } else {
-          // The shown name and balance stay; the place stays a tap target to ask again.
-          this.balance_failed.set(true);
-          this.toast_error(answer);
-        }
-      });
+    this.figures.load(this.token);
   }
 
   toggle_show_balance_handler(): void {

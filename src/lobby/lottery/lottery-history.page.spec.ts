@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { LobbyFakes, fake_event, lobby_fakes } from '../testing/fakes';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BACKOFF_FIRST_MS } from '../../core/timers';
+import { LobbyFakes, fake_event, lobby_fakes, owned_page } from '../testing/fakes';
 import { FakeOpener, opener_provider } from '../../shell/testing/opener-fake';
 import { LotteryHistoryPage } from './lottery-history.page';
 
@@ -62,6 +63,49 @@ describe('LotteryHistoryPage', () => {
     expect(refresher.completed).toBe(1);
     expect(issues(page)).toEqual(['1']);
     expect(f.toasts.messages()).toEqual(toasts);
+  });
+
+  describe('a first load without an answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('is asked again after a delay until the draws come, and no more after', () => {
+      const page = opened();
+      f.api.last(HISTORY).reply({});
+      vi.advanceTimersByTime(BACKOFF_FIRST_MS - 1);
+      expect(f.api.of(HISTORY)).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(f.api.last(HISTORY).args).toEqual([53]);
+      f.api.last(HISTORY).reply({});
+      vi.advanceTimersByTime(2 * BACKOFF_FIRST_MS);
+      expect(f.api.of(HISTORY)).toHaveLength(3);
+      f.api.last(HISTORY).reply(draws('7'));
+      vi.advanceTimersByTime(60_000);
+      expect([issues(page), f.api.of(HISTORY).length]).toEqual([['7'], 3]);
+    });
+
+    it.each([
+      ['a refusal', { isSuccess: false, data: { error: '彩种不存在' } }],
+      ['an empty list', { isSuccess: true, data: [] }],
+    ])('is not asked again after %s', (_label, answer) => {
+      opened();
+      f.api.last(HISTORY).reply(answer);
+      vi.advanceTimersByTime(60_000);
+      expect(f.api.of(HISTORY)).toHaveLength(1);
+    });
+
+    it('is not asked again by a page that went', () => {
+      const { destroy } = owned_page(() => {
+        const page = new LotteryHistoryPage();
+        page.params = { game_id: 53, game_name: '北京PK10' };
+        page.ngOnInit();
+        return page;
+      });
+      f.api.last(HISTORY).reply({});
+      destroy();
+      vi.advanceTimersByTime(60_000);
+      expect(f.api.of(HISTORY)).toHaveLength(1);
+    });
   });
 
   it('"投注" opens the betting page on id and name only, the id as a number', () => {

@@ -15,6 +15,8 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
 import { lottery_id_number } from '../../core/lottery-id';
 import { CompletableEvent, complete_event } from '../../core/paging';
+import { Backoff, owned_timers } from '../../core/timers';
+import { is_no_answer } from '../../core/ui/answer';
 import { Utils } from '../../core/utils';
 import { PageOpener } from '../../shell/page-opener';
 import { DrawHistoryItem } from './draw-results';
@@ -98,6 +100,8 @@ export class LotteryHistoryPage implements OnInit {
   private readonly opener = inject(PageOpener);
   private readonly toastCtrl = inject(ToastController);
   private readonly destroy_ref = inject(DestroyRef);
+  /** A first load that got no answer is asked again later, so the page is not left blank. */
+  private readonly retry = new Backoff(owned_timers());
 
   /** Navigation parameter. */
   params?: LotteryHistoryParams;
@@ -112,7 +116,10 @@ export class LotteryHistoryPage implements OnInit {
   }
 
   update_lottery_history_data(): void {
-    this.history().subscribe((answer) => this.apply(answer));
+    this.history().subscribe((answer) => {
+      this.apply(answer);
+      if (is_no_answer(answer) && this.data() === undefined) this.retry.retry(() => this.update_lottery_history_data());
+    });
   }
 
   refresh_lottery_history(refresher: CompletableEvent): void {
@@ -134,6 +141,7 @@ export class LotteryHistoryPage implements OnInit {
 
   private apply(answer: ApiResponse): void {
     if (answer.isSuccess) {
+      this.retry.succeeded();
       const draws = answer.data;
       if (Array.isArray(draws) && draws.length) this.data.set(draws.map((d) => new DrawHistoryItem(d)));
       return;

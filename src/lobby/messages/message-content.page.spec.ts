@@ -141,6 +141,23 @@ describe('MessageContentPage', () => {
     expect(page.is_profit_lastpage).toBe(false);
   });
 
+  it.each([
+    ['no answer', {}, ''],
+    ['an empty thread', history([], 1), '暂无消息！'],
+  ])('after %s the thread reads %j', async (_label, answer, text) => {
+    vi.useRealTimers();
+    const fixture = TestBed.createComponent(MessageContentPage);
+    fixture.componentInstance.item = { username: 'sub01', id: 1004, unread_message: 0 };
+    fixture.detectChanges();
+    await settle();
+    f.api.last(HISTORY).reply(answer);
+    await settle();
+    await fixture.whenStable();
+    const placeholder = (fixture.nativeElement as HTMLElement).querySelector('no-data-placeholder');
+    expect(placeholder?.textContent?.trim() ?? '').toBe(text);
+    fixture.destroy();
+  });
+
   it('renders markup through the sanitizer and places bubbles by sender', async () => {
     vi.useRealTimers();
     const fixture = TestBed.createComponent(MessageContentPage);

@@ -158,6 +158,24 @@ describe('TeamMessagePage', () => {
     expect(f.toasts.messages()).toContain('删除成功！');
   });
 
+  it.each([
+    ['no answer', {}, ''],
+    ['a refusal', { isSuccess: false, data: { error: '系统繁忙' } }, ''],
+    ['an empty team', team_answer([]), '暂无下级！'],
+  ])('after %s the branch section reads %j', async (_label, answer, text) => {
+    vi.useRealTimers();
+    const fixture = TestBed.createComponent(TeamMessagePage);
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    await settle();
+    f.api.last(LIST).reply(answer);
+    await settle();
+    await fixture.whenStable();
+    const branch = (fixture.nativeElement as HTMLElement).querySelector('[data-testid=branch-section]')!;
+    expect(branch.querySelector('no-data-placeholder')?.textContent?.trim() ?? '').toBe(text);
+    fixture.destroy();
+  });
+
   it('pull-to-refresh ends after 1000 ms even without an answer', async () => {
     const page = await entered();
     const refresher = fake_event();

@@ -1,6 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +12,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset, power } from 'ionicons/icons';
 import { ApiProvider } from '../../core/api/api.provider';
-import { ApiResponse, error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/app-nav';
 import { KeyValueStore } from '../../core/key-value-store';
 import { TESTER_REFUSAL, is_tester_value } from '../../core/member-rules';
@@ -26,6 +24,7 @@ import { TeamMessagePage } from '../messages';
 import { PageOpener } from '../../shell/page-opener';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { CustomerServicePage } from '../service/customer-service.page';
+import { AccountFigures } from '../account-figures';
 import { MineTile, TILE_GROUPS, TileCondition, level_badge } from './mine-tiles';
 
 /** The "我的" tab: the member's name and balance, shares or VIP badge, and the hub of account pages. */
@@ -55,10 +54,10 @@ export class MinePage implements OnInit {
   private readonly opener = inject(PageOpener);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly destroy_ref = inject(DestroyRef);
 
-  readonly username = signal('');
-  readonly balance = signal<number | null>(null);
+  private readonly figures = new AccountFigures();
+  readonly username = this.figures.username;
+  readonly balance = this.figures.balance;
   token = '';
   userlevel: unknown = null;
   readonly level_img_url = signal('');
@@ -94,12 +93,13 @@ export class MinePage implements OnInit {
     void this.member.get_token().then((token) => {
       if (!token) return;
       this.token = token;
-      this.account(token).subscribe((answer) => {
-        if (!this.apply_account(answer)) return;
-        void this.member.get_userlevel().then((level) => {
-          this.userlevel = level;
-          this.level_img_url.set(level_badge(level));
-        });
+      // The level is read after each balance that came in on an entry.
+      this.figures.load(token, {
+        loaded: () =>
+          void this.member.get_userlevel().then((level) => {
+            this.userlevel = level;
+            this.level_img_url.set(level_badge(level));
+          }),
       });
     });
   }
@@ -109,26 +109,7 @@ export class MinePage implements OnInit {
       complete_event(refresher);
       return;
     }
-    this.account(this.token).subscribe((answer) => {
-      complete_event(refresher);
-      this.apply_account(answer);
-    });
-  }
-
-  private account(token: string) {
-    return this.api.get_account_info(token).pipe(takeUntilDestroyed(this.destroy_ref));
-  }
-
-  /** Applies a successful account answer; shows a refusal. True on success. */
-  private apply_account(answer: ApiResponse): boolean {
-    if (answer.isSuccess) {
-      this.username.set(String(answer.data?.username ?? ''));
-      this.balance.set(Number(answer.data?.available));
-      return true;
-    }
-    const text = error_text(answer);
-    if (text) void Utils.showToast(this.toastCtrl, text, 'middle', 2000);
-    return false;
+    this.figures.load(this.token, { answered: () => complete_event(refresher) });
   }
 
   private tile_shown(when: TileCondition | undefined): boolean {

@@ -71,6 +71,35 @@ describe('AnnouncementPage', () => {
     expect(f.store.values.has('announcement')).toBe(false);
   });
 
+  it.each([
+    ['no answer', {}, {}],
+    ['a refusal', { isSuccess: false, data: { error: '稍后再试' } }, { isSuccess: false, data: { error: '稍后再试' } }],
+  ])('after %s of both first pages, entering the tab again asks them again', async (_what, first, second) => {
+    const page = await created(first as never, second as never);
+    expect(page.announcement_list()).toEqual([]);
+    page.ionViewWillEnter();
+    await settle();
+    expect(f.api.of(ANNOUNCEMENTS).map((c) => c.args)).toEqual([
+      ['tok', 1, 20],
+      ['tok', 1, 20],
+    ]);
+    expect(f.api.of(LETTERS)).toHaveLength(2);
+    // A second entry while they are out sends nothing more.
+    page.ionViewWillEnter();
+    expect(f.api.of(ANNOUNCEMENTS)).toHaveLength(2);
+    f.api.last(ANNOUNCEMENTS).reply(page_answer(rows(announcement_row, 1, 3), 1, 1));
+    f.api.last(LETTERS).reply(page_answer(rows(letter_row, 1, 2), 1, 1));
+    await settle();
+    expect([page.announcement_list().length, page.station_letter_list().length]).toEqual([3, 2]);
+  });
+
+  it('a list that loaded is not asked again on entering; one that failed is', async () => {
+    const page = await created(page_answer(rows(announcement_row, 1, 3), 1, 1), {} as never);
+    page.ionViewWillEnter();
+    await settle();
+    expect([f.api.of(ANNOUNCEMENTS).length, f.api.of(LETTERS).length]).toEqual([1, 2]);
+  });
+
   it('loads nothing without a stored token', async () => {
     f.store.values.delete('token');
     const page = TestBed.runInInjectionContext(() => new AnnouncementPage());

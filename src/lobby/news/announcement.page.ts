@@ -16,7 +16,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset, mail, mailOpen } from 'ionicons/icons';
@@ -26,6 +25,7 @@ import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
 import { CompletableEvent, PageOutcome, complete_event, owned_paged_list, rows_of } from '../../core/paging';
 import { owned_timers } from '../../core/timers';
+import { PageOpener } from '../../shell/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';
@@ -76,7 +76,7 @@ export class AnnouncementPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly storage = inject(KeyValueStore);
   private readonly member = inject(MemberStore);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly opener = inject(PageOpener);
   private readonly toastCtrl = inject(ToastController);
   private readonly loadingCtrl = inject(LoadingController);
 
@@ -121,6 +121,17 @@ export class AnnouncementPage implements OnInit {
       this.token = token;
       this.update_data_handler();
     });
+  }
+
+  /**
+   * Coming back to the tab loads nothing, except a list whose first page never
+   * came (a failure or no answer): it is asked again, so the tab is not left blank.
+   */
+  ionViewWillEnter(): void {
+    if (!this.token) return;
+    if (this.announcements.page() === 0 && !this.announcements.loading()) void this.update_announcement_data_handler();
+    if (this.station_letters.page() === 0 && !this.station_letters.loading())
+      void this.update_station_letter_data_handler();
   }
 
   get curr_page(): number {
@@ -195,36 +206,27 @@ export class AnnouncementPage implements OnInit {
   }
 
   async goto_announcement_detail_handler(item: AnnouncementItem): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: AnnouncementDetailPage,
-      componentProps: { announcement: item },
-    });
-    void modal.onDidDismiss().then(() =>
+    const modal = await this.opener.present(AnnouncementDetailPage, { announcement: item });
+    void modal?.onDidDismiss().then(() =>
       this.announcements.patch(
         (row) => row === item,
         (row) => ({ ...row, isRead: 1 }),
       ),
     );
-    await modal.present();
   }
 
   async goto_station_letter_details_page_handler(item: StationLetterItem): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: StationLetterDetailPage,
-      componentProps: { stationLetter: item },
-    });
-    void modal.onWillDismiss().then(() => {
+    const modal = await this.opener.present(StationLetterDetailPage, { stationLetter: item });
+    void modal?.onWillDismiss().then(() => {
       this.station_letters.patch(
         (row) => row === item,
         (row) => ({ ...row, isRead: 1 }),
       );
       if (!this.destroy_ref.destroyed) void this.update_data_handler();
     });
-    await modal.present();
   }
 
-  async goto_customer_service_handler(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: CustomerServicePage });
-    await modal.present();
+  goto_customer_service_handler(): void {
+    void this.opener.present(CustomerServicePage);
   }
 }

@@ -157,7 +157,9 @@ describe('MgBetslipPage', () => {
   });
 
   it('opened as a modal it first holds a stack of its own, whose page then loads', async () => {
-    TestBed.overrideProvider(IonModalToken, { useValue: { dismiss: async () => true } });
+    TestBed.overrideProvider(IonModalToken, {
+      useValue: Object.assign(new EventTarget(), { dismiss: async () => true }),
+    });
     const holder = await opened(0);
     expect(holder.holds_stack()).toBe(true);
     expect(holder.stack_params()).toEqual({ type: 0, in_own_stack: true });

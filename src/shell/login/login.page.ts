@@ -15,13 +15,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { filter, take } from 'rxjs';
 import { app_settings } from '../../settings';
 import { ApiProvider } from '../../core/api/api.provider';
-import type { ApiResponse } from '../../core/api/api-response';
+import { error_text } from '../../core/api/api-response';
 import { DomainDiscovery } from '../../core/api/domain-discovery';
 import { AppNav } from '../../core/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
@@ -42,6 +41,7 @@ import {
   credential_valid,
   login_decision,
 } from './login-rules';
+import { PageOpener } from '../page-opener';
 
 /** The tabs page and the lobby behind it come in their own chunk, so the login page shows sooner. */
 function load_tabs_page(): Promise<Type<unknown>> {
@@ -58,11 +58,6 @@ function site_address(): string {
   const host = app_settings().product_web_address;
   const url = is_host_name(host) ? 'https://' + host : '';
   return is_web_address(url) ? url : '';
-}
-
-function error_text(answer: ApiResponse | null | undefined): string {
-  const data = answer?.data as { error?: unknown } | undefined;
-  return typeof data?.error === 'string' ? data.error : '';
 }
 
 /**
@@ -87,7 +82,7 @@ export class LoginPage implements OnInit, AfterViewInit {
   readonly appVersion = inject(AppVersionService);
   /** Toasts and the loading overlay: their code arrives when the first one is shown. */
   private readonly overlays = inject(OverlayControllers);
-  readonly modalCtrl = inject(ModalController);
+  private readonly opener = inject(PageOpener);
   private readonly member = inject(MemberStore);
   private readonly captcha = inject(CaptchaService);
   private readonly discovery = inject(DomainDiscovery);
@@ -377,9 +372,7 @@ export class LoginPage implements OnInit, AfterViewInit {
   }
 
   async goto_contact_service_handler(): Promise<void> {
-    const { registered_page } = await import('../page-registry');
-    const modal = await this.modalCtrl.create({ component: registered_page('CustomerServicePage') });
-    await modal.present();
+    await this.opener.open_modal('CustomerServicePage');
   }
 
   get_sim_info(): void {

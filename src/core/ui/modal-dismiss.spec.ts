@@ -1,0 +1,47 @@
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { modal_dismisser } from './modal-dismiss';
+
+describe('modal_dismisser', () => {
+  let top_closed: number;
+
+  beforeEach(() => {
+    top_closed = 0;
+  });
+
+  function own_modal() {
+    const element = new EventTarget() as EventTarget & { closed: number; dismiss(): Promise<boolean> };
+    element.closed = 0;
+    element.dismiss = async () => {
+      element.closed++;
+      return true;
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: IonModalToken, useValue: element },
+        { provide: ModalController, useValue: { dismiss: async () => void top_closed++ } },
+      ],
+    });
+    return element;
+  }
+
+  it('closes its own modal once the modal is shown, and ignores a tap while it is coming in', () => {
+    const modal = own_modal();
+    const close = TestBed.runInInjectionContext(() => modal_dismisser());
+    close();
+    expect(modal.closed).toBe(0);
+    modal.dispatchEvent(new Event('ionModalDidPresent'));
+    close();
+    expect([modal.closed, top_closed]).toEqual([1, 0]);
+  });
+
+  it('outside a modal it closes the top one at once', () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: { dismiss: async () => void top_closed++ } }],
+    });
+    TestBed.runInInjectionContext(() => modal_dismisser())();
+    expect(top_closed).toBe(1);
+  });
+});
