@@ -36,6 +36,15 @@ export async function issue_now(page: Page, double: Double, lottery_id = 1): Pro
   return ((await res.json()) as { data: IssueData }).data;
 }
 
+/**
+ * Moves the double's clock just past the close of the lottery's issue on sale, so a test that bets and
+ * then cancels or settles has a whole issue before the next close, whatever the instant of the run.
+ */
+export async function to_fresh_issue(page: Page, double: Double, lottery_id = 1): Promise<void> {
+  const { cur_issue_time, cur_time } = await issue_now(page, double, lottery_id);
+  await double.post('/__double/clock', { advance_s: cur_issue_time - cur_time + 1 });
+}
+
 /** Opens the betting page from the lottery's card on the home page. */
 export async function open_lottery(page: Page, lottery_id = 1): Promise<Locator> {
   await tap(page.locator('page-home').getByTestId(`lottery-${lottery_id}`));

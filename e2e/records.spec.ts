@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, login, test, type Double } from './fixtures';
 import { turn_wheel } from './waits';
+import { to_fresh_issue } from './betting-helpers';
 import { api_token, toast } from './login-helpers';
 import {
   advance_clock,
@@ -16,9 +17,10 @@ import {
 
 test.beforeAll(shots_dir);
 
-// Ten-minute issues: nothing is drawn until a test moves the clock on.
-test.beforeEach(async ({ double }) => {
+// Ten-minute issues, starting now: nothing is drawn, and no bet's issue closes, until a test moves the clock on.
+test.beforeEach(async ({ page, double }) => {
   await double.post('/__double/issue-length', { lottery_id: 1, seconds: 600 });
+  await to_fresh_issue(page, double);
 });
 
 /** The five-star direct play of lottery 1, on its betting page. */
