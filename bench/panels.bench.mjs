@@ -7,10 +7,13 @@
 //   the dice road chart's segment tap, sixty draws redrawn as the other road.
 // - Every five-digit panel on its heaviest selection (every ball, "全" where a row has
 //   options): a tap until the bets text or count changes and the next frame.
-// - The first open of every five-digit, 11-choose-5, dice and racing panel after a start
+// - The first open of every five-digit, 11-choose-5, dice, racing, 3D and permutation-five panel after a start
 //   (each chunk loaded when its first panel opens), and a later open of it: from the
 //   choice of the play until its balls are shown and a frame has passed, over a few fresh
-//   starts. BENCH_PANELS_PORT moves the double off its default port.
+//   starts; the same for the 21 credit panels. BENCH_PANELS_PORT moves the double off
+//   its default port.
+// - A stake typed into a ball of the special-number panel (49 rows, a field each) until
+//   the host shows the new amount, and to the next frame.
 import { build, median, phone_page, start_double } from './lib.mjs';
 
 const RUNS = 40;
@@ -22,6 +25,10 @@ const GUESS_TOP_SIX = '1005';
 const FIVE_DIGIT_PLAYS = /^(1[4-9]|[2-7]\d|8[0-5]|14[2-9]|15\d|160|22\d)$/;
 /** Taps timed on each five-digit panel's heaviest selection. */
 const PANEL_TAPS = 8;
+/** The 3D and permutation-five plays. */
+const DIGIT_PLAYS = /^(13\d|14[01]|162|17[56]|18[4-9]|19[0-8])$/;
+/** The credit plays: mark six, PC egg and the double-colour ball. */
+const CREDIT_PLAYS = [290, 291, 292, 293, 294, 295, 296, 297, 298, 299, 300, 301, 302, 303, 305, 306, 307, 308, 309, 2300, 2000];
 const OUTPUT = 'dist/bench-panels';
 
 /**
@@ -77,15 +84,19 @@ function timed_road_switch() {
   });
 }
 
-/** Chooses a play in the host and times it until a ball of the new panel is shown and a frame has passed. */
-function timed_open(id) {
+/**
+ * Chooses a play in the host (an id, or [id, what to wait for]) and times it until a ball
+ * (or that item) of the new panel is shown and a frame has passed.
+ */
+function timed_open(play) {
+  const [id, item] = Array.isArray(play) ? play : [play, '[data-testid^="ball-"]'];
   const select = document.querySelector('[data-testid="play-select"]');
   const before = document.querySelector('[data-testid="panel"]');
   return new Promise((resolve) => {
     const t0 = performance.now();
     const ready = () => {
       const panel = document.querySelector('[data-testid="panel"]');
-      return panel && panel !== before && panel.querySelector('[data-testid^="ball-"]');
+      return panel && panel !== before && panel.querySelector(item);
     };
     const observer = new MutationObserver(() => {
       if (!ready()) return;
@@ -96,6 +107,26 @@ function timed_open(id) {
     observer.observe(document.body, { childList: true, subtree: true });
     select.value = id;
     select.dispatchEvent(new Event('change'));
+  });
+}
+
+/** Types a stake into the first ball's field as the keyboard does, timed until the host shows the new amount and the next frame. */
+function timed_stake_keystroke(i) {
+  const field = document.querySelector('[data-testid="credit-stake-0"]');
+  const amount = document.querySelector('[data-testid="credit-amount"]');
+  const before = amount.textContent;
+  return new Promise((resolve) => {
+    let t0 = 0;
+    const observer = new MutationObserver(() => {
+      if (amount.textContent === before) return;
+      observer.disconnect();
+      const shown = performance.now() - t0;
+      requestAnimationFrame(() => resolve({ shown, frame: performance.now() - t0 }));
+    });
+    observer.observe(amount, { childList: true, characterData: true, subtree: true });
+    t0 = performance.now();
+    field.value = String(100 + i);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
   });
 }
 
@@ -125,8 +156,56 @@ async function time_taps(page, cdp, label) {
   console.log(`${label}: script time per tap (CDP ScriptDuration): ${ms(script.map((s) => s * 1000))}`);
 }
 
+/**
+ * The credit panels: the first open of each of the 21 after a fresh start, and a stake typed
+ * into a ball of the special number (49 rows with a field each) until the amount is shown.
+ */
+async function time_credit_panels(page, control) {
+  const CREDIT_ITEM = '[data-testid^="credit-item-"]';
+  const ids = (await page.getByTestId('play-select').locator('option').evaluateAll((o) => o.map((e) => e.value))).filter(
+    (id) => CREDIT_PLAYS.includes(Number(id)),
+  );
+  const first = new Map(ids.map((id) => [id, []]));
+  const later = new Map(ids.map((id) => [id, []]));
+  for (let run = 0; run < OPEN_RUNS; run++) {
+    await open_host(page, control);
+    for (const id of ids) first.get(id).push((await page.evaluate(timed_open, [id, CREDIT_ITEM])).frame);
+    for (const id of ids) later.get(id).push((await page.evaluate(timed_open, [id, CREDIT_ITEM])).frame);
+  }
+  for (const [label, opens] of [
+    ['first open', first],
+    ['later open', later],
+  ]) {
+    const medians = ids.map((id) => [id, median(opens.get(id))]);
+    const slowest = medians.reduce((a, b) => (b[1] > a[1] ? b : a));
+    console.log(
+      `${label} of the ${ids.length} credit panels, choice to items shown and a frame, 4x CPU slowdown, ` +
+        `median of ${OPEN_RUNS} starts per panel: median over panels ${median(medians.map(([, t]) => t)).toFixed(0)} ms, ` +
+        `slowest play ${slowest[0]} ${slowest[1].toFixed(0)} ms`,
+    );
+  }
+
+  await page.getByTestId('play-select').selectOption('290');
+  await page.locator('lhc-tema').waitFor();
+  await page.getByTestId('credit-item-0').tap();
+  await page.getByTestId('bet-count').filter({ hasText: '1' }).waitFor();
+  const shown = [];
+  const frame = [];
+  for (let i = 0; i < RUNS; i++) {
+    const t = await page.evaluate(timed_stake_keystroke, i);
+    shown.push(t.shown);
+    frame.push(t.frame);
+  }
+  const label = "特码 (49 rows), a stake typed into a ball's field";
+  console.log(`${label}: keystroke to amount shown, 4x CPU slowdown, median of ${RUNS}: ${ms(shown)}`);
+  console.log(`${label}: keystroke to next frame: ${ms(frame)}`);
+}
+
+/** A fresh start of the app on the host: a reload, since going to the same address only moves within the page. */
 async function open_host(page, control) {
-  await page.goto(`${control}/#/panel-test-host`);
+  const url = `${control}/#/panel-test-host`;
+  if (page.url() === url) await page.reload();
+  else await page.goto(url);
   await page.locator('[data-testid="panel"] [data-testid="ball-0-0"]').waitFor();
 }
 
@@ -154,6 +233,8 @@ export async function run() {
     for (let i = 0; i < RUNS; i++) switches.push((await page.evaluate(timed_road_switch)).frame);
     console.log(`dice road chart, sixty draws: segment tap to the other road and the next frame: ${ms(switches)}`);
 
+    await time_credit_panels(page, double.control);
+
     const all_ids = await page
       .getByTestId('play-select')
       .locator('option')
@@ -177,7 +258,8 @@ export async function run() {
         `slowest play ${heaviest[0]} ${heaviest[1].toFixed(1)} ms`,
     );
 
-    const ids = [...five_digit, ...numbers];
+    const digits = all_ids.filter((id) => DIGIT_PLAYS.test(id));
+    const ids = [...five_digit, ...numbers, ...digits];
     const first = new Map(ids.map((id) => [id, []]));
     const later = new Map(ids.map((id) => [id, []]));
     for (let run = 0; run < OPEN_RUNS; run++) {
@@ -186,17 +268,22 @@ export async function run() {
       for (const id of ids) first.get(id).push((await page.evaluate(timed_open, id)).frame);
       for (const id of ids) later.get(id).push((await page.evaluate(timed_open, id)).frame);
     }
+    const FAMILY_NAMES = new Map([
+      [five_digit, 'five-digit'],
+      [numbers, '11-choose-5, dice and racing'],
+      [digits, '3D and permutation-five'],
+    ]);
     const report = (label, family, opens) => {
       const medians = family.map((id) => [id, median(opens.get(id))]);
       const slowest = medians.reduce((a, b) => (b[1] > a[1] ? b : a));
       console.log(
-        `${label} of the ${family.length} ${family === five_digit ? 'five-digit' : '11-choose-5, dice and racing'} ` +
+        `${label} of the ${family.length} ${FAMILY_NAMES.get(family)} ` +
           `panels, choice to balls shown and a frame, 4x CPU slowdown, median of ${OPEN_RUNS} starts per panel: ` +
           `median over panels ${median(medians.map(([, t]) => t)).toFixed(0)} ms, slowest play ${slowest[0]} ` +
           `${slowest[1].toFixed(0)} ms`,
       );
     };
-    for (const family of [five_digit, numbers]) {
+    for (const family of [five_digit, numbers, digits]) {
       report('first open', family, first);
       report('later open', family, later);
     }

@@ -116,8 +116,10 @@ test('team management: a prize group raised, a day-salary ratio set, and the tra
   ]);
 
   await tap(members.nth(1).getByTestId('team-transfer'));
-  // The funds area's transfer page, when it is built, opens with the payee filled in.
-  await expect(page.locator('page-transfer').or(toast(page, '该页面暂未开放，敬请期待'))).toBeVisible();
+  // The funds area's transfer page opens with the payee filled in and locked.
+  const receiver = page.locator('page-transfer').getByTestId('transfer-receiver');
+  await expect(receiver.locator('input')).toHaveValue('sub02');
+  await expect(receiver.locator('input')).toBeDisabled();
 });
 
 test('an account opened by hand and a registration link that only its maker sees again', async ({ page, double }) => {

@@ -82,3 +82,19 @@ export async function back_from_background(page: Page): Promise<void> {
     set('visible');
   });
 }
+
+/** "购彩": the betting page closes and the bet list holds one more row. */
+export async function buy(page: Page, rows: number): Promise<Locator> {
+  await tap(page.getByTestId('add-to-list'));
+  const list = page.locator('page-betlist');
+  await expect(page.locator('page-game')).toHaveCount(0);
+  await expect(list.getByTestId('betlist-row')).toHaveCount(rows);
+  return list;
+}
+
+/** The elements the double decrypted from the one order sent: way, coded ball and count. */
+export async function sent_items(double: Double): Promise<Pick<BetElement, 'wayId' | 'ball' | 'num'>[]> {
+  const [sent] = await double.requests('/games/bet');
+  const items = JSON.parse(String(sent.decrypted?.['balls'] ?? 'null')) as BetElement[];
+  return items.map(({ wayId, ball, num }) => ({ wayId, ball, num }));
+}

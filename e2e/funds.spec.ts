@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { type Double, expect, login, test } from './fixtures';
-import { SHOTS, api_token, toast } from './login-helpers';
+import { SHOTS, api_token, toast, touch_drag } from './login-helpers';
 import { until_still } from './lobby-helpers';
 
 mkdirSync(SHOTS, { recursive: true });
@@ -12,7 +12,14 @@ const recharge = (page: Page) => page.locator('page-recharge');
 const amount_field = (r: Locator) => r.getByTestId('deposit-amount').locator('input').first();
 
 async function fill(scope: Locator, testid: string, text: string) {
-  if (testid === 'deposit-amount') return amount_field(scope).fill(text);
+  if (testid === 'deposit-amount') {
+    // A channel tapped just before writes its own amount in a render that can land between fill's
+    // select-all and its typing ("10.00" + "66"): fill again until the field holds the text alone.
+    return expect(async () => {
+      await amount_field(scope).fill(text);
+      await expect(amount_field(scope)).toHaveValue(text, { timeout: 500 });
+    }).toPass();
+  }
   await scope.getByTestId(testid).locator('input, textarea').first().fill(text);
 }
 
@@ -72,6 +79,37 @@ test.describe('gates', () => {
 });
 
 test.describe('deposits', () => {
+  test('the deposit form stacks its parts: pay ways, chips, the amount and the button under one another', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await open_recharge(page);
+    const r = recharge(page);
+    await until_still(page, r);
+    await page.screenshot({ path: `${SHOTS}/funds-recharge-form.png` });
+    const ways = await r.getByTestId('pay-ways').boundingBox();
+    const chips = await r.getByTestId('chips').boundingBox();
+    const amount = await r.getByTestId('deposit-amount').boundingBox();
+    const submit = await r.getByTestId('deposit-submit').boundingBox();
+    expect(ways!.y + ways!.height).toBeLessThanOrEqual(chips!.y + 1);
+    expect(chips!.y + chips!.height).toBeLessThanOrEqual(amount!.y + 1);
+    expect(amount!.y + amount!.height).toBeLessThanOrEqual(submit!.y + 1);
+    // The button and the notice take the width of the phone, not a column of it.
+    expect(submit!.width).toBeGreaterThan(300);
+    const notice = await r.getByTestId('deposit-notice').locator('p').first().boundingBox();
+    expect(notice!.width).toBeGreaterThan(300);
+  });
+
+  test('after a dropped channel list the page asks again by itself and fills', async ({ page, double }) => {
+    await login(page, double);
+    await double.faults([{ path: '/deposit/get-available-channel', status: 500, body: 'down' }]);
+    await home(page).getByTestId('home-recharge').click();
+    await expect(toast(page, '服务器异常，500！')).toBeVisible();
+    await expect(recharge(page).getByTestId('channel-支付宝')).toBeVisible({ timeout: 10_000 });
+    expect(await double.requests('/deposit/get-available-channel')).toHaveLength(2);
+  });
+
   test('the deposit page: preset amounts within the bounds, the QR answer shows a code that reads back as its text', async ({
     page,
     double,
@@ -244,12 +282,32 @@ test.describe('withdrawals', () => {
   async function type_amount(page: Page, w: Locator, digits: string) {
     await w.getByTestId('withdraw-amount').click();
     const keyboard = w.getByTestId('digit-keyboard');
-    for (const d of digits) await keyboard.getByTestId(`key-${d}`).click();
+    for (const d of digits) await keyboard.getByTestId(`keypad-key-${d}`).click();
     await expect(w.getByTestId('keyboard-text')).toHaveText(digits);
     await page.screenshot({ path: `${SHOTS}/funds-withdraw-keypad.png` });
-    await keyboard.getByTestId('key-right').click();
+    await keyboard.getByTestId('keypad-confirm').click();
     await expect(w.getByTestId('key-mask')).toHaveCount(0);
   }
+
+  test('a downward swipe hides the keypad and its mask; opened again each key counts once', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    const w = await open_withdraw(page);
+    await w.getByTestId('withdraw-amount').click();
+    const keyboard = w.getByTestId('digit-keyboard');
+    await keyboard.getByTestId('keypad-key-7').click();
+    const box = (await keyboard.boundingBox())!;
+    await touch_drag(page, { x: box.x + 100, y: box.y + 20 }, { x: box.x + 100, y: box.y + 160 });
+    await expect(keyboard).toHaveCount(0);
+    await expect(w.getByTestId('key-mask')).toHaveCount(0);
+    await w.getByTestId('withdraw-amount').click();
+    await keyboard.getByTestId('keypad-key-5').click();
+    await expect(w.getByTestId('keyboard-text')).toHaveText('75');
+    await keyboard.getByTestId('keypad-delete').click();
+    await expect(w.getByTestId('keyboard-text')).toHaveText('7');
+  });
 
   test('to a bank card: the balance falls by exactly the amount', async ({ page, double }) => {
     await login(page, double);
@@ -335,6 +393,49 @@ test.describe('transfers and records', () => {
     await page.screenshot({ path: `${SHOTS}/funds-records-transfer.png` });
   });
 
+  test('the records range is picked with the shared pickers: its form, 取消/确定, and a start after the end corrected', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await page.getByTestId('tab-mine').click();
+    await mine(page).getByTestId('tile-提现记录').click();
+    const rec = page.locator('page-record');
+    await expect(rec.getByTestId('range-start')).toHaveText(/\d{4}年\d{2}月01日 00:00:00/);
+    await expect(rec.getByTestId('range-end')).toHaveText(/\d{4}年\d{2}月\d{2}日 23:59:59/);
+    const asked = await double.requests('/reports/transaction');
+
+    await rec.getByTestId('range-end').click();
+    const picker = page.locator('ion-datetime[data-testid="range-picker"]');
+    await expect(picker.getByRole('button', { name: '取消' })).toBeVisible();
+    await until_still(page, picker);
+    await page.screenshot({ path: `${SHOTS}/funds-records-picker.png` });
+    // The end moved to the 15th of the month before: the start, now after it, becomes the day before the end.
+    const now = new Date();
+    const before = new Date(now.getFullYear(), now.getMonth() - 1, 15);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const day = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+    // The calendar's own wheel is Ionic's: the day is set on it, the page sees only its 确定.
+    await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), `${day(before)}T23:59:00`);
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(picker).toHaveCount(0);
+    const day_before = new Date(before.getFullYear(), before.getMonth(), 14);
+    await expect(rec.getByTestId('range-end')).toHaveText(
+      day(before).replace(/-(\d+)-(\d+)/, '年$1月$2日') + ' 23:59:59',
+    );
+    await expect(rec.getByTestId('range-start')).toHaveText(
+      day(day_before).replace(/-(\d+)-(\d+)/, '年$1月$2日') + ' 23:59:59',
+    );
+    await expect.poll(async () => (await double.requests('/reports/transaction')).length).toBe(asked.length + 1);
+    const last = (await double.requests('/reports/transaction')).at(-1)!;
+    expect(last.query).toMatchObject({
+      start: `${day(day_before)} 23:59:59`,
+      end: `${day(before)} 23:59:59`,
+      type_id: '2',
+      page: '1',
+    });
+  });
+
   test('account changes page by 20 to the end; deposits and withdrawals show records and applications', async ({
     page,
     double,
@@ -353,7 +454,11 @@ test.describe('transfers and records', () => {
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(rec.getByTestId('record-row')).toHaveCount(45);
     await expect(toast(page, '没有更多数据了哦！')).toBeVisible();
-    await rec.getByTestId('record-type').selectOption('29');
+    await rec.getByTestId('record-type').click();
+    const types = page.locator('ion-alert');
+    await expect(types.getByRole('button', { name: '取消' })).toBeVisible();
+    await types.getByRole('radio', { name: '活动奖励' }).click();
+    await types.getByRole('button', { name: '确认' }).click();
     await expect(rec.getByTestId('record-row').first().locator('td').nth(2)).toHaveText('其他');
     await page.locator('page-record ion-back-button').click();
 

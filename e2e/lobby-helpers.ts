@@ -8,12 +8,13 @@ export async function until_still(page: Page, el: Locator): Promise<void> {
 }
 
 /** A finger pulling the content down from near its top, as a member refreshes a list. */
-export async function pull_down(page: Page, content: Locator): Promise<void> {
+export async function pull_down(page: Page, content: Locator, from_y = 40): Promise<void> {
   // A page still sliding in does not take the gesture.
   await until_still(page, content);
   const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  // `from_y`: where the finger lands, below the top of the content (past tabs or filters a tap would change).
+  const y = box.y + from_y;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, login, test, type Double } from './fixtures';
-import { SHOTS, drag_slide, fill_login, toast } from './login-helpers';
+import { SHOTS, drag_slide, fill_login, toast, until_home_loaded } from './login-helpers';
 
 const RETRY = '请刷新重试！';
 const ALL_SERVERS = ['/__domains/1/domain/', '/__domains/2/', '/__domains/3/'];
@@ -111,6 +111,8 @@ test.describe('the login form after the session ends', () => {
 
   test('after an expired session (401) it shows the last user name again', async ({ page, double }) => {
     await login(page, double, 'agent01');
+    // the home page's own requests are in first, so the 401 comes to the reloaded page, not to the old one
+    await until_home_loaded(page, double);
     // the double forgets every session: the next request is answered 401
     await double.reset();
     await page.reload();

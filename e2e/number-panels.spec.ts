@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { back_from_background, choose_play, game, issue_now, open_lottery, type BetElement } from './betting-helpers';
+import { back_from_background, game, issue_now, open_lottery, set_play, type BetElement } from './betting-helpers';
 import { Double, expect, login, test } from './fixtures';
 import { SHOTS } from './login-helpers';
 
@@ -14,10 +14,12 @@ interface LoggedBet {
   decrypted?: { balls?: string | null };
 }
 
-/** Turns the play menu's wheels to the names and waits for the menu to show them. */
+/**
+ * Turns the play menu to the names and waits for the menu to show them. By the wheels'
+ * change events: an option below a wheel's visible part is not scrolled into reach by a tap.
+ */
 async function choose(page: Page, names: readonly [string, string, string]): Promise<void> {
-  await choose_play(page, names);
-  await expect(game(page).getByTestId('play-menu-names')).toHaveText(names.join(' '));
+  await set_play(page, names);
 }
 
 async function tap_balls(panel: Locator, ...cells: string[]): Promise<void> {

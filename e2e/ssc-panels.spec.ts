@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { game, open_lottery, set_play, tap, type BetElement } from './betting-helpers';
+import { buy, game, open_lottery, sent_items, set_play, tap } from './betting-helpers';
 import { expect, login, test, type Double } from './fixtures';
 import { SHOTS } from './login-helpers';
 
@@ -30,15 +30,6 @@ async function balls(page: Page, ...cells: string[]): Promise<void> {
   }
 }
 
-/** "购彩": the betting page closes and the bet list holds one more row. */
-async function buy(page: Page, rows: number): Promise<Locator> {
-  await tap(page.getByTestId('add-to-list'));
-  const list = page.locator('page-betlist');
-  await expect(page.locator('page-game')).toHaveCount(0);
-  await expect(list.getByTestId('betlist-row')).toHaveCount(rows);
-  return list;
-}
-
 /** "自选号码": back to the betting page, which shows the panel of the last play. */
 async function more(list: Locator, page: Page): Promise<void> {
   await tap(list.getByTestId('betlist-add'));
@@ -47,13 +38,6 @@ async function more(list: Locator, page: Page): Promise<void> {
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/ssc-${name}.png` });
-}
-
-/** The elements the double decrypted from the one order sent: way, coded ball and count. */
-async function sent_items(double: Double): Promise<Pick<BetElement, 'wayId' | 'ball' | 'num'>[]> {
-  const [sent] = await double.requests('/games/bet');
-  const items = JSON.parse(String(sent.decrypted?.['balls'] ?? 'null')) as BetElement[];
-  return items.map(({ wayId, ball, num }) => ({ wayId, ball, num }));
 }
 
 test.describe('five-digit panels on the betting page', () => {

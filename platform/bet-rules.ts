@@ -122,9 +122,10 @@ export function rule_of(way: number): PlayRule | undefined {
 export function count_refusal(way: number, ball: unknown, num: unknown): string | null {
   const rule = rule_of(way);
   if (!rule) return `暂不支持该玩法：${way}`;
-  if (typeof ball !== 'string') return `投注内容格式错误（玩法 ${way}）`;
-  const count = rule.count(ball);
-  if (count === null) return `投注内容格式错误（玩法 ${way}）：${ball}`;
+  // Half-wave and total elements carry their item's id as a number; every other way a text.
+  if (typeof ball !== (rule.ball_is_number ? 'number' : 'string')) return `投注内容格式错误（玩法 ${way}）`;
+  const count = rule.count(String(ball));
+  if (count === null) return `投注内容格式错误（玩法 ${way}）：${String(ball)}`;
   if (count < 1) return `投注内容不完整（玩法 ${way}）`;
   if (num !== count) return `注数不符（玩法 ${way}：应为 ${count} 注，收到 ${String(num)}）`;
   return null;

@@ -367,6 +367,48 @@ describe('/games/bet', () => {
     await refused(token, await order(zodiac(300, made_up), { gameId: 61, amount: 2 }), /投注内容格式错误/);
   });
 
+  test('a credit stake above the maximum prize over its odds is refused', async () => {
+    const token = await member_token();
+    await call(double.url, '/__double/balance', {
+      body: { username: 'member01', balance: '1000000.0000' },
+      accept: null,
+    });
+    const one = (gameId: number, wayId: number, ball: string | number, multiple: number) =>
+      order([{ wayId, ball, num: 1, prize_group: 1800, multiple, onePrice: 1, moneyunit: 1 }], {
+        gameId,
+        amount: multiple,
+      });
+    // At 1800 and a maximum of 100000: 特码 odds 44.1000000113 cap 2267; the five-ball zodiac 8.82 and a
+    // four-ball one 11.025 in 特肖; PC-egg sum 0 837.00 cap 119 and 大双 3.09 cap 32362.
+    for (const [gameId, way, ball, cap] of [
+      [61, 290, '07', 2267],
+      [61, 298, '01,13,25,37,49', 11337],
+      [61, 298, '06,18,30,42', 9070],
+      [61, 302, 1, 55555],
+      [57, 282, '0', 119],
+      [57, 286, '10', 32362],
+    ] as const) {
+      await refused(token, await one(gameId, way, ball, cap + 1), new RegExp(`最多 ${cap}`));
+      assert.equal((await send(token, await one(gameId, way, ball, cap))).body.isSuccess, true, `${way} ${ball}`);
+    }
+    // 六肖 and the 不中 plays are not capped.
+    const balls = Array.from({ length: 5 }, (_, i) => String(i + 1).padStart(2, '0')).join('|');
+    assert.equal((await send(token, await one(61, 303, balls, 3000))).body.isSuccess, true);
+  });
+
+  test('half-wave and total elements carry the item id as a number, as their panels send it', async () => {
+    const token = await member_token();
+    const one = (wayId: number, ball: string | number) =>
+      order([{ wayId, ball, num: 1, prize_group: 1800, multiple: 1, onePrice: 1, moneyunit: 1 }], {
+        gameId: 61,
+        amount: 1,
+      });
+    for (const way of [297, 302]) {
+      await refused(token, await one(way, '2'), /投注内容格式错误/);
+      assert.equal((await send(token, await one(way, 2))).body.isSuccess, true);
+    }
+  });
+
   test('the double-colour ball element carries multiple 1', async () => {
     const token = await member_token();
     const ssq = (multiple: number) => [

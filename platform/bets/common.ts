@@ -11,6 +11,8 @@ export interface PlayRule {
   count(ball: string): number | null;
   /** The only multiple an element of the play may carry (the double-colour ball's is 1). */
   multiple?: number;
+  /** The element's `ball` is a number, the item's id (半波, 总分), not a text. */
+  ball_is_number?: boolean;
 }
 
 // ---- counting helpers ------------------------------------------------------------

@@ -6,9 +6,13 @@
  */
 import type { PrizeProbabilities } from '../../src/play/game-config.model';
 import type { DrawFamily } from '../draws';
-import type { Member } from '../state';
 
-const LIMIT_KEYS: Partial<Record<DrawFamily, keyof Member['limits']>> = {
+/** The member's prize limits by key, as the platform keeps them (numbers and texts). */
+export interface LimitedMember {
+  readonly limits: Readonly<Record<string, number | string>>;
+}
+
+const LIMIT_KEYS: Partial<Record<DrawFamily, string>> = {
   ssc: 'max_prize',
   '11x5': 'x115_max_prize',
   k3: 'k3_max_prize',
@@ -34,7 +38,7 @@ export function top_prize_cents(
 }
 
 /** The largest multiple of one bet the member's limit allows; null when the family or play has no cap. */
-export function largest_multiple(member: Member, family: DrawFamily, top_cents: number | null): number | null {
+export function largest_multiple(member: LimitedMember, family: DrawFamily, top_cents: number | null): number | null {
   const key = LIMIT_KEYS[family];
   const limit = key ? Number(member.limits[key]) : NaN;
   if (top_cents === null || top_cents <= 0 || !(limit > 0)) return null;

@@ -1,4 +1,7 @@
-/** The five-digit plays: how their coded text looks and how many bets it makes. */
+/**
+ * The five-digit plays: how their coded text looks and how many bets it makes. The
+ * 3D and permutation-five plays count by the same rules (exported for their files).
+ */
 import {
   choose,
   classic,
@@ -18,9 +21,9 @@ const ascending = (d: number[]) => d.every((x, i) => i === 0 || d[i - 1] <= x);
 const all_equal = (d: number[]) => d.every((x) => x === d[0]);
 const strictly_ascending = (d: number[]) => d.every((x, i) => i === 0 || d[i - 1] < x);
 
-const DIRECT3_SUM = tally(3, sum);
+export const DIRECT3_SUM = tally(3, sum);
 const DIRECT3_SPAN = tally(3, span);
-const GROUP3_SUM = tally(3, (d) => (ascending(d) && !all_equal(d) ? sum(d) : null));
+export const GROUP3_SUM = tally(3, (d) => (ascending(d) && !all_equal(d) ? sum(d) : null));
 const DIRECT2_SUM = tally(2, sum);
 const DIRECT2_SPAN = tally(2, span);
 const GROUP2_SUM = tally(2, (d) => (strictly_ascending(d) ? sum(d) : null));
@@ -28,7 +31,7 @@ const GROUP2_SUM = tally(2, (d) => (strictly_ascending(d) ? sum(d) : null));
 const GROUP3_WITH_DIGIT = [...tally(3, (d) => (ascending(d) && !all_equal(d) && d.includes(0) ? 0 : null)).values()][0];
 const GROUP2_WITH_DIGIT = [...tally(2, (d) => (strictly_ascending(d) && d.includes(0) ? 0 : null)).values()][0];
 
-function sums_of(table: Map<number, number>, lo: number, hi: number) {
+export function sums_of(table: Map<number, number>, lo: number, hi: number) {
   return (ball: string) => {
     const picked = number_list(ball, lo, hi);
     return picked ? picked.reduce((n, s) => n + (table.get(s) ?? 0), 0) : null;
@@ -43,14 +46,14 @@ function spans_of(table: Map<number, number>) {
   };
 }
 
-function direct(rows: number, times = 1): PlayRule {
+export function direct(rows: number, times = 1): PlayRule {
   return classic((ball) => {
     const sets = digit_rows(ball, rows);
     return sets ? sets.reduce((n, s) => n * s.length, 1) * times : null;
   });
 }
 
-function one_row(count: (n: number) => number): PlayRule {
+export function one_row(count: (n: number) => number): PlayRule {
   return classic((ball) => {
     const picked = ball === '' ? null : digit_set(ball);
     return picked ? count(picked.length) : null;
@@ -65,14 +68,14 @@ function two_rows(counted: 0 | 1, k: number): PlayRule {
   });
 }
 
-const position_any = (rows: number): PlayRule =>
+export const position_any = (rows: number): PlayRule =>
   classic((ball) => {
     const sets = digit_rows(ball, rows);
     return sets ? sets.reduce((n, s) => n + s.length, 0) : null;
   });
 
 /** 大小单双 codes per position: 0 小, 1 大, 2 双, 3 单, written in the order 大 小 单 双. */
-const big_small = (rows: number): PlayRule =>
+export const big_small = (rows: number): PlayRule =>
   classic((ball) => {
     const parts = ball.split('|');
     if (parts.length !== rows) return null;

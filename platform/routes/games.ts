@@ -1,6 +1,6 @@
 import { PROFILES } from '../../src/settings';
-import { count_refusal, offers_way, prize_levels, rule_of, type PlayRule } from '../bet-rules';
-import { largest_multiple, top_prize_cents } from '../bets/limits';
+import { rule_of } from '../bet-rules';
+import { check_element, positive_whole, whole } from '../bets/element';
 import { open_sealed } from '../crypto';
 import type { DrawBook, DrawLottery, Period } from '../draws';
 import { body_of, fail, ok, query_value, sealed_fields, type Ctx, type Route } from '../kit';
@@ -76,16 +76,6 @@ function issue(ctx: Ctx) {
 
 // ---- the bet endpoint -------------------------------------------------------------------
 
-/** Cents of one money unit; only 元, 角 and 分 exist. */
-const UNIT_CENTS = new Map<number, number>([
-  [1, 100],
-  [0.1, 10],
-  [0.01, 1],
-]);
-
-const whole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const positive_whole = (v: unknown): v is number => whole(v) && v >= 1;
-
 /** An amount as the app sends it (a number or a decimal text) in cents; null unless it is whole cents. */
 export function amount_cents(value: unknown): number | null {
   if (typeof value === 'string') {
@@ -119,41 +109,6 @@ interface Element {
   multiple: number;
   onePrice: number;
   moneyunit: number;
-}
-
-/**
- * The refusal of one element, or its cost in cents for one issue bought once.
- * `issue_multiple` is the largest multiple an ordered issue is bought at.
- */
-function check_element(
-  e: Record<string, unknown>,
-  lottery: DrawLottery,
-  member: Member,
-  issue_multiple: number,
-): string | number {
-  const way = e['wayId'];
-  if (!whole(way) || !offers_way(lottery, way)) return `玩法不存在：${String(way)}`;
-  const refused = count_refusal(way, e['ball'], e['num']);
-  if (refused) return refused;
-  const rule = rule_of(way) as PlayRule;
-  const count = e['num'] as number;
-  const multiple = e['multiple'];
-  if (!positive_whole(multiple)) return `倍数错误（玩法 ${way}）`;
-  if (rule.multiple !== undefined && multiple !== rule.multiple) return `倍数错误（玩法 ${way}：应为 ${rule.multiple}）`;
-  if (e['onePrice'] !== rule.one_price) return `单价错误（玩法 ${way}：应为 ${rule.one_price}）`;
-  const unit = typeof e['moneyunit'] === 'number' ? UNIT_CENTS.get(e['moneyunit']) : undefined;
-  if (unit === undefined || (rule.kind === 'credit' && unit !== 100)) return `金额单位错误（玩法 ${way}）`;
-  const group = e['prize_group'];
-  if (!whole(group) || group < Number(member.min_prize_group) || group > Number(member.prize_group)) {
-    return `奖金组错误（玩法 ${way}）`;
-  }
-  if (rule.kind === 'classic') {
-    const levels = prize_levels(lottery, way);
-    const top = levels ? top_prize_cents(levels, lottery.family, group, e['moneyunit'] as number) : null;
-    const max = largest_multiple(member, lottery.family, top);
-    if (max !== null && multiple * issue_multiple > max) return `倍数超出奖金限额（玩法 ${way}：最多 ${max} 倍）`;
-  }
-  return count * multiple * unit * rule.one_price;
 }
 
 /** Credit plays are bought for the issue on sale alone, once. */
@@ -190,7 +145,11 @@ function bet(ctx: Ctx) {
   } catch {
     return fail('注单格式错误');
   }
-  if (!Array.isArray(list) || list.length === 0 || !list.every((e) => e && typeof e === 'object' && !Array.isArray(e))) {
+  if (
+    !Array.isArray(list) ||
+    list.length === 0 ||
+    !list.every((e) => e && typeof e === 'object' && !Array.isArray(e))
+  ) {
     return fail('注单不能为空');
   }
   const orders = check_orders(ctx, lottery, b['orders']);

@@ -4,6 +4,7 @@ import { app_settings } from '../settings';
 import { BetListItem } from '../play/bet-list-item';
 import {
   BAD_STAKE_TEXT,
+  TOO_LARGE_TEXT,
   NO_ISSUE_TEXT,
   NO_ROWS_TEXT,
   build_credit_order,
@@ -208,6 +209,16 @@ describe('the credit order', () => {
     };
     const built = build_credit_order({ game_id: 200, items: [ssq], game_issue: '2025001' });
     expect('order' in built && built.order.amount).toBe(28);
+  });
+
+  it('refuses an amount past 2^53 cents instead of sending it rounded', () => {
+    // 十不中 with all 49 balls: C(49, 10) = 8217822536 bets.
+    const not_in = (multiple: number): BetOrderItem => ({ ...lhc('01', multiple), wayId: 309, num: 8217822536 });
+    expect(build_credit_order({ game_id: 61, items: [not_in(11000)], game_issue: '1' })).toEqual({
+      error: TOO_LARGE_TEXT,
+    });
+    const fits = build_credit_order({ game_id: 61, items: [not_in(10000)], game_issue: '1' });
+    expect('order' in fits && fits.order.amount).toBe(82178225360000);
   });
 
   it.each([0, -5, 1.5, NaN])('refuses a stake of %s', (stake) => {

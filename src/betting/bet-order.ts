@@ -275,6 +275,7 @@ export interface CreditOrderInput {
 }
 
 export const BAD_STAKE_TEXT = '投注金额须为正整数';
+export const TOO_LARGE_TEXT = '投注金额过大，请减少注数或单注金额';
 
 /**
  * The credit dialogs' one-issue order; the elements travel as the panel built
@@ -289,6 +290,8 @@ export function build_credit_order(input: CreditOrderInput): BuiltOrder<CreditBe
   }
   const cents = items_cost_cents(input.items);
   if (!Number.isFinite(cents) || cents <= 0) return { error: BAD_STAKE_TEXT };
+  // Past 2^53 cents the amount would be sent rounded, not as the sum of its bets.
+  if (!Number.isSafeInteger(cents)) return { error: TOO_LARGE_TEXT };
   const order = new CreditBetOrder();
   order.gameId = input.game_id;
   order.balls = encrypt_items(input.items);

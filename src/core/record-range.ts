@@ -73,3 +73,10 @@ export function local_day_of(text: string): Date | null {
   const day = new Date(+m[1], +m[2] - 1, +m[3]);
   return day.getMonth() === +m[2] - 1 && day.getDate() === +m[3] ? day : null;
 }
+
+/** A record time on two lines: the date, then the clock time (everything after the first blank). */
+export function time_lines(time: unknown): [string, string] {
+  const text = String(time ?? '');
+  const at = text.indexOf(' ');
+  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + 1)];
+}

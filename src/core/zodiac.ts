@@ -53,3 +53,15 @@ export function zodiac_index_of_year(lunar_year: number): number {
 export function current_zodiac_for_date(date: Date): number {
   return 11 - zodiac_index_of_year(lunar_year_of(date));
 }
+
+/**
+ * Index into `ZODIAC_NAMES` of the zodiac that owns mark-six ball `ball` (1 to
+ * 49) under a `current_zodiac` value: ball 01 belongs to the zodiac at
+ * 11 - (value mod 12), each next ball to the zodiac before it, so 13, 25, 37
+ * and 49 share 01's zodiac. Undefined for a ball or value that is no whole number in range.
+ */
+export function zodiac_index_of_ball(ball: number, current_zodiac: number): number | undefined {
+  if (!Number.isInteger(ball) || ball < 1 || ball > 49 || !Number.isInteger(current_zodiac)) return undefined;
+  const first = 11 - (((current_zodiac % 12) + 12) % 12);
+  return (((first - (ball - 1)) % 12) + 12) % 12;
+}

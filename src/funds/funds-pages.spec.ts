@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BalanceNotice } from '../core/balance-notice';
 import { DeviceService, InAppBrowserService } from '../core/native/plugins';
 import { fake_event, page_answer, settle } from '../lobby/testing/fakes';
 import { AccountFakes, account_fakes } from '../accounts/testing/account-fakes';
@@ -57,6 +58,10 @@ async function recharge(_f: AccountFakes): Promise<RechargePage> {
   return page;
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('RechargePage', () => {
   it('opens on the first other channel: chips out of bounds hidden, the first visible chosen; a mode-17 channel anywhere means customer service', async () => {
     const f = account_fakes();
@@ -88,6 +93,30 @@ describe('RechargePage', () => {
     await settle(10);
     expect(f.toasts.messages()).toEqual(['请先绑定银行卡后再进行充值']);
     expect(f.opener.list()).toEqual([['push', 'MgBankcardPage', undefined]]);
+  });
+
+  it('after an HTTP failure the channels and the rate are asked again, quietly, and the estimate follows the rate', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes();
+    with_device([]);
+    const page = await recharge(f);
+    f.api.last('get_deposit_list_info').reply({});
+    f.api.last('get_usdt_exchange_rate').reply({});
+    await settle(10);
+    expect(f.loadings.open()).toEqual([]);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    expect(f.api.of('get_deposit_list_info')).toHaveLength(2);
+    expect(f.api.of('get_usdt_exchange_rate')).toHaveLength(2);
+    expect(f.loadings.open()).toEqual([]);
+    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: channels() });
+    await settle(10);
+    expect([page.top_up_method?.name, page.pay_number, page.usdt]).toEqual(['支付宝', '100.00', '14.29']);
+    f.api.last('get_usdt_exchange_rate').reply({ isSuccess: true, data: { buy: '8' } });
+    await settle(10);
+    expect([page.exchange_rate, page.usdt]).toEqual([8, '12.50']);
+    vi.advanceTimersByTime(60_000);
+    expect(f.api.of('get_deposit_list_info')).toHaveLength(2);
   });
 
   it('a rate of 0 or text is not taken: the estimate never divides by it', async () => {
@@ -166,6 +195,33 @@ describe('WithdrawPage', () => {
     expect(String(body['fund_password'])).not.toContain('fund1234');
   });
 
+  it('after HTTP failures the balance, the cards and the counts are asked again, so the form fills', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes({ max_withdraw: 5 });
+    const page = TestBed.runInInjectionContext(() => new WithdrawPage());
+    page.ngOnInit();
+    await settle(10);
+    for (const request of ['get_account_info', 'get_withdraw_times_info']) f.api.last(request).reply({});
+    await settle(10);
+    expect(f.api.of('get_all_bank_list_info')).toHaveLength(0);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api.last('get_account_info').reply({ isSuccess: true, data: { username: 'member01', available: '80.5' } });
+    f.api.last('get_withdraw_times_info').reply({ isSuccess: true, data: { iWithdrawalNum: 2 } });
+    await settle(10);
+    f.api.last('get_all_bank_list_info').reply({});
+    await settle(10);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api
+      .last('get_all_bank_list_info')
+      .reply({ isSuccess: true, data: { banks: [{ id: 3, bank: '工商银行', account: '6222' }] } });
+    await settle(10);
+    expect([page.balance(), page.today_withdraw_time(), page.card_arr()[0].length]).toEqual([80.5, 2, 2]);
+    expect(f.api.of('get_account_info')).toHaveLength(2);
+    expect(f.api.of('get_all_bank_list_info')).toHaveLength(2);
+  });
+
   it('the keypad clamps to the balance as shown; hiding it clears the mask and keys then do nothing', async () => {
     const f = account_fakes({ max_withdraw: 5 });
     const page = await withdraw(f);
@@ -180,8 +236,32 @@ describe('WithdrawPage', () => {
 });
 
 describe('TransferPage', () => {
+  it('after an HTTP failure the balance and then the cards are asked again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes({ has_fund_password: 1 });
+    const page = TestBed.runInInjectionContext(() => new TransferPage());
+    page.ngOnInit();
+    await settle(10);
+    f.api.last('get_account_info').reply({});
+    await settle(10);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api.last('get_account_info').reply({ isSuccess: true, data: { available: 100 } });
+    await settle(10);
+    f.api.last('get_bank_list_info').reply({});
+    await settle(10);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api.last('get_bank_list_info').reply({ isSuccess: true, data: { banks: [{ id: 7, bank: '工商银行' }] } });
+    await settle(10);
+    expect([page.balance(), page.card_arr()[0].length]).toEqual([100, 2]);
+    expect([f.api.of('get_account_info').length, f.api.of('get_bank_list_info').length]).toEqual([2, 2]);
+  });
+
   it('a fixed receiver goes into the body without a rule; a transfer sends once and the balance is asked again', async () => {
     const f = account_fakes({ has_fund_password: 1 });
+    let notices = 0;
+    TestBed.inject(BalanceNotice).changed.subscribe(() => notices++);
     const page = TestBed.runInInjectionContext(() => new TransferPage());
     page.username = 'sub01';
     page.ngOnInit();
@@ -201,6 +281,7 @@ describe('TransferPage', () => {
     f.api.last('transfer_request_info').reply({ isSuccess: true, data: {} });
     await settle(10);
     expect(f.api.of('get_account_info')).toHaveLength(2);
+    expect(notices).toBe(1);
     page.reset_transfer_form_handler();
     expect([page.receive_name(), page.transfer_value(), page.bank_id()]).toEqual(['sub01', '0', '0']);
   });
@@ -264,9 +345,36 @@ describe('RecordPage', () => {
   it('a start after the end becomes the day before the end', async () => {
     const f = account_fakes();
     const page = await records(f, 'recharge');
-    page.update_date_handler('end', '2025-03-10T08:00:00');
-    page.update_date_handler('start', '2025-03-12T00:00:00');
-    expect(page.start_time().getTime()).toBe(new Date(2025, 2, 9, 8, 0, 0).getTime());
+    page.update_date_end_handler('2025-03-10T08:00:00.000');
+    page.update_date_start_handler('2025-03-12T00:00:00.000');
+    expect(page.range().start).toBe('2025-03-09T08:00:00.000');
     expect(f.api.of('get_transaction_reports_info').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a pick of the shared range pickers reloads page 1 with the range in the reports form', async () => {
+    const f = account_fakes();
+    const page = await records(f, 'withdraw');
+    page.select_segment('application');
+    await settle();
+    const before = f.api.of('get_withdrawal_application_info').length;
+    page.range_picked_handler({ side: 'start', value: '2025-02-03T04:05:00.000' });
+    page.range_picked_handler({ side: 'end', value: '2025-02-28T23:59:59.000Z' });
+    await settle();
+    const asked = f.api.of('get_withdrawal_application_info');
+    expect(asked).toHaveLength(before + 2);
+    expect(asked.at(-1)!.args.slice(0, 3)).toEqual(['2025-02-03 04:05:00', '2025-02-28 23:59:59', 1]);
+  });
+
+  it.each([
+    ['all', '3,4'],
+    ['3', '3'],
+    ['4', '4'],
+    [undefined, '3,4'],
+  ])('the transfer filter %j asks type %j', async (choice, type_id) => {
+    const f = account_fakes();
+    const page = await records(f, 'transfer');
+    page.change_transfer_type_handler(choice);
+    await settle();
+    expect(f.api.last('get_transaction_reports_info').args[2]).toBe(type_id);
   });
 });

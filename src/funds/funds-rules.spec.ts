@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { browser_open_kind, deposit_route } from './deposit/deposit-routing';
 import {
   deposit_amount_error,
-  grouped_money,
   is_deposit_amount,
   keypad_key,
-  time_lines,
   transfer_error,
   two_decimals,
   usdt_estimate,
   web_payment_address,
   withdraw_step_error,
 } from './funds-rules';
+import { two_decimals as grouped_money } from '../core/pipes/two-decimals.pipe';
+import { time_lines } from '../core/record-range';
 
 describe('deposit amounts', () => {
   it.each([

@@ -179,26 +179,3 @@ export function transfer_error(f: TransferForm): string | null {
 }
 
 // ---- records ------------------------------------------------------------------------
-
-/** A record time split at its first blank: the date above the clock time. */
-export function time_lines(time: unknown): [string, string] {
-  const text = String(time ?? '');
-  const at = text.indexOf(' ');
-  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + 1)];
-}
-
-/** Records money form: two decimals, thousands grouped: 1234.5 → "1,234.50". */
-export function grouped_money(value: unknown): string {
-  const n = Number(value);
-  if (!Number.isFinite(n)) return '';
-  return n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-}
-
-/** A local date-time as the reports want it: YYYY-MM-DD hh:mm:ss. */
-export function report_time(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
-}

@@ -63,7 +63,7 @@ function is_whole_label(label: unknown): boolean {
  * where a play's rule is not a description; a subclass that needs a lifetime
  * of its own takes `DestroyRef` as this base does.
  *
- * The grids are changed in place; the row views show them through `screen`,
+ * The grids are changed in place; the row views show them through `on_screen`,
  * which `screen_changed()` brings up to date (`update_bet_infor_handler()`
  * calls it). A subclass that changes the grids otherwise calls it too, and
  * `view_changed()` when its own template shows something else that changed.
@@ -100,7 +100,7 @@ export abstract class BallPanelBase implements AfterContentInit {
   mm_show = false;
   lm_show = false;
   /** The grids, titles, statistics and shown lines as the row views show them. */
-  readonly screen = new PanelScreen();
+  readonly on_screen = new PanelScreen();
 
   private last_play_prize?: {
     readonly record: PrizeProbabilities;
@@ -408,7 +408,7 @@ export abstract class BallPanelBase implements AfterContentInit {
    * view above it (the betting page, the pages under it) checked with each tap.
    */
   protected screen_changed(): void {
-    this.screen.sync(this);
+    this.on_screen.sync(this);
   }
 
   /** Brings the screen up to date, and asks the panel's own view to refresh. */

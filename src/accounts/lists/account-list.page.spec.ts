@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../lobby/testing/fakes';
 import { MgPasswordPage } from '../password/mg-password.page';
 import { AccountFakes, account_fakes } from '../testing/account-fakes';
@@ -19,7 +19,36 @@ async function opened(f: AccountFakes, type: ListType): Promise<AccountListPage>
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, account: `acc${i}`, bank: 'B', islock: 0 }));
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('account lists', () => {
+  it.each([
+    [MgBankcardPage, 'get_bank_list_info', 'banks'],
+    [MgDigitalPage, 'get_usdt_list_info', 'wallets'],
+    [MgAlipayPage, 'get_alipay_list_info', 'wallets'],
+  ] as const)(
+    '%o: after an HTTP failure the list is asked again, without a second overlay',
+    async (type, request, field) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const f = account_fakes({ has_fund_password: 1 });
+      const page = await opened(f, type);
+      f.api.last(request).reply({});
+      await settle(10);
+      expect(f.loadings.open()).toEqual([]);
+      vi.advanceTimersByTime(3000);
+      await settle(10);
+      expect(f.api.of(request)).toHaveLength(2);
+      expect(f.loadings.open()).toEqual([]);
+      f.api.last(request).reply({ isSuccess: true, data: { [field]: rows(2), islock: 1 } });
+      await settle(10);
+      expect([page.bank_list().length, page.shows_add()]).toEqual([2, false]);
+      vi.advanceTimersByTime(60_000);
+      expect(f.api.of(request)).toHaveLength(2);
+    },
+  );
+
   it.each([
     [MgBankcardPage, 'get_bank_list_info', 'banks', 3, BankCreatePage, '亲，您最多只能绑定四张银行卡哦！'],
     [MgDigitalPage, 'get_usdt_list_info', 'wallets', 9, DigitalCreatePage, '亲，您最多只能绑定10个钱包地址哦！'],

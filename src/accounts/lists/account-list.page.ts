@@ -15,7 +15,8 @@ import { addCircleOutline, helpCircleOutline } from 'ionicons/icons';
 import { ApiAnswer, ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
-import { answer_of } from '../../core/ui/answer';
+import { Backoff, owned_timers } from '../../core/timers';
+import { answer_of, is_no_answer } from '../../core/ui/answer';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';
 import { Utils } from '../../core/utils';
@@ -50,6 +51,8 @@ export abstract class AccountListPage implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly gate = fund_password_gate();
+  // After an HTTP failure the list is asked again, quietly, so its rows and lock flag are never left unknown.
+  private readonly list_retry = new Backoff(owned_timers());
 
   abstract readonly kind: AccountKind;
 
@@ -75,11 +78,13 @@ export abstract class AccountListPage implements OnInit {
     void this.gate.check((has) => this.is_has_fund_password.set(has));
   }
 
-  async get_bank_list_data_handler(): Promise<void> {
+  async get_bank_list_data_handler(quiet = false): Promise<void> {
     if (!this.token) return;
-    const overlay = show_overlay(this.loadingCtrl, '加载中...', false);
+    const overlay = quiet ? null : show_overlay(this.loadingCtrl, '加载中...', false);
     const answer = await answer_of(this.kind.list(this.api, this.token));
-    overlay.dismiss();
+    overlay?.dismiss();
+    if (is_no_answer(answer)) return this.list_retry.retry(() => void this.get_bank_list_data_handler(true));
+    this.list_retry.succeeded();
     if (answer.isSuccess) {
       this.bank_list.set(rows_of(answer.data?.[this.kind.rows_field]).map(to_bank_card_info));
       this.is_locked.set(is_lock_set(answer.data?.islock));

@@ -96,6 +96,19 @@ describe('RecordTeamPage', () => {
     expect(f.api.last('get_bonus_info_handler').args).toEqual(['1', '', 'tok', 1]);
   });
 
+  it('after an HTTP failure the periods are asked again, then the first period is loaded', async () => {
+    const page = await opened('commission');
+    f.api.last('get_bonus_period_info').reply({});
+    await settle();
+    vi.advanceTimersByTime(3000);
+    await settle();
+    expect(f.api.of('get_bonus_period_info')).toHaveLength(2);
+    f.api.last('get_bonus_period_info').reply({ isSuccess: true, data: { 1: '一' } });
+    await settle();
+    expect(page.bonus_period_arr().map((p) => p.value)).toEqual(['1']);
+    expect(f.api.of('get_bonus_info_handler')).toHaveLength(1);
+  });
+
   it('an empty period list asks no report', async () => {
     await opened('commission');
     f.api.last('get_bonus_period_info').reply({ isSuccess: true, data: {} });

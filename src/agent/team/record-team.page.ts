@@ -21,8 +21,8 @@ import { CompletableEvent, PageOutcome, complete_event, owned_paged_list, rows_o
 import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { local_day_of } from '../../core/record-range';
 import { Utils } from '../../core/utils';
-import { owned_timers } from '../../core/timers';
-import { answer_of } from '../../core/ui/answer';
+import { Backoff, owned_timers } from '../../core/timers';
+import { answer_of, is_no_answer } from '../../core/ui/answer';
 import { DateFieldComponent } from '../../core/ui/date-field.component';
 import { refresh_now, scroll_on } from '../../core/ui/list-controls';
 import { toast_outcome, toast_refusal } from '../../core/ui/list-feedback';
@@ -123,6 +123,8 @@ export class RecordTeamPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly timers = owned_timers();
+  // The dividend periods are asked again after an HTTP failure: without them no report can be chosen.
+  private readonly periods_retry = new Backoff(this.timers);
 
   /** Navigation parameter: the kind, fixed for the page's life. */
   type?: string;
@@ -403,6 +405,8 @@ export class RecordTeamPage implements OnInit {
 
   async get_bonus_period_info_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_bonus_period_info(this.token ?? ''));
+    if (is_no_answer(answer)) return this.periods_retry.retry(() => void this.get_bonus_period_info_handler());
+    this.periods_retry.succeeded();
     if (answer.isSuccess !== true) {
       toast_refusal(this.toastCtrl, answer);
       return;

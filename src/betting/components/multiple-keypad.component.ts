@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { backspaceOutline, checkmark } from 'ionicons/icons';
+import { DigitKeypadComponent, type KeypadKey } from '../../core/ui/digit-keypad.component';
 
 /**
  * The multiple keypad over a backdrop. It only shows the host's value and
@@ -11,43 +9,15 @@ import { backspaceOutline, checkmark } from 'ionicons/icons';
 @Component({
   selector: 'multiple-keypad',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [DigitKeypadComponent],
   template: `
     <div class="keypad-backdrop" data-testid="keypad-backdrop"></div>
-    <div class="keypad" data-testid="multiple-keypad">
-      <div class="keypad-head">
-        <span>当前倍数</span>
-        <span class="keypad-value" data-testid="keypad-value">{{ value() }}</span>
-        <span>最大倍数</span>
-        <span class="keypad-max" data-testid="keypad-max">{{ max_text() }}</span>
-      </div>
-      <div class="keypad-keys">
-        @for (d of digits; track d) {
-          <button type="button" class="key" [attr.data-testid]="'keypad-key-' + d" (click)="key_digit.emit(d)">
-            {{ d }}
-          </button>
-        }
-        <button
-          type="button"
-          class="key key-fn"
-          data-testid="keypad-delete"
-          aria-label="删除"
-          (click)="key_delete.emit()"
-        >
-          <ion-icon name="backspace-outline"></ion-icon>
-        </button>
-        <button type="button" class="key" data-testid="keypad-key-0" (click)="key_digit.emit(0)">0</button>
-        <button
-          type="button"
-          class="key key-fn"
-          data-testid="keypad-confirm"
-          aria-label="确定"
-          (click)="key_confirm.emit()"
-        >
-          <ion-icon name="checkmark"></ion-icon>
-        </button>
-      </div>
-    </div>
+    <digit-keypad class="keypad" data-testid="multiple-keypad" (pressed)="key_handler($event)">
+      <span>当前倍数</span>
+      <span class="keypad-value" data-testid="keypad-value">{{ value() }}</span>
+      <span>最大倍数</span>
+      <span class="keypad-max" data-testid="keypad-max">{{ max_text() }}</span>
+    </digit-keypad>
   `,
   styles: `
     :host {
@@ -65,17 +35,6 @@ import { backspaceOutline, checkmark } from 'ionicons/icons';
       left: 0;
       right: 0;
       bottom: 0;
-      background: #d2d5db;
-      padding-bottom: env(safe-area-inset-bottom);
-    }
-    .keypad-head {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      padding: 10px 14px;
-      background: #f5f5f5;
-      font-size: 14px;
-      color: #666;
     }
     .keypad-value {
       min-width: 56px;
@@ -84,28 +43,6 @@ import { backspaceOutline, checkmark } from 'ionicons/icons';
     }
     .keypad-max {
       color: #333;
-    }
-    .keypad-keys {
-      display: grid;
-      grid-template-columns: repeat(3, 1fr);
-      gap: 6px;
-      padding: 6px;
-    }
-    .key {
-      height: 46px;
-      border: 0;
-      border-radius: 5px;
-      background: #fff;
-      font-size: 22px;
-      color: #222;
-      box-shadow: 0 1px 0 rgba(0, 0, 0, 0.3);
-    }
-    .key:active {
-      background: #e8e8e8;
-    }
-    .key-fn {
-      background: #abb0ba;
-      font-size: 24px;
     }
   `,
 })
@@ -119,10 +56,10 @@ export class MultipleKeypadComponent {
   readonly key_delete = output<void>();
   readonly key_confirm = output<void>();
 
-  readonly digits = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-
-  constructor() {
-    addIcons({ backspaceOutline, checkmark });
+  key_handler(key: KeypadKey): void {
+    if (key === 'left') this.key_delete.emit();
+    else if (key === 'right') this.key_confirm.emit();
+    else this.key_digit.emit(key);
   }
 
   max_text(): string {

@@ -1,5 +1,5 @@
 import { Utils, type LhcBallInfo } from '../../core/utils';
-import { ZODIAC_NAMES } from '../../core/zodiac';
+import { ZODIAC_NAMES, zodiac_index_of_ball } from '../../core/zodiac';
 import { as_number } from '../../play/prize-text';
 import { BetConfirmSummary, items_cost_cents, type BetOrderItem, type ConfirmRow } from '../bet-order';
 
@@ -43,9 +43,8 @@ export const TOTAL_TEXTS: Readonly<Record<number, string>> = {
  * and each next ball to the zodiac before it.
  */
 export function zodiac_of_first_ball(first: number, current_zodiac = Utils.current_zodiac): string {
-  const start = 11 - (((current_zodiac % 12) + 12) % 12);
-  const index = (((start - (first - 1)) % 12) + 12) % 12;
-  return Number.isInteger(first) && first >= 1 && first <= 12 ? ZODIAC_NAMES[index] : '';
+  const index = first >= 1 && first <= 12 ? zodiac_index_of_ball(first, current_zodiac) : undefined;
+  return index === undefined ? '' : ZODIAC_NAMES[index];
 }
 
 function ball_record(number: unknown): LhcBallInfo | undefined {
@@ -63,7 +62,11 @@ function lhc_content(play_id: number, item: BetOrderItem, zodiac: number): unkno
   if (play_id >= 290 && play_id <= 296) return ball_record(ball);
   if (play_id === 297) return HALF_WAVE_TEXTS[as_number(ball)];
   if (play_id === 298 || play_id === 299) return zodiac_of_first_ball(first_ball(ball), zodiac) || undefined;
-  if (play_id === 300) return ball.split('|').map((list) => zodiac_of_first_ball(first_ball(list), zodiac)).join(',');
+  if (play_id === 300)
+    return ball
+      .split('|')
+      .map((list) => zodiac_of_first_ball(first_ball(list), zodiac))
+      .join(',');
   if (play_id === 301) return `${as_number(ball)}尾`;
   if (play_id === 302) return TOTAL_TEXTS[as_number(ball)];
   if (play_id === 303 || (play_id >= 305 && play_id <= 309)) {

@@ -115,10 +115,12 @@ describe('LhcBetInfoComponent', () => {
     expect(confirm_word(lottery)).toBe(word);
   });
 
-  it('"确认投注" asks for the dialog, then shows and publishes the stake 1 again', async () => {
+  it('"确认投注" asks for the dialog and keeps the stake, so the picked items keep theirs; a finished bet shows 1', async () => {
     bet.set_bet_num_handler(2);
     await footer(57);
     await type('30');
+    const published: unknown[] = [];
+    bet.get_credit_bet_val_handler().subscribe((v) => published.push(v));
     root().querySelector<HTMLButtonElement>('[data-testid="credit-confirm"]')!.click();
     await settle();
     let word: unknown;
@@ -127,7 +129,10 @@ describe('LhcBetInfoComponent', () => {
       .subscribe((v) => (word = v))
       .unsubscribe();
     expect(word).toBe('pcdd');
-    expect([field()!.value, in_force()]).toEqual(['1', 1]);
+    expect([field()!.value, in_force(), published]).toEqual(['30', 30, [30]]);
+    bet.set_credit_bet_val_handler(true);
+    await settle();
+    expect(field()!.value).toBe('1');
   });
 
   it('the double-colour ball shows the bet count instead of a stake; "确认投注" waits for a bet', async () => {

@@ -14,7 +14,10 @@ import type { UserInfo } from '../../core/member-store';
 import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { BetInfoProvider } from '../../play/bet-info.provider';
+import { filter_stake } from '../../play/credit-stake';
 import { as_number } from '../../play/prize-text';
+
+export { filter_stake } from '../../play/credit-stake';
 
 /** Rows of `game_type_array` tested by "确认投注", in this order, with the dialog each asks for. */
 const CONFIRM_FAMILIES: readonly (readonly [row: number, word: string])[] = [
@@ -24,19 +27,6 @@ const CONFIRM_FAMILIES: readonly (readonly [row: number, word: string])[] = [
 ];
 /** The double-colour ball has a fixed stake and shows its bet count instead. */
 const SSQ_LOTTERY_ID = 200;
-const DIGITS = /^\d+$/;
-
-/**
- * How an entry in the stake field is taken. A whole positive number is shown
- * as the number it is ("05" as "5") and published; anything else empties the
- * field and leaves no stake, so a stake is never in force unless it is shown.
- */
-export function filter_stake(text: string): { shown: string; stake?: number } {
-  const stake = DIGITS.test(text) ? Number(text) : NaN;
-  // Beyond the safe range the number would no longer read back as the digits typed.
-  if (!Number.isSafeInteger(stake) || stake <= 0) return { shown: '' };
-  return { shown: String(stake), stake };
-}
 
 /** The confirmation dialog a lottery asks for: "ssq", "pcdd", "lhc", or none. */
 export function confirm_word(game_id: unknown): string | undefined {
@@ -167,6 +157,17 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit {
           this.cdr.markForCheck();
         });
       });
+    // A finished credit bet sets the panels' stake back to 1 (true); the field follows.
+    this.betInfoProvider
+      .get_credit_bet_val_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((value) => {
+        if (value !== true) return;
+        this.total_chip_str = '1';
+        this.shown_chip = '1';
+        this.total_chip = 1;
+        this.cdr.markForCheck();
+      });
     // The count stream goes back to 0 for the next footer (after this footer stopped following it).
     this.destroy_ref.onDestroy(() => this.betInfoProvider.set_bet_num_handler(0));
   }
@@ -207,11 +208,9 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit {
   submit_bet_handler(): void {
     const word = confirm_word(this.game_id);
     if (!word) return;
+    // The stake stays as shown: a new stake now would replace the stakes of the picked
+    // items just before the dialog shows and sends them. A finished bet resets it (below).
     this.betInfoProvider.set_confirm_bet_info(word);
-    this.total_chip_str = '1';
-    this.shown_chip = '1';
-    // The double-colour ball has no stake field, so it has no stake to reset.
-    if (!this.is_ssq()) this.publish_stake(1);
   }
 
   /** The panels price new picks with this; null while the field holds no stake. */

@@ -31,9 +31,12 @@ class DrawsPanelComponent extends PlainPanelComponent {
   }
 }
 
+/** Play 15's code arrives only when the test lets it. */
+let release_slow_panel: () => void = () => undefined;
+
 const TABLE: PanelTable = {
   68: async () => PlainPanelComponent,
-  15: () => new Promise((resolve) => setTimeout(() => resolve(PlainPanelComponent), 20)),
+  15: () => new Promise((resolve) => (release_slow_panel = () => resolve(PlainPanelComponent))),
   67: async () => OtherPanelComponent,
   220: async () => DrawsPanelComponent,
   290: async () => PlainPanelComponent,
@@ -114,7 +117,7 @@ describe('GameViewComponent', () => {
   it('drops a panel whose play was left before it finished loading', async () => {
     await show({ current_play_id: 15 });
     await show({ current_play_id: 67 });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    release_slow_panel();
     await settle();
     expect([panel(), alive, created]).toEqual(['other', 1, 1]);
   });

@@ -9,6 +9,7 @@ import type { TitleRowKind } from './title-rows';
  */
 @Component({
   selector: 'title-rows',
+  // The rows follow the panel's screen signals themselves.
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [BetPlaneView],
   template: `<bet-plane [panel]="panel()" [kind]="plane_kind()" [shape]="shape()" [cell_width]="cell_width()" />`,

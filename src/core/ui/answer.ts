@@ -5,3 +5,11 @@ import type { ApiResponse } from '../api/api-response';
 export function answer_of<T>(request: Observable<ApiResponse<T>>): Promise<ApiResponse<T>> {
   return firstValueFrom(request, { defaultValue: {} as ApiResponse<T> });
 }
+
+/**
+ * Whether no answer came: after an HTTP failure the client has told the member
+ * and hands on the empty answer `{}`. A figure loaded then is asked again later.
+ */
+export function is_no_answer(answer: ApiResponse | null | undefined): boolean {
+  return !answer || typeof answer.isSuccess !== 'boolean';
+}

@@ -16,8 +16,8 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
-import { owned_timers } from '../../core/timers';
-import { answer_of } from '../../core/ui/answer';
+import { Backoff, owned_timers } from '../../core/timers';
+import { answer_of, is_no_answer } from '../../core/ui/answer';
 import { input_value } from '../../core/ui/input-value';
 import { show_overlay } from '../../core/ui/overlay';
 import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
@@ -119,6 +119,9 @@ export class RechargePage implements OnInit {
   readonly help_list = Utils.help_center_array.slice(0, 8);
   platform = '';
   readonly sending = new SendOnce();
+  // After an HTTP failure the channels and the rate are asked again, so the page is never left empty or on a guessed rate.
+  private readonly list_retry = new Backoff(this.timers);
+  private readonly rate_retry = new Backoff(this.timers);
 
   ngOnInit(): void {
     void this.member.get_token().then((token) => {
@@ -130,11 +133,16 @@ export class RechargePage implements OnInit {
     this.timers.after(500, () => void this.deposit.platform().then((name) => (this.platform = name)));
   }
 
-  async get_deposit_list_info_handler(): Promise<void> {
-    const overlay = show_overlay(this.loadingCtrl, '加载中...', false);
+  async get_deposit_list_info_handler(quiet = false): Promise<void> {
+    const overlay = quiet ? null : show_overlay(this.loadingCtrl, '加载中...', false);
     const answer = await answer_of(this.api.get_deposit_list_info(this.token));
     // Closed on the answer as well: the list is what the overlay waits for.
-    overlay.dismiss();
+    overlay?.dismiss();
+    if (is_no_answer(answer)) {
+      this.list_retry.retry(() => void this.get_deposit_list_info_handler(true));
+      return;
+    }
+    this.list_retry.succeeded();
     if (answer.isSuccess === false) {
       void Utils.showToast(this.toastCtrl, '请先绑定银行卡后再进行充值', 'middle', 2000);
       void this.opener.push('MgBankcardPage');
@@ -170,8 +178,15 @@ export class RechargePage implements OnInit {
 
   async get_exchange_reate(): Promise<void> {
     const answer = await answer_of(this.api.get_usdt_exchange_rate(this.token));
+    if (is_no_answer(answer)) {
+      this.rate_retry.retry(() => void this.get_exchange_reate());
+      return;
+    }
+    this.rate_retry.succeeded();
     const rate = answer.isSuccess ? usable_rate(answer.data?.buy) : null;
     if (rate !== null) this.exchange_rate = rate;
+    // An estimate made before the rate came is made again with it.
+    if (rate !== null && this.usdt !== '') this.usdt = usdt_estimate(this.pay_number, rate);
     this.cdr?.markForCheck();
   }
 

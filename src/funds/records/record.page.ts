@@ -6,6 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -13,15 +15,24 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import { CompletableEvent, PagedList, complete_event, rows_of } from '../../core/paging';
 import { PayTypePipe } from '../../core/pipes/pay-type.pipe';
+import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { RechargeStatusPipe } from '../../core/pipes/recharge-status.pipe';
 import { TransactionTypePipe } from '../../core/pipes/transaction-type.pipe';
 import { WithdrawStatusPipe } from '../../core/pipes/withdraw-status.pipe';
+import {
+  type RecordRange,
+  corrected_range,
+  default_record_range,
+  sent_time,
+  time_lines,
+} from '../../core/record-range';
 import { owned_timers } from '../../core/timers';
 import { answer_of } from '../../core/ui/answer';
+import { refresh_now, scroll_on } from '../../core/ui/list-controls';
 import { toast_outcome, toast_refusal } from '../../core/ui/list-feedback';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
-import { grouped_money, report_time, time_lines } from '../funds-rules';
+import { type RangePick, RecordRangeComponent } from '../../core/ui/record-range.component';
 
 export type RecordKind = 'change' | 'recharge' | 'withdraw' | 'transfer';
 export type ListName =
@@ -74,12 +85,16 @@ export const HEADS: Readonly<Record<ListName, readonly string[]>> = {
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonSelect,
+    IonSelectOption,
     PullRefresherComponent,
+    RecordRangeComponent,
     NoDataPlaceholder,
     TransactionTypePipe,
     WithdrawStatusPipe,
     PayTypePipe,
     RechargeStatusPipe,
+    TwoDecimalsPipe,
   ],
   templateUrl: './record.page.html',
   styleUrl: './record.page.scss',
@@ -90,7 +105,6 @@ export class RecordPage implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly timers = owned_timers();
   readonly time_lines = time_lines;
-  readonly grouped_money = grouped_money;
   readonly heads = HEADS;
 
   /** Navigation parameter. */
@@ -98,8 +112,7 @@ export class RecordPage implements OnInit {
   readonly kind = signal<RecordKind | null>(null);
   readonly title = signal('');
   token = '';
-  readonly start_time = signal(new Date());
-  readonly end_time = signal(new Date());
+  readonly range = signal<RecordRange>(default_record_range());
   readonly sec_option = signal<'recode' | 'application'>('recode');
   transaction_type = 0;
   readonly transaction_type_arr = signal<{ id: unknown; name: unknown }[]>([]);
@@ -111,7 +124,7 @@ export class RecordPage implements OnInit {
     withdrawal_records: this.report_list(() => 2, 'change'),
     transfer: this.report_list(() => this.transfer_type, 'transfer'),
     recharge_applications: new PagedList<RecordRow>({
-      request: (page) => this.api.get_deposit_application_info(...this.range(), page, this.token),
+      request: (page) => this.api.get_deposit_application_info(...this.sent_range(), page, this.token),
       read: (data: any) => ({
         rows: rows_of<any>(data?.data).map((r) => ({
           id: r.company_order_num,
@@ -125,7 +138,7 @@ export class RecordPage implements OnInit {
       }),
     }),
     withdrawal_applications: new PagedList<RecordRow>({
-      request: (page) => this.api.get_withdrawal_application_info(...this.range(), page, this.token),
+      request: (page) => this.api.get_withdrawal_application_info(...this.sent_range(), page, this.token),
       read: (data: any) => ({
         rows: rows_of<any>(data?.data).map((r) => ({
           id: r.serial_number,
@@ -154,9 +167,7 @@ export class RecordPage implements OnInit {
       ? (this.type as RecordKind)
       : null;
     this.kind.set(kind);
-    const now = new Date();
-    this.start_time.set(new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0));
-    this.end_time.set(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59));
+    this.range.set(default_record_range());
     void this.update_page_content();
   }
 
@@ -176,8 +187,9 @@ export class RecordPage implements OnInit {
     void this.reload('change');
   }
 
-  private range(): [string, string] {
-    return [report_time(this.start_time()), report_time(this.end_time())];
+  private sent_range(): [string, string] {
+    const { start, end } = this.range();
+    return [sent_time(start), sent_time(end)];
   }
 
   private report_list(type_id: () => unknown, shape: 'change' | 'transfer'): PagedList<RecordRow> {
@@ -185,7 +197,7 @@ export class RecordPage implements OnInit {
       request: (page) => {
         const id = type_id();
         return this.api.get_transaction_reports_info(
-          ...this.range(),
+          ...this.sent_range(),
           Array.isArray(id) ? id.join(',') : (id as string),
           page,
           this.token,
@@ -231,36 +243,39 @@ export class RecordPage implements OnInit {
 
   doInfinite(event: CompletableEvent): void {
     const name = this.current();
-    if (!name || this.lists[name].at_end()) {
-      complete_event(event);
-      return;
-    }
-    this.timers.after(500, () => this.update_data_handler(event));
+    scroll_on(this.timers, !name || this.lists[name].at_end(), event, (e) => this.update_data_handler(e));
   }
 
   doRefresh(event: CompletableEvent): void {
-    this.update_data_handler();
-    this.timers.after(1000, () => complete_event(event));
+    refresh_now(this.timers, event, () => this.update_data_handler());
   }
 
-  /** A picker writes local wall-clock time; a start after the end becomes the day before the end. */
-  update_date_handler(which: 'start' | 'end', value: string): void {
-    const date = parse_local(value);
-    if (!date) return;
-    (which === 'start' ? this.start_time : this.end_time).set(date);
-    if (this.start_time().getTime() > this.end_time().getTime()) {
-      this.start_time.set(new Date(this.end_time().getTime() - 86_400_000));
-    }
+  /** A confirmed pick of either picker, already in the range's form. */
+  range_picked_handler(pick: RangePick): void {
+    this.change_range({ [pick.side]: pick.value });
+  }
+
+  update_date_start_handler(value: string): void {
+    this.change_range({ start: value });
+  }
+
+  update_date_end_handler(value: string): void {
+    this.change_range({ end: value });
+  }
+
+  /** A start after the end becomes the day before the end; the current list starts over. */
+  private change_range(change: Partial<RecordRange>): void {
+    this.range.set(corrected_range({ ...this.range(), ...change }));
     this.update_data_handler();
   }
 
-  change_transaction_type_handler(value: string): void {
+  change_transaction_type_handler(value: unknown): void {
     this.transaction_type = Number(value) || 0;
     void this.reload('change');
   }
 
-  change_transfer_type_handler(value: string): void {
-    this.transfer_type = value === 'all' ? [3, 4] : value;
+  change_transfer_type_handler(value: unknown): void {
+    this.transfer_type = value === '3' || value === '4' ? value : [3, 4];
     void this.reload('transfer');
   }
 
@@ -269,18 +284,7 @@ export class RecordPage implements OnInit {
     void this.reload(this.current()!);
   }
 
-  picker_value(date: Date): string {
-    return report_time(date).replace(' ', 'T');
-  }
-
   amount_color(row: RecordRow): string {
     return row.type_id === 3 ? '#FF5656' : '#53ae85';
   }
-}
-
-/** "YYYY-MM-DDThh:mm[:ss]" (a final "Z" ignored) as local wall-clock time. */
-export function parse_local(value: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/.exec(value ?? '');
-  if (!m) return null;
-  return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0));
 }

@@ -15,7 +15,9 @@ import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
-import { answer_of } from '../../core/ui/answer';
+import { BalanceNotice } from '../../core/balance-notice';
+import { Backoff, owned_timers } from '../../core/timers';
+import { answer_of, is_no_answer } from '../../core/ui/answer';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { input_value } from '../../core/ui/input-value';
 import { toast_refusal } from '../../core/ui/list-feedback';
@@ -59,6 +61,7 @@ export class TransferPage implements OnInit {
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly balance_notice = inject(BalanceNotice);
   private readonly gate = fund_password_gate();
   private readonly send = member_send_parts();
   readonly input_value = input_value;
@@ -77,6 +80,10 @@ export class TransferPage implements OnInit {
   readonly bank_id = signal('0');
   readonly bank_card_no = signal('');
   readonly sending = new SendOnce();
+  // After an HTTP failure the balance and the cards are asked again, so the form is never left without them.
+  private readonly timers = owned_timers();
+  private readonly balance_retry = new Backoff(this.timers);
+  private readonly cards_retry = new Backoff(this.timers);
 
   ngOnInit(): void {
     if (typeof this.username === 'string' && this.username !== '') {
@@ -96,6 +103,8 @@ export class TransferPage implements OnInit {
 
   async get_account_info_handler(then_cards = false): Promise<void> {
     const answer = await answer_of(this.api.get_account_info(this.token));
+    if (is_no_answer(answer)) return this.balance_retry.retry(() => void this.get_account_info_handler(then_cards));
+    this.balance_retry.succeeded();
     if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
     this.balance.set(Number(answer.data?.available));
     if (then_cards) await this.get_bank_list_handler();
@@ -103,6 +112,8 @@ export class TransferPage implements OnInit {
 
   async get_bank_list_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_bank_list_info(this.token));
+    if (is_no_answer(answer)) return this.cards_retry.retry(() => void this.get_bank_list_handler());
+    this.cards_retry.succeeded();
     if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
     this.banks = rows_of(answer.data?.banks);
     this.build_bank_multi_data_handler();
@@ -143,6 +154,7 @@ export class TransferPage implements OnInit {
     );
     if (!answer?.isSuccess) return;
     void this.get_account_info_handler();
+    this.balance_notice.notify();
     const alert = await this.alertCtrl.create({
       header: '温馨提示',
       message: '恭喜您，成功发起转成哦！',

@@ -14,8 +14,10 @@ import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
-import { owned_timers } from '../../core/timers';
-import { answer_of } from '../../core/ui/answer';
+import { BalanceNotice } from '../../core/balance-notice';
+import { Backoff, owned_timers } from '../../core/timers';
+import { DigitKeypadComponent, type KeypadKey } from '../../core/ui/digit-keypad.component';
+import { answer_of, is_no_answer } from '../../core/ui/answer';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
@@ -31,7 +33,6 @@ import {
   usdt_estimate,
   withdraw_step_error,
 } from '../funds-rules';
-import { DigitKeyboardComponent, KeyboardKey } from './digit-keyboard.component';
 
 const FIRST_OPTION = { text: '--请选择收款银行卡--', value: '0' };
 /** A failed rate is asked again after this long, a few times. */
@@ -51,7 +52,7 @@ const RATE_TRIES = 3;
     IonTitle,
     IonContent,
     OptionPickerComponent,
-    DigitKeyboardComponent,
+    DigitKeypadComponent,
     MoneyFloorPipe,
     HelpListComponent,
     FundPasswordRowComponent,
@@ -65,6 +66,7 @@ export class WithdrawPage implements OnInit {
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly balance_notice = inject(BalanceNotice);
   private readonly timers = owned_timers();
   private readonly gate = fund_password_gate();
   private readonly send = member_send_parts();
@@ -90,6 +92,10 @@ export class WithdrawPage implements OnInit {
   readonly fund_password = signal('');
   readonly is_show_key_mask = signal(false);
   readonly sending = new SendOnce();
+  // After an HTTP failure each figure is asked again, so the page never stays without balance, cards or counts.
+  private readonly balance_retry = new Backoff(this.timers);
+  private readonly cards_retry = new Backoff(this.timers);
+  private readonly times_retry = new Backoff(this.timers);
   readonly help_list: readonly HelpItem[] = Utils.help_center_array.slice(8, 12);
 
   ngOnInit(): void {
@@ -112,6 +118,8 @@ export class WithdrawPage implements OnInit {
 
   async get_account_info_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_account_info(this.token));
+    if (is_no_answer(answer)) return this.balance_retry.retry(() => void this.get_account_info_handler());
+    this.balance_retry.succeeded();
     if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
     this.username.set(String(answer.data?.username ?? ''));
     this.balance.set(Number(answer.data?.available));
@@ -120,6 +128,8 @@ export class WithdrawPage implements OnInit {
 
   async get_bank_list_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_all_bank_list_info(this.token));
+    if (is_no_answer(answer)) return this.cards_retry.retry(() => void this.get_bank_list_handler());
+    this.cards_retry.succeeded();
     if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
     this.banks = rows_of(answer.data?.banks);
     this.build_bank_multi_data_handler();
@@ -133,6 +143,8 @@ export class WithdrawPage implements OnInit {
 
   async get_today_withdraw_time_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_withdraw_times_info(this.token));
+    if (is_no_answer(answer)) return this.times_retry.retry(() => void this.get_today_withdraw_time_handler());
+    this.times_retry.succeeded();
     if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
     const today = Number(answer.data?.iWithdrawalNum);
     this.today_withdraw_time.set(today);
@@ -157,7 +169,7 @@ export class WithdrawPage implements OnInit {
     this.is_show_key_mask.set(false);
   }
 
-  key_handler(key: KeyboardKey): void {
+  key_handler(key: KeypadKey): void {
     if (!this.is_show_key_mask()) return;
     if (key === 'right') {
       this.hideKeyboard();
@@ -202,8 +214,9 @@ export class WithdrawPage implements OnInit {
     this.today_withdraw_time.set(today);
     if (this.is_exchange_rate()) this.today_withdraw_time_usdt.update((n) => n + 1);
     void this.member.set_today_withdraw(today);
-    // The balance fell by the amount: the figure shown follows at once.
+    // The balance fell by the amount: the figure shown follows at once, here and on the screens beneath.
     void this.refresh_balance();
+    this.balance_notice.notify();
     const alert = await this.alertCtrl.create({
       header: '温馨提示',
       message: '恭喜您，成功发起提现哦！',

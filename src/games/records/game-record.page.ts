@@ -17,6 +17,7 @@ import { type RecordRange, corrected_range, default_record_range, sent_time } fr
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
+import { refresh_now, scroll_on } from '../../core/ui/list-controls';
 import { type RangePick, RecordRangeComponent } from '../../core/ui/record-range.component';
 import { owned_timers } from '../../core/timers';
 import { AgGameDetailPage, BlackChessDetailPage, ChessDetailPage } from './game-record-detail.page';
@@ -230,16 +231,11 @@ export abstract class GameRecordPageBase<R> implements OnInit {
   }
 
   doInfinite(event: CompletableEvent): void {
-    if (this.list.at_end()) {
-      complete_event(event);
-      return;
-    }
-    this.timers.after(500, () => void this.update_data_handler(event));
+    scroll_on(this.timers, this.list.at_end(), event, (e) => void this.update_data_handler(e));
   }
 
   doRefresh(refresher: CompletableEvent): void {
-    void this.update_data_handler();
-    this.timers.after(1000, () => complete_event(refresher));
+    refresh_now(this.timers, refresher, () => void this.update_data_handler());
   }
 
   goto_record_detail_page_handler(record: R): void {

@@ -6,11 +6,11 @@ import {
   black_chess_cells,
   black_chess_detail,
   black_chess_record,
-  two_line_time,
   xingyun_cells,
   xingyun_chess_record,
   xingyun_detail,
 } from './game-records';
+import { time_lines as two_line_time } from '../../core/record-range';
 
 const CHESS_ROW = {
   username: 'member01_xy',

@@ -1,5 +1,6 @@
 import { to_number } from '../../core/member-store';
 import { two_decimals } from '../../core/pipes/two-decimals.pipe';
+import { time_lines } from '../../core/record-range';
 
 /** A field kept as the server sent it: text or number. */
 export type AsSent = string | number | null | undefined;
@@ -87,18 +88,12 @@ export function black_chess_record(value: unknown): BlackChessRecord {
   };
 }
 
-/** A record time on two lines: the date, then the clock time (everything after the first blank). */
-export function two_line_time(value: string): [string, string] {
-  const blank = value.indexOf(' ');
-  return blank < 0 ? [value, ''] : [value.slice(0, blank), value.slice(blank + 1)];
-}
-
 /** One cell of a record line: a text, or a time shown on two lines. */
 export type RecordCell = { text: string } | { lines: [string, string] };
 
 const cell = (value: unknown): RecordCell => ({ text: text(value) });
 const money = (value: unknown): RecordCell => ({ text: two_decimals(value) });
-const time = (value: string): RecordCell => ({ lines: two_line_time(value) });
+const time = (value: string): RecordCell => ({ lines: time_lines(value) });
 
 export const XINGYUN_HEADS = ['玩家名称', '游戏名称', '游戏场次', '输赢分值', '记录时间'] as const;
 export const AG_HEADS = ['游戏名称', '投注金额', '输赢额度', '结算状态', '记录时间'] as const;

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { AppNav } from '../../core/app-nav';
+import { BalanceNotice } from '../../core/balance-notice';
 import { TESTER_REFUSAL } from '../../core/member-rules';
 import { LobbyFakes, lobby_fakes, settle } from '../../lobby/testing/fakes';
 import { PROFILES } from '../../settings';
@@ -245,6 +246,8 @@ describe('WalletPage', () => {
         ['get_account_info', 'get_saba_game_balance_info'],
       ],
     ] as const)('%s', async (_label, answer, toasts, reloaded) => {
+      let notices = 0;
+      TestBed.inject(BalanceNotice).changed.subscribe(() => notices++);
       const page = await created();
       answer_balances('500', '0');
       await transfer(page, 'saba', 'in', '50', 'pw');
@@ -254,6 +257,8 @@ describe('WalletPage', () => {
       expect(f.toasts.messages()).toEqual(toasts);
       expect(loads()).toEqual(reloaded);
       expect(page.transferring()).toBe(false);
+      // Where the main balance may have moved, the screens beneath are told to ask again.
+      expect(notices).toBe(reloaded.length ? 1 : 0);
     });
   });
 });

@@ -23,6 +23,7 @@ import { encrypt_password } from '../../core/aes';
 import { ApiProvider, type ApiAnswer } from '../../core/api/api.provider';
 import { type ApiResponse, error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/app-nav';
+import { BalanceNotice } from '../../core/balance-notice';
 import { KeyValueStore } from '../../core/key-value-store';
 import { TESTER_REFUSAL, is_tester_value } from '../../core/member-rules';
 import { MemberStore } from '../../core/member-store';
@@ -84,6 +85,7 @@ export class WalletPage implements OnInit {
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly balance_notice = inject(BalanceNotice);
   private readonly timers = owned_timers();
   private readonly destroy_ref = inject(DestroyRef);
 
@@ -300,6 +302,8 @@ export class WalletPage implements OnInit {
   }
 
   private reload_after_transfer(code: WalletCode): void {
+    // The main balance moved: the screens that show it ask again, even when this page has gone.
+    this.balance_notice.notify();
     if (this.destroy_ref.destroyed) return;
     this.load_balance('main');
     this.load_balance(code);

@@ -50,7 +50,7 @@ export class DicePairRowsView {
   readonly panel = input.required<PairRowsPanel>();
 
   protected readonly rows = computed(() => {
-    const screen = this.panel().screen;
+    const screen = this.panel().on_screen;
     return screen.titles().map((_, r) => screen.balls_of(r)());
   });
 }

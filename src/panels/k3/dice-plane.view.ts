@@ -35,7 +35,7 @@ export class DicePlaneView {
   readonly cell_width = input('25%');
 
   protected readonly rows = computed(() => {
-    const screen = this.panel().screen;
+    const screen = this.panel().on_screen;
     return screen.titles().map((_, r) => screen.balls_of(r)());
   });
 }

@@ -1,4 +1,6 @@
 import type { PanelTable } from '../../betting/panel-table';
 
-/** PC egg: the panel of each play id. */
-export const PCDD_PANELS: PanelTable = {};
+/** PC egg: the panel of its one play. */
+export const PCDD_PANELS: PanelTable = {
+  2300: () => import('./app-pcdd-zhenghe.component').then((m) => m.AppPcddZhengheComponent),
+};

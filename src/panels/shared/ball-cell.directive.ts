@@ -35,7 +35,7 @@ export class BallCellDirective {
   readonly shape = input<BallShape>('ball');
 
   protected readonly testid = computed(() => `ball-${this.row()}-${this.column()}`);
-  protected readonly picked = computed(() => this.panel().screen.picks_of(this.row())()[this.column()] === true);
+  protected readonly picked = computed(() => this.panel().on_screen.picks_of(this.row())()[this.column()] === true);
 
   constructor() {
     panel_button(this.picked, 'selected', () => this.panel().click_btn_lottery_handler(this.row(), this.column()));

@@ -147,7 +147,7 @@ export class BetPlaneRowView {
 
   protected readonly quick_options = QUICK_OPTIONS;
 
-  private readonly screen = computed(() => this.panel().screen);
+  private readonly screen = computed(() => this.panel().on_screen);
 
   protected readonly title = computed(() => {
     const title = this.screen().titles()[this.row()] ?? '';

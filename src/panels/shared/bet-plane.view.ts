@@ -34,5 +34,5 @@ export class BetPlaneView {
   readonly cell_width = input<string | null>(null);
   readonly label_template = input<TemplateRef<BallLabelContext> | null>(null);
 
-  protected readonly titles = computed(() => this.panel().screen.titles());
+  protected readonly titles = computed(() => this.panel().on_screen.titles());
 }

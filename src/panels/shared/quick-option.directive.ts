@@ -20,7 +20,7 @@ export class QuickOptionDirective {
   readonly option = input.required<number>();
 
   protected readonly testid = computed(() => `quick-${this.row()}-${this.option()}`);
-  protected readonly lit = computed(() => this.panel().screen.options_of(this.row())()[this.option()] === true);
+  protected readonly lit = computed(() => this.panel().on_screen.options_of(this.row())()[this.option()] === true);
 
   constructor() {
     panel_button(this.lit, 'lit', () => this.panel().select_fast_option_btn_handler(this.row(), this.option()));

@@ -24,7 +24,7 @@ function same_list<T>(a: readonly T[], b: readonly T[]): boolean {
 export function shown_lines(panel: () => BallPanelBase): Signal<readonly StatisticsLine[]> {
   return computed(
     () => {
-      const shown = panel().screen.lines();
+      const shown = panel().on_screen.lines();
       return STATISTICS_LINES.filter((line) => shown[line.index]);
     },
     { equal: same_list },

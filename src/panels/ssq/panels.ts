@@ -1,4 +1,6 @@
 import type { PanelTable } from '../../betting/panel-table';
 
-/** Double-colour ball: the panel of each play id. */
-export const SSQ_PANELS: PanelTable = {};
+/** Double-colour ball: the panel of its one play. */
+export const SSQ_PANELS: PanelTable = {
+  2000: () => import('./app-ssq-fushi.component').then((m) => m.AppSsqFushiComponent),
+};

@@ -41,16 +41,14 @@ export function values_under(root: HTMLElement, r: number, c: number): string[] 
   return [...(cell?.querySelectorAll('[data-testid^="value-"]') ?? [])].map((el) => el.textContent?.trim() ?? '');
 }
 
-export class PanelHarness<T extends BallPanelBase> {
-  /** Every bets text and count published since the panel was created, in order. */
-  readonly texts: string[] = [];
+/** A mounted panel of either base: its component, its screen and the counts it published. */
+export class MountedPanel<T> {
+  /** Every count published since the panel was created, in order. */
   readonly counts: number[] = [];
-  readonly prizes: string[] = [];
 
   constructor(
     readonly fixture: ComponentFixture<T>,
     readonly bet: BetInfoProvider,
-    readonly helper: HelperProvider,
   ) {}
 
   get panel(): T {
@@ -61,16 +59,8 @@ export class PanelHarness<T extends BallPanelBase> {
     return this.fixture.nativeElement as HTMLElement;
   }
 
-  last_text(): string | undefined {
-    return this.texts[this.texts.length - 1];
-  }
-
   last_count(): number | undefined {
     return this.counts[this.counts.length - 1];
-  }
-
-  last_prize(): string | undefined {
-    return this.prizes[this.prizes.length - 1];
   }
 
   settle(): Promise<void> {
@@ -81,6 +71,28 @@ export class PanelHarness<T extends BallPanelBase> {
     const el = this.root.querySelector<HTMLElement>(`[data-testid="${testid}"]`);
     if (!el) throw new Error(`no element ${testid}`);
     return el;
+  }
+}
+
+export class PanelHarness<T extends BallPanelBase> extends MountedPanel<T> {
+  /** Every bets text and prize text published since the panel was created, in order. */
+  readonly texts: string[] = [];
+  readonly prizes: string[] = [];
+
+  constructor(
+    fixture: ComponentFixture<T>,
+    bet: BetInfoProvider,
+    readonly helper: HelperProvider,
+  ) {
+    super(fixture, bet);
+  }
+
+  last_text(): string | undefined {
+    return this.texts[this.texts.length - 1];
+  }
+
+  last_prize(): string | undefined {
+    return this.prizes[this.prizes.length - 1];
   }
 
   /** Taps balls given as "row:column", then options given as "q row:k", in order. */
@@ -267,4 +279,32 @@ export function double_count(play_id: number, text: string): number | null | und
  */
 export function double_refusal(play_id: number, text: string, num: number): string | null {
   return count_refusal(play_id, format_bet_content(play_id, text), num);
+}
+
+/**
+ * Where a play's sweep and the double disagree (empty: they agree): a full
+ * selection that makes no bet, a count that is not a safe whole number, a
+ * count the double refuses (or one more it takes), picks that make no bet but
+ * pass, a restore that publishes something else than the full selection.
+ */
+export function double_disagreements(play_id: number, sweep: PlaySweep): string[] {
+  const out: string[] = [];
+  if (!(sweep.full.count > 0)) out.push(`full selection ${sweep.full.text} makes no bet`);
+  for (const bet of [sweep.full, sweep.one]) {
+    if (!Number.isSafeInteger(bet.count)) out.push(`count ${bet.count} of ${bet.text} is no safe whole number`);
+    if (bet.count === 0) {
+      // Picks that make no bet: the double refuses them whatever count is sent.
+      if (double_refusal(play_id, bet.text, 1) === null) out.push(`${bet.text} makes no bet, the double takes it`);
+      continue;
+    }
+    const refusal = double_refusal(play_id, bet.text, bet.count);
+    if (refusal !== null) out.push(`${bet.text} (${bet.count}): ${refusal}`);
+    if (!/注数不符/.test(double_refusal(play_id, bet.text, bet.count + 1) ?? '')) {
+      out.push(`${bet.text} (${bet.count + 1}) is taken`);
+    }
+  }
+  if (sweep.restored.text !== sweep.full.text || sweep.restored.count !== sweep.full.count) {
+    out.push(`restoring ${sweep.full.text} gives ${sweep.restored.text} (${sweep.restored.count})`);
+  }
+  return out;
 }

@@ -89,6 +89,22 @@ describe('PanelTestHostPage', () => {
     expect(shown('prize-text')).toBe('19.78');
   });
 
+  it('hosts the credit panels as the credit footer starts them: priced at 1800, stake 1, amount shown', async () => {
+    const ids = fixture.componentInstance.play_ids;
+    expect([290, 291, 297, 309, 2300, 2000].every((id) => ids.includes(id))).toBe(true);
+    await fixture.componentInstance.choose_play_handler('290');
+    await fixture.whenStable();
+    expect(root.querySelector('[data-testid="panel"]')?.tagName.toLowerCase()).toBe('lhc-tema');
+    expect(shown('credit-odds-0')).toBe('44.10');
+    await click('credit-item-0', 'credit-item-1');
+    expect([shown('bet-count'), shown('credit-amount')]).toEqual(['2', '2.00']);
+    await click('clear');
+    expect(by_id('credit-item-0').getAttribute('aria-pressed')).toBe('false');
+    await fixture.componentInstance.choose_play_handler('2300');
+    await fixture.whenStable();
+    expect(shown('credit-odds-0')).toBe('837.00');
+  });
+
   it('statistics and lines reach a real direct panel', async () => {
     await fixture.componentInstance.choose_play_handler('15');
     await click('statistics', 'lines');

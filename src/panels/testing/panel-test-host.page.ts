@@ -10,9 +10,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { items_cost_cents, type BetOrderItem } from '../../betting/bet-order';
 import { PANEL_TABLE, panel_loader } from '../../betting/panel-table';
+import { cents_text } from '../../core/money';
 import { HelperProvider } from '../../core/helper.provider';
-import { BetInfoProvider, GameInfo, GamePlayInfo } from '../../play/bet-info.provider';
+import { BetInfoProvider, GameInfo, GamePlayInfo, type PlayPrizeValue } from '../../play/bet-info.provider';
+import { Utils } from '../../core/utils';
 import { GameConfig } from '../../play/game-config';
 import type { PlayPath } from '../../play/game-config.model';
 import { DemoDirectPanelComponent } from './demo-direct-panel.component';
@@ -21,16 +24,35 @@ import { DemoDirectPanelComponent } from './demo-direct-panel.component';
 const DEMO_LOTTERY = new GameInfo(1, '演示彩票');
 const DEMO_PLAY_ID = 68;
 
-/** The classic trees the host offers, each with a lottery of its family. */
+const MARK_SIX_LOTTERY = new GameInfo(61, '演示六合彩');
+
+/** The play trees the host offers, each with a lottery of its family. */
 const HOST_TREES = [
   { tree: GameConfig.ssc_game_config, lottery: DEMO_LOTTERY },
   { tree: GameConfig.x115_game_config, lottery: new GameInfo(2, '演示11选5') },
   { tree: GameConfig.k3_game_config, lottery: new GameInfo(68, '演示快3') },
   { tree: GameConfig.pk10_game_config, lottery: new GameInfo(53, '演示赛车') },
+  { tree: GameConfig.f3d_game_config, lottery: new GameInfo(13, '演示3D') },
+  { tree: GameConfig.plw_game_config, lottery: new GameInfo(14, '演示排列五') },
+  { tree: GameConfig.lhc_game_config[0].lhc_game_config, lottery: MARK_SIX_LOTTERY },
 ];
 
+/**
+ * The credit plays no tree of groups holds, with their lottery and what the betting page
+ * publishes as their prize levels: the PC-egg lists, none for the double-colour ball and
+ * the regular-number plays (which have none of their own).
+ */
+const CREDIT_ONLY_PLAYS: Readonly<Record<number, { lottery: GameInfo; levels: PlayPrizeValue }>> = {
+  ...Object.fromEntries([291, 292, 293, 294, 295, 296].map((id) => [id, { lottery: MARK_SIX_LOTTERY, levels: null }])),
+  2300: {
+    lottery: new GameInfo(57, '演示PC蛋蛋'),
+    levels: { probability: GameConfig.pcdd_game_config[0].credit_game_config[0].aProbilities },
+  },
+  2000: { lottery: new GameInfo(200, '演示双色球'), levels: null },
+};
+
 /** Plays with a panel that no tree offers (猜前六): shown with no prize levels. */
-const OFF_MENU_PLAYS = [1005];
+const OFF_MENU_PLAYS = [1005, ...Object.keys(CREDIT_ONLY_PLAYS).map(Number)];
 
 function find_host_play(id: number): { path: PlayPath; lottery: GameInfo } | undefined {
   for (const { tree, lottery } of HOST_TREES) {
@@ -87,6 +109,10 @@ function sample_statistics(): number[][][] {
           <span data-testid="bet-count">{{ bet_count() }}</span>
         </ion-item>
         <ion-item>
+          <ion-label>Amount</ion-label>
+          <span data-testid="credit-amount">{{ credit_amount() }}</span>
+        </ion-item>
+        <ion-item>
           <ion-label>Prize</ion-label>
           <span data-testid="prize-text">{{ prize_text() }}</span>
         </ion-item>
@@ -126,6 +152,8 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
   readonly bet_text = signal('');
   readonly bet_count = signal(0);
   readonly prize_text = signal('');
+  /** What a credit panel's last list costs in 元, while its count is above 0. */
+  readonly credit_amount = signal('');
   readonly mounted = signal(false);
   /** "demo" or the play id of the mounted real panel. */
   readonly play_choice = signal('demo');
@@ -140,6 +168,7 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
 
   private panel_type: Type<unknown> = DemoDirectPanelComponent;
   private lines_on = false;
+  private credit_list: readonly BetOrderItem[] = [];
 
   constructor() {
     const bet = this.betInfoProvider;
@@ -152,11 +181,17 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
     bet
       .get_bet_info_handler()
       .pipe(takeUntilDestroyed())
-      .subscribe((value) => this.bet_text.set(typeof value === 'string' ? value : ''));
+      .subscribe((value) => {
+        this.bet_text.set(typeof value === 'string' ? value : '');
+        if (Array.isArray(value)) this.credit_list = value as readonly BetOrderItem[];
+      });
     bet
       .get_bet_num_handler()
       .pipe(takeUntilDestroyed())
-      .subscribe((value) => this.bet_count.set(value));
+      .subscribe((value) => {
+        this.bet_count.set(value);
+        this.show_credit_amount();
+      });
     bet
       .get_prize_str_info_handler()
       .pipe(takeUntilDestroyed())
@@ -189,6 +224,7 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
 
   clear(): void {
     this.betInfoProvider.set_clear_balls_handler('clear');
+    this.betInfoProvider.set_clear_credit_balls_handler('clear');
   }
 
   random(): void {
@@ -222,12 +258,29 @@ export class PanelTestHostPage implements OnInit, OnDestroy {
 
   /** The play's levels, and a lottery of its family, so the prize takes that family's formula. */
   private publish_play(id: number): void {
+    const bet = this.betInfoProvider;
+    if (Utils.credit_play_array.includes(id)) {
+      // What the credit footer publishes when it starts: the member's prize group and the stake 1.
+      bet.set_credit_prize_group_handler(1800);
+      bet.set_credit_bet_val_handler(1);
+    }
+    const credit_only = CREDIT_ONLY_PLAYS[id];
+    if (credit_only) {
+      bet.set_game_info_handler(credit_only.lottery);
+      bet.set_play_prize_info_handler(credit_only.levels);
+      return;
+    }
     const found = find_host_play(id);
     if (!found) return;
     const { path, lottery } = found;
-    this.betInfoProvider.set_game_info_handler(lottery);
-    this.betInfoProvider.set_game_play_info_handler(new GamePlayInfo(path.play.id, GameConfig.play_name_cn(path)));
-    this.betInfoProvider.set_play_prize_info_handler(path.play.aProbilities);
+    bet.set_game_info_handler(lottery);
+    bet.set_game_play_info_handler(new GamePlayInfo(path.play.id, GameConfig.play_name_cn(path)));
+    bet.set_play_prize_info_handler(path.play.aProbilities);
+  }
+
+  private show_credit_amount(): void {
+    const cents = this.bet_count() > 0 ? items_cost_cents(this.credit_list) : NaN;
+    this.credit_amount.set(Number.isSafeInteger(cents) ? cents_text(cents) : '');
   }
 
   /** A fresh panel in the slot, as a newly shown play would get. */

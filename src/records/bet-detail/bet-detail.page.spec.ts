@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BalanceNotice } from '../../core/balance-notice';
 import { settle } from '../../lobby/testing/fakes';
 import { BetSlipItem, bet_slip_item } from '../bet-records';
 import { record_fakes } from '../testing/record-fakes';
@@ -114,5 +115,20 @@ describe('BetDetailPage', () => {
     void page.drop_bet_handler();
     await settle();
     expect(f.api.of(DROP)).toHaveLength(2);
+  });
+
+  it.each([
+    [{ isSuccess: true, data: { msg: '撤单成功' } }, 1],
+    [{ isSuccess: false, data: { error: '该期已截止，不能撤单' } }, 0],
+    [{}, 0],
+  ])('after the answer %j the balance screens are told %i time(s)', async (answer, told) => {
+    let notices = 0;
+    TestBed.inject(BalanceNotice).changed.subscribe(() => notices++);
+    const { page } = render(record());
+    void page.drop_bet_handler();
+    await settle();
+    f.api.last(DROP).reply(answer);
+    await settle();
+    expect(notices).toBe(told);
   });
 });

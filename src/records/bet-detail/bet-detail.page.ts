@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { BalanceNotice } from '../../core/balance-notice';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
@@ -44,6 +45,7 @@ export class BetDetailPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly member = inject(MemberStore);
   private readonly toastCtrl = inject(ToastController);
+  private readonly balance_notice = inject(BalanceNotice);
 
   /** Navigation parameters: the list's own record, and whether this member may cancel it. */
   detail!: BetSlipItem;
@@ -76,6 +78,8 @@ export class BetDetailPage implements OnInit {
     if (confirmed(this.toastCtrl, answer, DROP_DONE_TEXT)) {
       this.detail.status = 1;
       this.status.set(1);
+      // The stake came back: screens that show the balance ask for it again.
+      this.balance_notice.notify();
     }
   }
 }

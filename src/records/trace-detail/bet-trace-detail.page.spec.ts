@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BalanceNotice } from '../../core/balance-notice';
 import { fake_event, settle } from '../../lobby/testing/fakes';
 import { LowerleveBetTraceDetailPage } from '../../agent/lowerleve/lowerleve-bet-trace-detail.page';
 import { record_fakes } from '../testing/record-fakes';
@@ -95,6 +96,22 @@ describe('BetTraceDetailPage', () => {
     fixture.detectChanges();
     expect(el.querySelector('[data-testid=trace-stop]')).toBeNull();
     expect(el.querySelector('[data-testid=trace-status]')?.textContent?.trim()).toBe('用户撤单');
+  });
+
+  it('a stopped chase and a cancelled issue tell the balance screens; a refusal does not', async () => {
+    let notices = 0;
+    TestBed.inject(BalanceNotice).changed.subscribe(() => notices++);
+    const { page } = await render(BetTraceDetailPage);
+    void page.stop_trace_handler();
+    await settle();
+    f.api.last('get_trace_stop_info').reply({ isSuccess: false, data: { error: '不可终止' } });
+    await settle();
+    expect(notices).toBe(0);
+    void page.cancel_single_trace_handler(11);
+    await settle();
+    f.api.last('get_drop_bet_info').reply({ isSuccess: true, data: { msg: '撤单成功' } });
+    await settle();
+    expect(notices).toBe(1);
   });
 
   it('a refused cancel shows the server text and reloads nothing', async () => {

@@ -10,6 +10,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { BalanceNotice } from '../../core/balance-notice';
 import { ApiProvider, type ApiAnswer } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import { CompletableEvent, PageOutcome, complete_event, owned_paged_list, rows_of } from '../../core/paging';
@@ -123,6 +124,7 @@ export class BetTraceDetailPage implements OnInit {
   protected readonly api = inject(ApiProvider);
   protected readonly member = inject(MemberStore);
   protected readonly toastCtrl = inject(ToastController);
+  private readonly balance_notice = inject(BalanceNotice);
   protected readonly timers = owned_timers();
 
   /** Navigation parameter: the chase id. */
@@ -213,6 +215,9 @@ export class BetTraceDetailPage implements OnInit {
   /** One request at a time: taps while one is out send nothing. A success reloads page 1. */
   private async act(request: () => ApiAnswer, done_text: string): Promise<void> {
     if (!this.can_act || !this.token) return;
-    if (confirmed(this.toastCtrl, await this.sender.run(request), done_text)) await this.update_data_handler();
+    if (!confirmed(this.toastCtrl, await this.sender.run(request), done_text)) return;
+    // Stakes came back: screens that show the balance ask for it again.
+    this.balance_notice.notify();
+    await this.update_data_handler();
   }
 }

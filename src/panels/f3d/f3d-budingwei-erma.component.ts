@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
+import { TitleRowsComponent } from '../../betting/views/title-rows.component';
+import { type PanelDescription, retitled } from '../../play/ball-panel-base';
+import { SscErxingZuxuanHouerFushiComponent } from '../ssc/ssc-erxing-zuxuan-houer-fushi.component';
+import { TWO_STAR } from '../ssc/two-star';
+
+/** 二码不定位: two different digits anywhere in the three. The behaviour of `SscErxingZuxuanHouerFushiComponent`. */
+@Component({
+  selector: 'f3d-budingwei-erma',
+  imports: [TitleRowsComponent],
+  template: `<title-rows [panel]="this" [kind]="screen.kind" />`,
+})
+export class F3dBudingweiErmaComponent extends SscErxingZuxuanHouerFushiComponent {
+  override readonly description: PanelDescription = retitled(TWO_STAR.group_compound, TITLE_ROWS_SCREENS[162].titles);
+  protected readonly screen = TITLE_ROWS_SCREENS[162];
+}

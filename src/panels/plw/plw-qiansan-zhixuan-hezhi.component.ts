@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
+import { TitleRowsComponent } from '../../betting/views/title-rows.component';
+import { SscQiansanZhixuanHezhiComponent } from '../ssc/ssc-qiansan-zhixuan-hezhi.component';
+
+/** 排三 直选和值: sums 0 to 27 of the first three digits. The behaviour of `SscQiansanZhixuanHezhiComponent`. */
+@Component({
+  selector: 'plw-qiansan-zhixuan-hezhi',
+  imports: [TitleRowsComponent],
+  template: `<title-rows [panel]="this" [kind]="screen.kind" />`,
+})
+export class PlwQiansanZhixuanHezhiComponent extends SscQiansanZhixuanHezhiComponent {
+  protected readonly screen = TITLE_ROWS_SCREENS[192];
+}
