@@ -8,7 +8,8 @@ function chromium_path(): string {
 }
 
 // Every worker starts its own doubles (e2e/fixtures.ts). E2E_DEV_PORT, E2E_PROD_PORT and
-// E2E_PROD_HTTPS_PORT fix the ports of the first worker's; E2E_WORKERS the number of workers.
+// E2E_PROD_HTTPS_PORT fix the ports of the first worker's; E2E_WORKERS the number of workers;
+// DOUBLE_START_AT the instant every test starts at (real time when unset); E2E_REPORT the JSON report.
 const WORKERS = process.env['E2E_WORKERS'] ?? '50%';
 
 export default defineConfig({
@@ -18,7 +19,7 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] || 'reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

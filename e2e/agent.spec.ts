@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, login, test, type Double } from './fixtures';
+import { captcha_answered, clear_of_midnight, expect, login, test, type Double } from './fixtures';
 import { turn_wheel } from './waits';
 import { api_token, fill_login, toast } from './login-helpers';
 import { bet_as, open_tile, shot, shots_dir, tap } from './records-helpers';
 
 test.beforeAll(shots_dir);
 
-test.beforeEach(async ({ double }) => {
+test.beforeEach(async ({ page, double }) => {
+  // The reports open on today and this month, where the seeded bets and deposits of the team must lie.
+  await clear_of_midnight(page, double);
   await double.post('/__double/issue-length', { lottery_id: 1, seconds: 600 });
 });
 
@@ -177,8 +179,12 @@ test('an account opened by hand and a registration link that only its maker sees
   // Another member on the same phone does not see it.
   await tap(form.locator('ion-back-button'));
   await tap(page.getByTestId('logout'));
+  const captcha_asked = page.waitForResponse('**/captcha/get');
   await tap(page.locator('ion-alert').getByRole('button', { name: '确定' }));
   await fill_login(page, 'member01', 'pass1234');
+  // The login page asks the captcha service again; until it has answered a tap only says "加载中".
+  await captcha_asked;
+  await captcha_answered(page);
   await tap(page.getByTestId('login-submit'));
   await expect(page.locator('page-tabs')).toBeVisible();
   await open_tile(page, '人工开户');

@@ -86,14 +86,14 @@ test.describe('balances after a bet, and the issue clock', () => {
     double,
   }) => {
     await double.post('/__double/issue-length', { lottery_id: 1, seconds: 600 });
-    // Long enough to see the strip wait for the draw of the closed issue.
-    await double.post('/__double/draw-delay', { seconds: 8 });
     await login(page, double);
     const before = await issue_now(page, double);
     const g = await open_five_star(page);
     await expect(g.getByTestId('game-view-issue')).toHaveText(`${before.cur_issue}期`);
     await expect(g.getByTestId('last-draw').getByTestId('draw-ball')).toHaveCount(5);
 
+    // Long enough to see the strip wait for the draw of the closed issue, however busy the machine.
+    await double.post('/__double/draw-delay', { seconds: 120 });
     // The phone slept in the background past the close of the issue.
     await double.post('/__double/clock', { advance_s: before.cur_issue_time - before.cur_time + 1 });
     const next = await issue_now(page, double);
@@ -105,6 +105,7 @@ test.describe('balances after a bet, and the issue clock', () => {
     await expect(g.getByTestId('last-issue')).toHaveText(`${before.cur_issue}期`);
     await expect(g.getByTestId('last-draw')).toHaveText('等待开奖中...');
     await page.screenshot({ path: `${SHOTS}/betting-draw-waiting.png` });
+    await double.post('/__double/clock', { advance_s: 120 });
     await expect(g.getByTestId('last-draw').getByTestId('draw-ball')).toHaveCount(5, { timeout: 15_000 });
 
     await g.getByTestId('direct-bet').tap();

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { choose_play, game, issue_now, open_lottery, tap } from './betting-helpers';
-import { expect, login, test } from './fixtures';
+import { expect, install_clock, login, test } from './fixtures';
 import { until_settled } from './waits';
 
 const SHOTS = 'screenshots';
@@ -86,7 +86,7 @@ test.describe('the betting page', () => {
   });
 
   test('the countdown reaching zero moves to the next issue with the toast', async ({ page, double }) => {
-    await page.clock.install();
+    await install_clock(page);
     await login(page, double);
     const now = await issue_now(page, double);
     const left = now.cur_issue_time - now.cur_time;

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, install_clock, test } from './fixtures';
 
 const toast = (page: import('@playwright/test').Page) => page.locator('ion-toast');
 
@@ -13,7 +13,7 @@ test.describe('start-up in production mode', () => {
       { path: '/__domains/1/domain/', status: 500, body: 'down' },
       { path: '/__domains/2/', delay_ms: 4500 },
     ]);
-    await page.clock.install();
+    await install_clock(page);
     await page.goto(prodOrigin + '/');
     await expect(page.locator('ion-loading')).toContainText('应用初始化...');
     await expect(toast(page)).toContainText('服务器异常，500！');

@@ -411,7 +411,8 @@ test.describe('transfers and records', () => {
     await until_still(page, picker);
     await page.screenshot({ path: `${SHOTS}/funds-records-picker.png` });
     // The end moved to the 15th of the month before: the start, now after it, becomes the day before the end.
-    const now = new Date();
+    // The page's today (a run at a chosen instant moves its clock, not this process's).
+    const now = new Date(await page.evaluate(() => Date.now()));
     const before = new Date(now.getFullYear(), now.getMonth() - 1, 15);
     const two = (n: number) => String(n).padStart(2, '0');
     const day = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { expect, login, test, type Double } from './fixtures';
+import { clear_of_midnight, expect, login, test, type Double } from './fixtures';
 import { until_still } from './lobby-helpers';
 import { SHOTS, login_over_https, toast, touch_drag } from './login-helpers';
 
@@ -130,6 +130,11 @@ test.describe('game frames', () => {
 });
 
 test.describe('game records', () => {
+  // The record pages open on today, where the seeded rounds of the last hours must lie.
+  test.beforeEach(async ({ page, double }) => {
+    await clear_of_midnight(page, double);
+  });
+
   test('the daza records page by page, a record in full, and back to the list as it was', async ({ page, double }) => {
     mkdirSync(SHOTS, { recursive: true });
     await login(page, double);

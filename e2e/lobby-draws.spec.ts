@@ -109,8 +109,15 @@ test.describe('draw results', () => {
     const history = page.locator('page-lottery-history');
     await expect(history.getByTestId('history-row')).toHaveCount(10);
     await expect(history.getByTestId('history-row').first().getByTestId('ball')).toHaveCount(10);
+    const asked = (await double.requests('/trends/winning-number-history')).length;
     await double.faults([{ path: '/trends/winning-number-history', status: 500 }]);
-    await pull_down(page, history.locator('ion-content'));
+    // On a busy machine a pull is now and then not taken as one: pull again until the page asks.
+    await expect
+      .poll(async () => {
+        await pull_down(page, history.locator('ion-content'));
+        return (await double.requests('/trends/winning-number-history')).length;
+      })
+      .toBeGreaterThan(asked);
     await expect(page.locator('ion-toast')).toContainText('服务器异常，500！');
     await expect(history.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(history.getByTestId('history-row')).toHaveCount(10);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, login, test } from './fixtures';
+import { expect, install_clock, login, test } from './fixtures';
 import { lobby_shot } from './lobby-news-shots';
 
 const news = (page: Page) => page.locator('page-announcement');
@@ -31,7 +31,7 @@ async function scroll_to_end(page: Page) {
 
 test.describe('news list', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
+    await install_clock(page);
   });
 
   test('pages through the announcements, and a read announcement shows the open envelope', async ({ page, double }) => {

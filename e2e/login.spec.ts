@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { expect, login, test } from './fixtures';
+import { captcha_answered, expect, login, test } from './fixtures';
 import {
   SHOTS,
   api_token,
@@ -247,6 +247,7 @@ test.describe('the keyboard go key', () => {
     await double.captcha(false);
     await page.goto('/');
     await fill_login(page, 'member01', 'pass1234');
+    await captcha_answered(page);
     await page.getByTestId('login-password').locator('input').press('Enter');
     await expect(page.locator('page-tabs')).toBeVisible();
     expect(await double.requests('/users/login')).toHaveLength(1);

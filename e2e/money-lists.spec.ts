@@ -1,4 +1,4 @@
-import { expect, login, test } from './fixtures';
+import { clear_of_midnight, expect, login, test } from './fixtures';
 import { toast } from './login-helpers';
 import { pull_down } from './lobby-helpers';
 
@@ -21,6 +21,8 @@ const LISTS = [
 
 for (const list of LISTS) {
   test(`${list.page}: a failed first page is asked again by pull-to-refresh`, async ({ page, double }) => {
+    // The lists open on today and this month, where the seeded rows must lie.
+    await clear_of_midnight(page, double);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await login(page, double, list.user);

@@ -11,7 +11,10 @@ describe('activities', () => {
     assert.equal(r.body.isSuccess, true);
     const ids = r.body.data.map((a: { activity_id: number | string }) => Number(a.activity_id));
     for (const id of [1000, 1001, 1011, 1012, 1013, 1014]) assert.ok(ids.includes(id), String(id));
-    assert.ok(r.body.data.some((a: { activity_id: unknown }) => typeof a.activity_id === 'string'), 'one id comes as text');
+    assert.ok(
+      r.body.data.some((a: { activity_id: unknown }) => typeof a.activity_id === 'string'),
+      'one id comes as text',
+    );
     for (const a of r.body.data) assert.ok(String(a.activity_banner_url1).startsWith(`${double.url}/__static/`));
   });
 });

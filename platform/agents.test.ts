@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { call, login, login_body, set_captcha, use_double } from './test-kit';
+import { call, double_now, login, login_body, set_captcha, use_double } from './test-kit';
 
 const double = use_double();
 
@@ -14,7 +14,8 @@ const day = (ms: number) => {
   const d = new Date(ms);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 };
-const today = () => day(Date.now());
+const now_ms = () => double_now(double.url);
+const today = async () => day(await now_ms());
 
 async function team(token: string, username = '') {
   return (await call(double.url, `/agents/team?page=1&username=${username}&page_size=30`, { token })).body;
@@ -124,7 +125,7 @@ describe('team management', () => {
     assert.equal(forever.expired_at, '');
     const week = (await link(7)).body.data;
     assert.notEqual(week.url, forever.url);
-    assert.equal(week.expired_at.slice(0, 10), day(Date.now() + 7 * 86_400_000));
+    assert.equal(week.expired_at.slice(0, 10), day((await now_ms()) + 7 * 86_400_000));
     assert.equal((await link(2)).body.isSuccess, false);
   });
 });
@@ -132,9 +133,10 @@ describe('team management', () => {
 describe('team reports', () => {
   test("profit: own figures, each direct member's team figures and the team total agree", async () => {
     const token = await token_of();
+    // The seeded deposits and bets are of the last half hour, which just after midnight began the day before.
     const r = await call(
       double.url,
-      `/agents/profit?date_from=${today()}&date_to=${today()}&page=1&username=&page_size=30`,
+      `/agents/profit?date_from=${day((await now_ms()) - 3_600_000)}&date_to=${await today()}&page=1&username=&page_size=30`,
       { token },
     );
     assert.equal(r.body.isSuccess, true, r.text);
@@ -167,9 +169,13 @@ describe('team reports', () => {
       (await call(double.url, '/reports/get-bonus?date=x&username=&page=1&page_size=20', { token })).body.isSuccess,
       false,
     );
-    const salary = await call(double.url, `/reports/get-daysalary?date=${today()}&username=&page=1&page_size=20`, {
-      token,
-    });
+    const salary = await call(
+      double.url,
+      `/reports/get-daysalary?date=${await today()}&username=&page=1&page_size=20`,
+      {
+        token,
+      },
+    );
     const self = salary.body.data.self;
     assert.equal(self.daysalary_percentage, '1.2');
     assert.equal(self.daysalary, (Math.round(Number(self.team_turnover) * 1.2) / 100).toFixed(2));
@@ -177,8 +183,8 @@ describe('team reports', () => {
 
   test("the team's bets carry who placed them; the agent cannot cancel a member's bet", async () => {
     const token = await token_of();
-    const now = Date.now();
-    const range = `date_from=${encodeURIComponent(`${day(now - 86_400_000)} 00:00:00`)}&date_to=${encodeURIComponent(`${today()} 23:59:59`)}`;
+    const now = await now_ms();
+    const range = `date_from=${encodeURIComponent(`${day(now - 86_400_000)} 00:00:00`)}&date_to=${encodeURIComponent(`${await today()} 23:59:59`)}`;
     const all = (
       await call(double.url, `/agents/project?${range}&page=1&username=&lottery_id=0&page_size=30`, { token })
     ).body;
@@ -196,7 +202,7 @@ describe('team reports', () => {
     const traces = (
       await call(
         double.url,
-        `/agents/trace?start=${encodeURIComponent(`${day(now - 86_400_000)} 00:00:00`)}&end=${encodeURIComponent(`${today()} 23:59:59`)}&lottery_id=0&page=1&username=sub01&page_size=20`,
+        `/agents/trace?start=${encodeURIComponent(`${day(now - 86_400_000)} 00:00:00`)}&end=${encodeURIComponent(`${await today()} 23:59:59`)}&lottery_id=0&page=1&username=sub01&page_size=20`,
         { token },
       )
     ).body;

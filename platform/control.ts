@@ -1,6 +1,6 @@
 /** The test interface under /__double/: never logged, never faulted. */
 import { PICTURE_HEIGHT, PICTURE_WIDTH, PIECE_WIDTH } from './captcha';
-import { json, query_value, type Ctx, type Reply } from './kit';
+import { instant_of, json, query_value, type Ctx, type Reply } from './kit';
 import { is_wallet_code } from './games-book';
 import type { DomainOverrides } from './state';
 
@@ -33,6 +33,15 @@ function picture_answer(ctx: Ctx): Reply {
 
 const obj = (v: unknown): Record<string, unknown> | null =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+
+function clock_of(state: Ctx['state']): Record<string, unknown> {
+  const start = state.clock_start_ms;
+  return {
+    now: state.now(),
+    offset_ms: state.clock_offset_ms,
+    start_at: start === null ? null : new Date(start).toISOString(),
+  };
+}
 
 export const CONTROL: Record<string, Handler> = {
   'POST /__double/reset': ({ state }) => {
@@ -117,14 +126,23 @@ export const CONTROL: Record<string, Handler> = {
     state.games.set_balance(username, b['code'], Math.round(Number(balance) * 100));
     return done();
   },
-  'GET /__double/clock': ({ state }) => json(200, { now: state.now(), offset_ms: state.clock_offset_ms }),
+  'GET /__double/clock': ({ state }) => json(200, clock_of(state)),
   'POST /__double/clock': ({ state, body }) => {
-    const seconds = obj(body)?.['advance_s'];
+    const b = obj(body);
+    if (b && 'start_at' in b) {
+      const start = b['start_at'] === null ? null : instant_of(b['start_at']);
+      if (start === null && b['start_at'] !== null) {
+        return bad('expected { "start_at": ms, an ISO date-time with its zone, or null }');
+      }
+      state.restart_at(start);
+      return done(clock_of(state));
+    }
+    const seconds = b?.['advance_s'];
     if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
-      return bad('expected { "advance_s": number >= 0 }');
+      return bad('expected { "advance_s": number >= 0 } or { "start_at": instant }');
     }
     state.clock_offset_ms += Math.round(seconds * 1000);
-    return done({ now: state.now(), offset_ms: state.clock_offset_ms });
+    return done(clock_of(state));
   },
   'POST /__double/issue-length': ({ state, body }) => {
     const b = obj(body);

@@ -41,7 +41,10 @@ const shape: [DrawFamily, number, (b: string[]) => void][] = [
       const reds = b.slice(0, 6).map(Number);
       assert.equal(b.length, 7);
       assert.equal(new Set(reds).size, 6);
-      assert.deepEqual(reds, [...reds].sort((x, y) => x - y));
+      assert.deepEqual(
+        reds,
+        [...reds].sort((x, y) => x - y),
+      );
       assert.ok(reds.every((x) => x >= 1 && x <= 33));
       assert.ok(+b[6] >= 1 && +b[6] <= 16 && two.test(b[6]));
     },
@@ -69,6 +72,19 @@ test('day issues count from Beijing midnight and restart the next day', () => {
   assert.equal(p.end_ms, at('2025-01-27T16:10:00Z'));
   assert.equal(b.previous(p).issue, '20250128001');
   assert.equal(b.previous(b.previous(p)).issue, '20250127288');
+});
+
+test('an issue number keeps one width all day, wide enough for the last issue of the day', () => {
+  // 8:15 in Beijing: the hundredth five-minute issue of 11-choose-5; 16:39 the thousandth minute issue of 极速快3.
+  const { book: b, move } = book(at('2025-01-28T00:14:30Z'));
+  assert.equal(b.current(2).issue, '20250128099');
+  move(60);
+  assert.equal(b.current(2).issue, '20250128100');
+  const { book: fast } = book(at('2025-01-27T16:00:30Z'));
+  assert.equal(fast.current(69).issue, '202501280001');
+  const { book: late } = book(at('2025-01-28T15:59:30Z'));
+  assert.equal(late.current(69).issue, '202501281440');
+  assert.equal(late.current(2).issue, '20250128288');
 });
 
 test('issue widths follow the family: two digits for 11-choose-5, four for the minute games', () => {

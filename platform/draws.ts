@@ -219,7 +219,9 @@ export class DrawBook {
     const seq = Math.floor((t - span_start) / len);
     const start = span_start + seq * len;
     const head = style.kind === 'day' ? `${y}${pad(m, 2)}${pad(d, 2)}` : String(y);
-    const width = style.kind === 'day' ? style.width : 3;
+    // Wide enough for the last issue of the span, so the numbers keep one width at every hour.
+    const last = String(Math.ceil((span_end - span_start) / len)).length;
+    const width = Math.max(style.kind === 'day' ? style.width : 3, last);
     return { lottery_id: id, issue: head + pad(seq + 1, width), start_ms: start, end_ms: Math.min(start + len, span_end) };
   }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { SEED_FUND_PASSWORD } from './state';
 import { local_time } from './funds-book';
-import { call, login, seal_password, set_captcha, use_double } from './test-kit';
+import { call, double_now, login, seal_password, set_captcha, use_double } from './test-kit';
 
 const double = use_double();
 
@@ -118,7 +118,7 @@ test('a transfer needs a subordinate, an amount above 0, the own card number and
   assert.equal(await balance(token), '1989.5000');
   const receiver = await member('member02');
   assert.equal(await balance(receiver), '510.5000');
-  const today = local_time(Date.now()).slice(0, 10);
+  const today = local_time(await double_now(double.url)).slice(0, 10);
   const records = await call(
     double.url,
     `/reports/transaction?start=${today}%2000:00:00&end=${today}%2023:59:59&type_id=3,4&page=1&page_size=20`,
@@ -136,7 +136,7 @@ test('a transfer needs a subordinate, an amount above 0, the own card number and
 
 test('reports page by 20 within the range and filter by type', async () => {
   const token = await member();
-  const today = local_time(Date.now()).slice(0, 10);
+  const today = local_time(await double_now(double.url)).slice(0, 10);
   const report = (path: string, extra = '') =>
     call(double.url, `${path}?start=${today}%2000:00:00&end=${today}%2023:59:59${extra}&page_size=20`, { token });
   const page2 = await report('/reports/transaction', '&type_id=0&page=2');

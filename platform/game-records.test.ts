@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { platform_time } from './games-book';
-import { call, login, set_captcha, use_double } from './test-kit';
+import { call, double_now, login, set_captcha, use_double } from './test-kit';
 
 const double = use_double();
 
@@ -14,13 +14,16 @@ beforeEach(async () => {
 
 const DAY = 86_400_000;
 /** A range around now wide enough for the seeded rounds of the last hours, not those of last month. */
-const recent = () => ({ start: platform_time(Date.now() - DAY), end: platform_time(Date.now() + DAY) });
+const recent = async () => {
+  const now = await double_now(double.url);
+  return { start: platform_time(now - DAY), end: platform_time(now + DAY) };
+};
 
 const query = (start: string, end: string, page: number | string, size: number | string = 20) =>
   `start_time=${encodeURIComponent(start)}&end_time=${encodeURIComponent(end)}&page=${page}&page_size=${size}`;
 
 test('chess rounds come newest first, twenty a page, rows under list', async () => {
-  const { start, end } = recent();
+  const { start, end } = await recent();
   const one = await call(double.url, `/third-party-game/round-record?${query(start, end, 1)}`, { token });
   assert.equal(one.body.isSuccess, true, one.text);
   assert.equal(one.body.data.current_page, 1);
@@ -43,22 +46,18 @@ test('chess rounds come newest first, twenty a page, rows under list', async () 
 });
 
 test('the range filters the rows; last month holds the two older rounds', async () => {
-  const long = await call(
-    double.url,
-    `/third-party-game/round-record?${query('2000-01-01 00:00:00', recent().end, 1, 100)}`,
-    {
-      token,
-    },
-  );
+  const { end } = await recent();
+  const long = await call(double.url, `/third-party-game/round-record?${query('2000-01-01 00:00:00', end, 1, 100)}`, {
+    token,
+  });
   assert.equal(long.body.data.list.length, 27);
-  const { end } = recent();
   const empty = await call(double.url, `/third-party-game/round-record?${query(end, end, 1)}`, { token });
   assert.deepEqual(empty.body.data.list, []);
   assert.equal(empty.body.data.last_page, 1);
 });
 
 test('AG bills take page, pagesize and the range in the body; rows under data', async () => {
-  const { start, end } = recent();
+  const { start, end } = await recent();
   const r = await call(double.url, '/ag/game-record', {
     token,
     body: { page: 1, pagesize: 20, start_date: start, end_date: end },
@@ -76,21 +75,21 @@ test('AG bills take page, pagesize and the range in the body; rows under data', 
 });
 
 test('spade chess orders come under list with their content', async () => {
-  const { start, end } = recent();
+  const { start, end } = await recent();
   const r = await call(double.url, `/spade-game/game-record?${query(start, end, 1)}`, { token });
   assert.equal(r.body.data.list.length, 2);
   assert.match(r.body.data.list[1].BetsContent, /十三水|头道/);
 });
 
 test('records belong to the member of the token', async () => {
-  const { start, end } = recent();
+  const { start, end } = await recent();
   const sub = await login(double.url, 'sub01');
   const r = await call(double.url, `/third-party-game/round-record?${query(start, end, 1)}`, { token: sub });
   assert.deepEqual(r.body.data.list, []);
 });
 
 test('a wrong range or page is refused', async () => {
-  const { start, end } = recent();
+  const { start, end } = await recent();
   const cases = [
     query(start.replace(' ', 'T'), end, 1),
     query(start, end + '.000', 1),

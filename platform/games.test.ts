@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { PROFILES } from '../src/settings';
 import type { PlayTree } from '../src/play/game-config.model';
 import { F3D_GAME_CONFIG } from '../src/play/trees/f3d.tree';
@@ -9,7 +9,7 @@ import { PLW_GAME_CONFIG } from '../src/play/trees/plw.tree';
 import { X115_GAME_CONFIG } from '../src/play/trees/x115.tree';
 import { rule_of } from './bet-rules';
 import { seal_text } from './crypto';
-import { call, login, set_captcha, use_double } from './test-kit';
+import { call, fresh_issue, login, set_captcha, use_double } from './test-kit';
 
 const double = use_double();
 
@@ -127,6 +127,9 @@ describe('/games/issue', () => {
 });
 
 describe('/games/bet', () => {
+  // Orders name the issues on sale: none of them may close while a test runs.
+  beforeEach(() => fresh_issue(double.url));
+
   test('needs a live token', async () => {
     const r = await call(double.url, '/games/bet', { body: await order([element(68, '1|2|3|4|5', 1)]) });
     assert.equal(r.status, 401);
@@ -137,7 +140,10 @@ describe('/games/bet', () => {
     const numbers = (await issue_of(1)).game_numbers.slice(0, 3).map((n: { number: string }) => n.number);
     const items = [element(68, '13|5|0|7|9', 2, { moneyunit: 0.1 }), element(32, '012345', 6)];
     // (2 × 0.1 × 2 + 6 × 1 × 2) per issue bought once = 12.40; three issues at 2 = 74.40
-    const body = await order(items, { orders: Object.fromEntries(numbers.map((n: string) => [n, 2])), amount: '74.40' });
+    const body = await order(items, {
+      orders: Object.fromEntries(numbers.map((n: string) => [n, 2])),
+      amount: '74.40',
+    });
     const r = await send(token, body);
     assert.equal(r.body.isSuccess, true, r.text);
     assert.equal(r.body.data.msg, '投注成功');
@@ -175,7 +181,8 @@ describe('/games/bet', () => {
       test(`${way} ${ball}: ${bets}`, async () => {
         const token = await member_token();
         // In 分, so that every count fits the balance.
-        const priced = (num: number) => order([element(way, ball, num, { moneyunit: 0.01 })], { amount: (num * 0.02).toFixed(2) });
+        const priced = (num: number) =>
+          order([element(way, ball, num, { moneyunit: 0.01 })], { amount: (num * 0.02).toFixed(2) });
         const good = await send(token, await priced(bets));
         assert.equal(good.body.isSuccess, true, good.text);
         const bad = await send(token, await priced(bets + 1));
@@ -185,7 +192,7 @@ describe('/games/bet', () => {
     }
   });
 
-  test('refuses picks that make no bet, and text that is not the play\'s coding', async () => {
+  test("refuses picks that make no bet, and text that is not the play's coding", async () => {
     const token = await member_token();
     for (const [way, ball, error] of [
       [68, '13||||', '投注内容不完整'],
@@ -273,7 +280,13 @@ describe('/games/bet', () => {
   test('credit plays: stakes per element, the double-colour ball at 2 a bet', async () => {
     const token = await member_token();
     const credit = (wayId: number, ball: string, num: number, multiple: number, onePrice = 1) => ({
-      wayId, ball, num, prize_group: 1800, multiple, onePrice, moneyunit: 1,
+      wayId,
+      ball,
+      num,
+      prize_group: 1800,
+      multiple,
+      onePrice,
+      moneyunit: 1,
     });
     const lhc = [credit(290, '01', 1, 10), credit(290, '02', 1, 10), credit(290, '03', 1, 10)];
     assert.equal((await send(token, await order(lhc, { gameId: 61, amount: 30 }))).body.isSuccess, true);
@@ -307,7 +320,7 @@ describe('/games/bet', () => {
     await refused(token, await order(five(1), { orders: { [first.number]: 3 }, amount: '6.00' }), /最多 2 倍/);
   });
 
-  test('the limit is the member\'s own and follows the prize group', async () => {
+  test("the limit is the member's own and follows the prize group", async () => {
     const token = await member_token('agent01');
     // agent01: a limit of 500,000; at 1950 one bet wins 195,000.00, so 2; at 1800, 180,000.00, still 2.
     const five = (multiple: number, prize_group: number) => [element(68, '1|2|3|4|5', 1, { multiple, prize_group })];
@@ -319,14 +332,18 @@ describe('/games/bet', () => {
     await refused(token, await order(group(308), { amount: '3696.00' }), /最多 307 倍/);
   });
 
-  test('refuses a prize group outside the member\'s range', async () => {
+  test("refuses a prize group outside the member's range", async () => {
     const token = await member_token('agent01');
     for (const group of [1800, 1950]) {
       const r = await send(token, await order([element(68, '1|2|3|4|5', 1, { prize_group: group })], { amount: 2 }));
       assert.equal(r.body.isSuccess, true, `${group}: ${r.text}`);
     }
     for (const group of [1799, 1951, 0]) {
-      await refused(token, await order([element(68, '1|2|3|4|5', 1, { prize_group: group })], { amount: 2 }), /奖金组错误/);
+      await refused(
+        token,
+        await order([element(68, '1|2|3|4|5', 1, { prize_group: group })], { amount: 2 }),
+        /奖金组错误/,
+      );
     }
   });
 
@@ -336,7 +353,11 @@ describe('/games/bet', () => {
     const [first, second] = (await issue_of(61)).game_numbers;
     const two = { [first.number]: 1, [second.number]: 1 };
     await refused(token, await order(lhc, { gameId: 61, orders: two, amount: 20 }), /信用玩法只能投注当前一期/);
-    await refused(token, await order(lhc, { gameId: 61, orders: { [first.number]: 2 }, amount: 20 }), /信用玩法只能投注当前一期/);
+    await refused(
+      token,
+      await order(lhc, { gameId: 61, orders: { [first.number]: 2 }, amount: 20 }),
+      /信用玩法只能投注当前一期/,
+    );
     assert.equal((await send(token, await order(lhc, { gameId: 61, amount: 10 }))).body.isSuccess, true);
   });
 
@@ -362,7 +383,10 @@ describe('/games/bet', () => {
       await refused(token, await order(zodiac(way, ball), { gameId: 61, amount: 2 }), /投注内容格式错误/);
     }
     const six = ['06,18,30,42', '05,17,29,41', '04,16,28,40', '03,15,27,39', '02,14,26,38', '01,13,25,37,49'];
-    assert.equal((await send(token, await order(zodiac(300, six.join('|')), { gameId: 61, amount: 2 }))).body.isSuccess, true);
+    assert.equal(
+      (await send(token, await order(zodiac(300, six.join('|')), { gameId: 61, amount: 2 }))).body.isSuccess,
+      true,
+    );
     const made_up = [...six.slice(0, 5), '01,02,03,04,05'].join('|');
     await refused(token, await order(zodiac(300, made_up), { gameId: 61, amount: 2 }), /投注内容格式错误/);
   });

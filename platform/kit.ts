@@ -101,3 +101,19 @@ export function sealed_fields(pair: () => AesKeyPair, ...names: string[]): NonNu
     return out;
   };
 }
+
+/**
+ * An instant given as milliseconds or as an ISO date-time with its zone ("2027-01-01T16:00:30Z",
+ * "...+08:00"); a text without a zone would mean another instant on every machine, so it is refused.
+ */
+export function instant_of(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value) : null;
+  if (
+    typeof value !== 'string' ||
+    !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/i.test(value.trim())
+  ) {
+    return null;
+  }
+  const ms = Date.parse(value.trim());
+  return Number.isFinite(ms) ? ms : null;
+}

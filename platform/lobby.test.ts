@@ -39,7 +39,8 @@ test('the chess entry carries the member balance on that platform; none counts a
   await set_captcha(double.url, { required: false });
   const agent = await login(double.url, 'agent01');
   const member = await login(double.url, 'member01');
-  const balance = async (token: string) => (await call(double.url, '/third-party-game/goin-game', { token })).body.data.user_balance;
+  const balance = async (token: string) =>
+    (await call(double.url, '/third-party-game/goin-game', { token })).body.data.user_balance;
   assert.equal(await balance(agent), '126.40');
   assert.equal(await balance(member), '0.00');
 });

@@ -33,13 +33,15 @@ describe('conversation', () => {
   test('history comes newest first in pages of 10, typed for the reader, and reading clears the count', async () => {
     const token = await login(double.url, 'agent01');
     const sub01 = (await team(token)).data.branch_data.data[0];
-    const page1 = (await call(double.url, `/messages/get-history-message?receiver_id=${sub01.id}&page=1`, { token })).body.data;
+    const page1 = (await call(double.url, `/messages/get-history-message?receiver_id=${sub01.id}&page=1`, { token }))
+      .body.data;
     assert.equal(page1.last_page, 2);
     assert.equal(page1.data.length, 10);
     assert.equal(page1.data[0].type, 'other');
     assert.match(page1.data[0].content, /分红/);
     assert.ok(page1.data[0].id > page1.data[1].id);
-    const page2 = (await call(double.url, `/messages/get-history-message?receiver_id=${sub01.id}&page=2`, { token })).body.data;
+    const page2 = (await call(double.url, `/messages/get-history-message?receiver_id=${sub01.id}&page=2`, { token }))
+      .body.data;
     assert.equal(page2.data.length, 4);
     assert.equal((await team(token)).data.branch_data.data[0].unread_message, 0);
   });
@@ -48,15 +50,23 @@ describe('conversation', () => {
     const agent = await login(double.url, 'agent01');
     const sub02 = (await team(agent)).data.branch_data.data[1];
     for (const message_text of ['', 'a<b', 'x"y', '5$']) {
-      const r = await call(double.url, '/messages/send-message', { token: agent, body: { message_text, receiver_id: sub02.id } });
+      const r = await call(double.url, '/messages/send-message', {
+        token: agent,
+        body: { message_text, receiver_id: sub02.id },
+      });
       assert.equal(r.body.isSuccess, false, message_text);
     }
-    const sent = await call(double.url, '/messages/send-message', { token: agent, body: { message_text: '  你好  ', receiver_id: sub02.id } });
+    const sent = await call(double.url, '/messages/send-message', {
+      token: agent,
+      body: { message_text: '  你好  ', receiver_id: sub02.id },
+    });
     assert.equal(sent.body.isSuccess, true);
     const sub = await login(double.url, 'sub02');
     const contact = (await team(sub)).data.leader_data;
     assert.equal(contact.unread_message, 1);
-    const rows = (await call(double.url, `/messages/get-history-message?receiver_id=${contact.id}&page=1`, { token: sub })).body.data.data;
+    const rows = (
+      await call(double.url, `/messages/get-history-message?receiver_id=${contact.id}&page=1`, { token: sub })
+    ).body.data.data;
     assert.deepEqual(
       rows.map((r: { content: string; type: string }) => [r.content, r.type]),
       [['  你好  ', 'other']],
@@ -65,26 +75,53 @@ describe('conversation', () => {
 
   test('"all" writes to every subordinate; nobody outside the neighbours can be written to', async () => {
     const agent = await login(double.url, 'agent01');
-    assert.equal((await call(double.url, '/messages/send-message', { token: agent, body: { message_text: '群发通知', receiver_id: 'all' } })).body.isSuccess, true);
+    assert.equal(
+      (
+        await call(double.url, '/messages/send-message', {
+          token: agent,
+          body: { message_text: '群发通知', receiver_id: 'all' },
+        })
+      ).body.isSuccess,
+      true,
+    );
     const counts = (await team(agent)).data.branch_data.data;
     const sub02 = await login(double.url, 'sub02');
     assert.equal((await team(sub02)).data.leader_data.unread_message, 1);
     const sub01 = await login(double.url, 'sub01');
-    const to_sibling = await call(double.url, '/messages/send-message', { token: sub01, body: { message_text: 'hi', receiver_id: counts[1].id } });
+    const to_sibling = await call(double.url, '/messages/send-message', {
+      token: sub01,
+      body: { message_text: 'hi', receiver_id: counts[1].id },
+    });
     assert.equal(to_sibling.body.isSuccess, false);
     const member = await login(double.url, 'member01');
-    assert.equal((await call(double.url, '/messages/send-message', { token: member, body: { message_text: 'x', receiver_id: 'all' } })).body.isSuccess, false);
+    assert.equal(
+      (
+        await call(double.url, '/messages/send-message', {
+          token: member,
+          body: { message_text: 'x', receiver_id: 'all' },
+        })
+      ).body.isSuccess,
+      false,
+    );
   });
 
   test('deleting clears only the deleting member\u2019s history', async () => {
     const agent = await login(double.url, 'agent01');
     const sub01 = (await team(agent)).data.branch_data.data[0];
-    assert.equal((await call(double.url, '/messages/del-message', { token: agent, body: { receiver_id: sub01.id } })).body.isSuccess, true);
-    const mine = (await call(double.url, `/messages/get-history-message?receiver_id=${sub01.id}&page=1`, { token: agent })).body.data;
+    assert.equal(
+      (await call(double.url, '/messages/del-message', { token: agent, body: { receiver_id: sub01.id } })).body
+        .isSuccess,
+      true,
+    );
+    const mine = (
+      await call(double.url, `/messages/get-history-message?receiver_id=${sub01.id}&page=1`, { token: agent })
+    ).body.data;
     assert.deepEqual(mine.data, []);
     const sub = await login(double.url, 'sub01');
     const contact = (await team(sub)).data.leader_data;
-    const theirs = (await call(double.url, `/messages/get-history-message?receiver_id=${contact.id}&page=1`, { token: sub })).body.data;
+    const theirs = (
+      await call(double.url, `/messages/get-history-message?receiver_id=${contact.id}&page=1`, { token: sub })
+    ).body.data;
     assert.equal(theirs.data.length, 10);
   });
 });

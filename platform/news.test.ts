@@ -19,15 +19,16 @@ describe('announcements', () => {
     assert.equal(second.body.data.data.length, 5);
     const ids = [...first.body.data.data, ...second.body.data.data].map((r: { id: number }) => r.id);
     assert.equal(new Set(ids).size, ids.length, 'no row on two pages');
-    for (const key of ['id', 'title', 'created_at', 'content', 'is_readed']) assert.ok(key in second.body.data.data[0], key);
+    for (const key of ['id', 'title', 'created_at', 'content', 'is_readed'])
+      assert.ok(key in second.body.data.data[0], key);
   });
 
   test('a read mark is kept per member', async () => {
     const member = await login(double.url, 'member01');
     const agent = await login(double.url, 'agent01');
-    const unread = (await call(double.url, '/announcement/get-title?page=1&pagesize=20', { token: member })).body.data.data.find(
-      (r: { is_readed: number }) => r.is_readed === 0,
-    );
+    const unread = (
+      await call(double.url, '/announcement/get-title?page=1&pagesize=20', { token: member })
+    ).body.data.data.find((r: { is_readed: number }) => r.is_readed === 0);
     assert.ok(unread, 'the seed has an unread announcement');
     const read = await call(double.url, `/announcement/read?id=${unread.id}`, { token: member });
     assert.equal(read.body.isSuccess, true);

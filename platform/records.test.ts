@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PROFILES } from '../src/settings';
 import { seal_text } from './crypto';
-import { call, login, set_captcha, use_double } from './test-kit';
+import { call, double_now, fresh_issue, login, set_captcha, use_double } from './test-kit';
 
 const double = use_double();
 
@@ -22,9 +22,9 @@ async function token_of(username = 'member01'): Promise<string> {
 const control = (path: string, body: unknown) => call(double.url, path, { body, accept: null });
 const advance = (seconds: number) => control('/__double/clock', { advance_s: seconds });
 
-async function now_ms(): Promise<number> {
-  return (await call(double.url, '/__double/clock', { accept: null })).body.now;
-}
+const on_fresh_issue = (seconds = 600) => fresh_issue(double.url, 1, seconds);
+
+const now_ms = () => double_now(double.url);
 
 async function coming_issues(lottery_id = 1): Promise<string[]> {
   const r = await call(double.url, '/games/issue?enable=0', { body: { lottery_id } });
@@ -98,7 +98,7 @@ async function history(): Promise<{ lottery_issue: string; lottery_balls: string
 
 describe('bet records', () => {
   test('a bet waits for its draw, then settles with the drawn numbers: a sure win is paid to the cent', async () => {
-    await control('/__double/issue-length', { lottery_id: 1, seconds: 600 });
+    await on_fresh_issue();
     const token = await token_of();
     const [issue] = await coming_issues();
     // 定位胆 on every digit of every position: 50 bets, 5 of them win 18.00 each.
@@ -123,7 +123,7 @@ describe('bet records', () => {
   });
 
   test('a single pick wins exactly when its digit is drawn; the tabs filter by status', async () => {
-    await control('/__double/issue-length', { lottery_id: 1, seconds: 600 });
+    await on_fresh_issue();
     const token = await token_of();
     const [issue] = await coming_issues();
     await buy(token, [{ way: 78, ball: '5||||', num: 1, unit: 0.1 }], { [issue]: 1 });
@@ -139,6 +139,7 @@ describe('bet records', () => {
   });
 
   test('a play the double does not judge is cancelled by the system at its draw and refunded', async () => {
+    await on_fresh_issue(300);
     const token = await token_of();
     const [issue] = await coming_issues();
     await buy(token, [{ way: 32, ball: '012345', num: 6 }], { [issue]: 1 });
@@ -150,7 +151,7 @@ describe('bet records', () => {
   });
 
   test('"撤单" refunds exactly, only once, only the member\'s own bet and only before the draw', async () => {
-    await control('/__double/issue-length', { lottery_id: 1, seconds: 600 });
+    await on_fresh_issue();
     const token = await token_of();
     const [issue] = await coming_issues();
     await buy(token, [{ way: 68, ball: '13|5|0|7|9', num: 2, unit: 0.01, multiple: 3 }], { [issue]: 1 });
@@ -188,7 +189,7 @@ describe('bet records', () => {
 
 describe('chases', () => {
   test('buys each issue as it comes on sale; stopping refunds the issues not yet bought, to the cent', async () => {
-    await control('/__double/issue-length', { lottery_id: 1, seconds: 600 });
+    await on_fresh_issue();
     const token = await token_of();
     const issues = (await coming_issues()).slice(0, 3);
     // 2 bets × 0.1 × 2 = 0.40 per issue at multiple 1; multiples 1, 2, 3 → 2.40 in all
@@ -237,6 +238,7 @@ describe('chases', () => {
   });
 
   test('a win stops a chase that stops on a win, and the rest is refunded', async () => {
+    await on_fresh_issue(300);
     const token = await token_of();
     const issues = (await coming_issues()).slice(0, 3);
     await buy(token, [{ way: 78, ball: ALL_DIGITS, num: 50 }], { [issues[0]]: 1, [issues[1]]: 1, [issues[2]]: 1 }, 1);

@@ -3,7 +3,7 @@ import { createServer as create_https } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 import { CONTROL } from './control';
-import { API_MEDIA_TYPE, fail, json, path_matches, type Ctx, type Reply, type Route } from './kit';
+import { API_MEDIA_TYPE, fail, instant_of, json, path_matches, type Ctx, type Reply, type Route } from './kit';
 import { ROUTES } from './routes';
 import { serve_app } from './static';
 import { DoubleState } from './state';
@@ -18,6 +18,11 @@ export interface DoubleOptions {
   app_dir?: string;
   token_ttl_s?: number;
   captcha_required?: boolean;
+  /**
+   * Where the double's clock starts (ms, or an ISO date-time with its zone); it runs on from there,
+   * across resets. Unset or empty follows the real clock.
+   */
+  start_at?: number | string;
 }
 
 export interface RunningDouble {
@@ -121,7 +126,15 @@ async function make_certificate(): Promise<{ key: string; cert: string }> {
 
 export async function start_double(options: DoubleOptions = {}): Promise<RunningDouble> {
   const host = options.host ?? '127.0.0.1';
-  const state = new DoubleState({ token_ttl_s: options.token_ttl_s, captcha_required: options.captcha_required });
+  const start_at = options.start_at === undefined || options.start_at === '' ? null : instant_of(options.start_at);
+  if (start_at === null && options.start_at !== undefined && options.start_at !== '') {
+    throw new Error(`start_at must be an instant (ms, or an ISO date-time with its zone), got "${options.start_at}"`);
+  }
+  const state = new DoubleState({
+    token_ttl_s: options.token_ttl_s,
+    captcha_required: options.captcha_required,
+    start_at,
+  });
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {

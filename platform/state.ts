@@ -243,6 +243,10 @@ export class DoubleState {
   readonly lobby = new LobbyBook();
   /** Payout accounts and fund passwords. */
   readonly accounts = new AccountsBook();
+  /** Where the clock was started (ms); null follows the real clock. */
+  clock_start_ms: number | null = null;
+  /** The real time of that start, from which the clock runs on. */
+  private clock_anchor_ms = Date.now();
   /** How far the tests have moved the double's clock on. */
   clock_offset_ms = 0;
   readonly draws = new DrawBook(() => this.now());
@@ -257,11 +261,16 @@ export class DoubleState {
   /** Member ids, teams, funds and registration links of the agent area. */
   readonly agents = new AgentBook(this);
 
-  constructor(private readonly defaults: { token_ttl_s?: number; captcha_required?: boolean } = {}) {
+  constructor(
+    private readonly defaults: { token_ttl_s?: number; captcha_required?: boolean; start_at?: number | null } = {},
+  ) {
+    this.clock_start_ms = defaults.start_at ?? null;
     this.reset();
   }
 
   reset(): void {
+    // The clock first: the books seed their data at its time.
+    this.clock_offset_ms = 0;
     this.members = new Map(seed_members().map((m) => [m.username, m]));
     this.sessions.clear();
     this.announcements = seed_announcements();
@@ -275,7 +284,6 @@ export class DoubleState {
     this.log.clear();
     this.lobby.reset();
     this.accounts.reset();
-    this.clock_offset_ms = 0;
     this.draws.reset();
     this.funds.reset();
     this.games.reset();
@@ -289,9 +297,17 @@ export class DoubleState {
     this.records.catch_up();
   }
 
-  /** The double's time: the real clock plus what the tests advanced. */
+  /** The double's time: the real clock (or the chosen start, running on since then) plus what the tests advanced. */
   now(): number {
-    return Date.now() + this.clock_offset_ms;
+    const base = this.clock_start_ms === null ? Date.now() : this.clock_start_ms + Date.now() - this.clock_anchor_ms;
+    return base + this.clock_offset_ms;
+  }
+
+  /** Starts over from the seeded state with the clock at `start_ms` (null: the real clock); a reset keeps it running. */
+  restart_at(start_ms: number | null): void {
+    this.clock_start_ms = start_ms;
+    this.clock_anchor_ms = Date.now();
+    this.reset();
   }
 
   issue_token(username: string): string {

@@ -48,7 +48,8 @@ export async function call<T = any>(base: string, path: string, o: CallOptions =
 export function use_double(options: DoubleOptions = {}): { readonly url: string; readonly running: RunningDouble } {
   let running: RunningDouble;
   before(async () => {
-    running = await start_double(options);
+    // DOUBLE_START_AT runs the double's own tests at that instant too (a test may choose its own).
+    running = await start_double({ start_at: process.env['DOUBLE_START_AT'], ...options });
   });
   after(() => running.close());
   beforeEach(async () => {
@@ -147,4 +148,21 @@ export function decode_png(bytes: Buffer): { width: number; height: number; pixe
     height,
     pixel: (x, y) => [...raw.subarray(y * stride + 1 + x * 4, y * stride + 1 + x * 4 + 4)],
   };
+}
+
+/**
+ * Moves the double's clock just past the close of the lottery's issue on sale (after giving its issues
+ * `seconds`, when set): a test then has a whole issue before the next close, and one that advances an
+ * issue and a little crosses one close, whatever the instant of the run.
+ */
+export async function fresh_issue(base: string, lottery_id = 1, seconds?: number): Promise<void> {
+  const control = (path: string, body: unknown) => call(base, path, { body, accept: null });
+  if (seconds !== undefined) await control('/__double/issue-length', { lottery_id, seconds });
+  const r = (await call(base, '/games/issue?enable=0', { body: { lottery_id } })).body.data;
+  await control('/__double/clock', { advance_s: r.cur_issue_time - r.cur_time + 1 });
+}
+
+/** The double's time (ms): under DOUBLE_START_AT it is not the test's own. */
+export async function double_now(base: string): Promise<number> {
+  return (await call(base, '/__double/clock', { accept: null })).body.now;
 }

@@ -7,7 +7,10 @@ const double = use_double();
 test('winning numbers come grouped by family key, every lottery once', async () => {
   const r = await call(double.url, '/trends/winning-number');
   assert.equal(r.body.isSuccess, true);
-  const data = r.body.data as Record<string, { lottery_id: unknown; lottery_name: string; last_issue: string; lottery_balls: string[] }[]>;
+  const data = r.body.data as Record<
+    string,
+    { lottery_id: unknown; lottery_name: string; last_issue: string; lottery_balls: string[] }[]
+  >;
   assert.deepEqual(Object.keys(data).sort(), ['11-5', 'DPC', 'K3', 'KL28', 'LHC', 'PK10', 'SSC', 'SSQ'].sort());
   assert.equal(Object.values(data).flat().length, 50);
   assert.deepEqual(

@@ -148,8 +148,21 @@ export class Utils {
     stake_cap.value = cap;
   }
 
-  /** Zodiac value of today's mark-six year, set at start so no zodiac panel sees it unset. */
-  static current_zodiac: number = current_zodiac_for_date(new Date());
+  private static zodiac_set: number | undefined;
+
+  /**
+   * Zodiac value of the mark-six year: one that was set (a fixed year), else today's, read from the
+   * clock each time, so an app left open over the Spring Festival night gives the balls to the new
+   * year's zodiacs, as the draws do.
+   */
+  static get current_zodiac(): number {
+    return Utils.zodiac_set ?? current_zodiac_for_date(new Date());
+  }
+
+  /** Fixes the zodiac value; undefined follows the clock again. */
+  static set current_zodiac(value: number | undefined) {
+    Utils.zodiac_set = value;
+  }
 
   static get key_bet_str(): string {
     return app_settings().bet_aes.key;

@@ -47,9 +47,24 @@ describe('zodiac of the mark-six year', () => {
     expect(zodiac_of_ball_01(Utils.zodiac_for_date(new Date('2070-07-01T00:00:00+08:00')))).toBe('虎');
   });
 
-  it('is set from today when the app starts', () => {
-    expect(Utils.current_zodiac).toBe(Utils.zodiac_for_date(new Date()));
-    expect(Number.isInteger(Utils.current_zodiac)).toBe(true);
+  it('is the value of today, and turns at the festival while the app runs', () => {
+    vi.useFakeTimers({ now: new Date('2027-02-05T23:59:59+08:00') });
+    // Tests of the zodiac panels fix a year; this one needs the clock's.
+    Utils.current_zodiac = undefined;
+    try {
+      expect(Utils.current_zodiac).toBe(Utils.zodiac_for_date(new Date()));
+      expect(Utils.current_zodiac).toBe(5);
+      vi.setSystemTime(new Date('2027-02-06T00:00:00+08:00'));
+      expect(Utils.current_zodiac).toBe(4);
+      // A value set holds over the clock until it is cleared.
+      Utils.current_zodiac = 6;
+      expect(Utils.current_zodiac).toBe(6);
+      Utils.current_zodiac = undefined;
+      expect(Utils.current_zodiac).toBe(4);
+    } finally {
+      Utils.current_zodiac = undefined;
+      vi.useRealTimers();
+    }
   });
 });
 
