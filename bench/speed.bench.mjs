@@ -6,6 +6,7 @@
 //   npm run bench -- speed                       the app and the bare page
 //   BENCH_AGAINST=main npm run bench -- speed    also an earlier commit, built from git
 //   BENCH_ROUNDS=7                               rounds of alternating runs (default 5)
+//   BENCH_SPEED_PORT=9340                        first of the six ports of its doubles (default 9320)
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -22,7 +23,8 @@ const CYCLES = 40;
 const SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 /** Ports of this benchmark's doubles: two per build. */
-const PORTS = { app: 9320, before: 9322, bare: 9324 };
+const BASE_PORT = Number(process.env.BENCH_SPEED_PORT ?? 9320);
+const PORTS = { app: BASE_PORT, before: BASE_PORT + 2, bare: BASE_PORT + 4 };
 const QUIET_MS = 5000;
 /** How long a finger rests on a ball before it lifts. */
 const PRESS_MS = 80;
@@ -222,6 +224,7 @@ async function timed_taps(target, round) {
       painted: t.script + (f?.painted ?? NaN),
       drawn: t.script + (f?.drawn ?? NaN),
       lift_drawn: t.lift + (f?.drawn ?? NaN),
+      frame: f?.frame ?? NaN,
       steps: f?.steps,
     };
   });
@@ -489,6 +492,12 @@ export async function run() {
     row('tap (its click) → new count in the DOM (script)', [...cols(script, ms1), ratio(script(app), script(bare))]);
     const lifted = (t) => med(t, (x) => x.taps.map((s) => s.lift_drawn));
     row('finger lifted → frame with the new count drawn', [...cols(lifted, ms1), ratio(lifted(app), lifted(bare))]);
+    const frame = (t) => med(t, (x) => x.taps.map((s) => s.frame));
+    const frame_within = (t) => `${t.taps.filter((s) => s.frame <= FRAME_MS).length}/${t.taps.length} within 16.7 ms`;
+    row('that frame: its start on the main thread → drawn', [
+      ...cols(frame, (v, t) => `${ms1(v)} (${frame_within(t)})`),
+      ratio(frame(app), frame(bare)),
+    ]);
     const step = (name) => (t) => med(t, (x) => x.taps.map((s) => s.steps?.[name] ?? NaN));
     for (const name of ['style', 'layout', 'paint', 'layerize', 'commit'])
       row(`  that frame: ${name}`, [...cols(step(name), ms1), ratio(step(name)(app), step(name)(bare))]);

@@ -51,7 +51,8 @@ export class Trace {
   /**
    * The frame that carries a change made at the mark `name`: the first rendering update
    * painted after it on the page's main thread, and the first frame the compositor drew
-   * after that. Times in ms after the mark; `steps` are that update's costs in ms.
+   * after that. Times in ms after the mark; `frame` is from that frame's start on the main
+   * thread to its drawing; `steps` are that update's costs in ms.
    */
   frame_after(name) {
     const mark = this.mark(name);
@@ -71,9 +72,15 @@ export class Trace {
       if (e.name === 'Commit') break;
     }
     const drawn = this.events.find((e) => e.name === 'DrawFrame' && e.pid === mark.pid && e.ts >= end);
+    // The frame's own start on the main thread: it may have begun before the mark (a
+    // change made in its animation callbacks).
+    const begun = this.events.findLast(
+      (e) => e.name === 'BeginMainThreadFrame' && e.tid === mark.tid && e.pid === mark.pid && e.ts <= paint.ts,
+    );
     return {
       painted: (end - mark.ts) / 1000,
       drawn: drawn ? (drawn.ts - mark.ts) / 1000 : NaN,
+      frame: drawn && begun ? (drawn.ts - begun.ts) / 1000 : NaN,
       steps,
     };
   }

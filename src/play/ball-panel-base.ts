@@ -5,6 +5,7 @@ import { HelperProvider, type HelperNameArray } from '../core/helper.provider';
 import { KeyValueStore } from '../core/key-value-store';
 import { BallStatistics, type StatisticsValue } from './ball-statistics';
 import { BetInfoProvider, type GameInfo } from './bet-info.provider';
+import { PanelScreen } from './panel-screen';
 import { build_bet_text, parse_bet_text, split_bet_text, type BetTextForm } from './bet-text';
 import { factorial, ordered_triples_with_sum, product_of_sizes } from './counting';
 import type { PrizeProbabilities } from './game-config.model';
@@ -61,6 +62,11 @@ function is_whole_label(label: unknown): boolean {
  * one with a wider description. Every operation below may still be replaced
  * where a play's rule is not a description; a subclass that needs a lifetime
  * of its own takes `DestroyRef` as this base does.
+ *
+ * The grids are changed in place; the row views show them through `on_screen`,
+ * which `screen_changed()` brings up to date (`update_bet_infor_handler()`
+ * calls it). A subclass that changes the grids otherwise calls it too, and
+ * `view_changed()` when its own template shows something else that changed.
  */
 @Directive()
 export abstract class BallPanelBase implements AfterContentInit {
@@ -93,7 +99,14 @@ export abstract class BallPanelBase implements AfterContentInit {
   hc_show = false;
   mm_show = false;
   lm_show = false;
+  /** The grids, titles, statistics and shown lines as the row views show them. */
+  readonly on_screen = new PanelScreen();
 
+  private last_play_prize?: {
+    readonly record: PrizeProbabilities;
+    readonly settings: PrizeSettings;
+    readonly prize: PrizeText | undefined;
+  };
   private readonly destroy_ref = inject(DestroyRef);
   /** The view to refresh after a change from outside a template event; none outside a component. */
   private readonly view = inject(ChangeDetectorRef, { optional: true });
@@ -128,6 +141,7 @@ export abstract class BallPanelBase implements AfterContentInit {
     this.fast_option_array = rows.some((row) => row.quick)
       ? rows.map((row) => (row.quick ? new Array<boolean>(OPTION_COUNT).fill(false) : []))
       : [];
+    this.screen_changed();
   }
 
   ngAfterContentInit(): void {
@@ -155,7 +169,6 @@ export abstract class BallPanelBase implements AfterContentInit {
       if (Array.isArray(value) && value.length > 0) {
         this.statistics_data = value;
         this.update_statistics_data_handler();
-        this.view_changed();
       }
     });
     follow(bet.get_game_prize_group_info_handler(), (value) => {
@@ -187,7 +200,7 @@ export abstract class BallPanelBase implements AfterContentInit {
     const record = this.prize_probability;
     if (!record || this.description.unpriced) return;
     const rule = this.pick_prize_rule;
-    const result = rule ? this.pick_prize_text(record, rule) : play_prize_text(record, this.prize_settings());
+    const result = rule ? this.pick_prize_text(record, rule) : this.play_prize(record);
     if (result) this.publish_prize(result);
   }
 
@@ -232,6 +245,7 @@ export abstract class BallPanelBase implements AfterContentInit {
         if (con !== undefined) ball.set_max_con_val(con);
       });
     });
+    this.screen_changed();
   }
 
   /** Applies the stored choice of statistics lines and hands it to the helper service. */
@@ -255,7 +269,7 @@ export abstract class BallPanelBase implements AfterContentInit {
     if (shown[1] !== undefined) this.hc_show = shown[1];
     if (shown[2] !== undefined) this.mm_show = shown[2];
     if (shown[3] !== undefined) this.lm_show = shown[3];
-    this.view_changed();
+    this.screen_changed();
   }
 
   click_btn_lottery_handler(row: number, column: number): void {
@@ -295,7 +309,7 @@ export abstract class BallPanelBase implements AfterContentInit {
     else this.bet_num = 0;
     this.betInfoProvider.set_bet_num_handler(this.bet_num);
     if (this.pick_prize_rule) this.calculation_play_prize_handle();
-    this.view_changed();
+    this.screen_changed();
   }
 
   /** Splits `balls_str` into `selected_ball_array`; true when the picks form at least one bet. */
@@ -388,8 +402,18 @@ export abstract class BallPanelBase implements AfterContentInit {
     return Math.floor(Math.random() * n);
   }
 
-  /** Asks the view to refresh after a change that no template event caused. */
+  /**
+   * Brings the screen up to date: the row views whose part changed are checked, and
+   * nothing else. Not a mark of the panel's view, which would have the panel and every
+   * view above it (the betting page, the pages under it) checked with each tap.
+   */
+  protected screen_changed(): void {
+    this.on_screen.sync(this);
+  }
+
+  /** Brings the screen up to date, and asks the panel's own view to refresh. */
   protected view_changed(): void {
+    this.screen_changed();
     this.view?.markForCheck();
   }
 
@@ -449,6 +473,23 @@ export abstract class BallPanelBase implements AfterContentInit {
       if (hit) return hit;
     }
     return undefined;
+  }
+
+  /** The play's prize text, worked out again only when its levels or settings changed (not with every pick). */
+  private play_prize(record: PrizeProbabilities): PrizeText | undefined {
+    const settings = this.prize_settings();
+    const last = this.last_play_prize;
+    if (
+      last?.record === record &&
+      last.settings.prize_group === settings.prize_group &&
+      last.settings.money_unit === settings.money_unit &&
+      last.settings.game_id === settings.game_id
+    ) {
+      return last.prize;
+    }
+    const prize = play_prize_text(record, settings);
+    this.last_play_prize = { record, settings, prize };
+    return prize;
   }
 
   private pick_prize_text(record: PrizeProbabilities, rule: PickPrizeRule): PrizeText | undefined {

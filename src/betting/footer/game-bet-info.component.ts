@@ -1,13 +1,14 @@
 import {
   AfterContentInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   EventEmitter,
-  Input,
   Output,
+  computed,
   inject,
+  input,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -51,22 +52,22 @@ export function total_text(cents: number): string {
         <div class="info">
           @if (no_multiple()) {
             <div class="line warn" data-testid="bet-summary">{{ no_multiple_text }}</div>
-          } @else if (no_exist_selected_ball) {
+          } @else if (no_exist_selected_ball()) {
             <button type="button" class="line luck" data-testid="bet-summary" (click)="create_random_bet_handler()">
               试试手气吧！
             </button>
           } @else {
             <div class="line" data-testid="bet-summary">
-              {{ bet_num }}注 {{ multipleVal }}倍 总计 <span class="total">{{ total() }}</span> 元
+              {{ bet_num() }}注 {{ multipleVal() }}倍 总计 <span class="total">{{ total() }}</span> 元
             </div>
           }
-          <div class="line balance" data-testid="bet-balance">当前余额 {{ balance | moneyFloor }} 元</div>
+          <div class="line balance" data-testid="bet-balance">当前余额 {{ balance() | moneyFloor }} 元</div>
         </div>
         <button
           type="button"
           class="buy direct"
           data-testid="direct-bet"
-          [disabled]="submitting || !can_buy()"
+          [disabled]="submitting() || !can_buy()"
           (click)="direct_bet_handler()"
         >
           一键购彩
@@ -75,7 +76,7 @@ export function total_text(cents: number): string {
           type="button"
           class="buy"
           data-testid="add-to-list"
-          [disabled]="submitting || !can_buy()"
+          [disabled]="submitting() || !can_buy()"
           (click)="goto_bet_list_page_handler()"
         >
           购彩
@@ -138,31 +139,30 @@ export class GameBetInfoComponent implements AfterContentInit {
   private readonly orders = inject(OrderSender);
   private readonly destroy_ref = inject(DestroyRef);
   private readonly timers = owned_timers();
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly close_page = modal_dismisser();
 
-  @Input() moneyUnit: number | string = 1;
-  @Input() multipleVal: number | string = 1;
+  readonly moneyUnit = input<number | string>(1);
+  readonly multipleVal = input<number | string>(1);
   /** A whole number; null: the prize limit allows no bet; undefined: no limit known. */
-  @Input() maxMultipleVal?: number | null;
-  @Input() groupPrize?: number | string;
-  @Input() balance: number | string = 0;
-  @Input() game_issue?: string;
-  @Input() currentGameid?: number | string;
+  readonly maxMultipleVal = input<number | null>();
+  readonly groupPrize = input<number | string>();
+  readonly balance = input<number | string>(0);
+  readonly game_issue = input<string>();
+  readonly currentGameid = input<number | string>();
 
   /** True after a successful direct bet. */
   @Output() readonly emitDone = new EventEmitter<boolean>();
   /** A direct bet the server refused (its issue may have closed). */
   @Output() readonly refused = new EventEmitter<void>();
 
-  no_exist_selected_ball = true;
-  bet_num = 0;
+  readonly no_exist_selected_ball = signal(true);
+  readonly bet_num = signal(0);
   game_param_info = new BetListItem();
   bet_list_com_open = false;
   readonly no_multiple_text = NO_MULTIPLE_TEXT;
 
   /** Set from a tap until its answer: a second tap sends nothing. */
-  submitting = false;
+  readonly submitting = signal(false);
   private bet_text_timer: TimerHandle | undefined;
 
   ngAfterContentInit(): void {
@@ -175,9 +175,8 @@ export class GameBetInfoComponent implements AfterContentInit {
         this.timers.cancel(this.bet_text_timer);
         this.bet_text_timer = this.timers.after(0, () => {
           const text = typeof value === 'string' ? value : '';
-          this.no_exist_selected_ball = text === '';
+          this.no_exist_selected_ball.set(text === '');
           item.set_bets(text);
-          this.cdr.markForCheck();
         });
       });
     bet
@@ -185,9 +184,8 @@ export class GameBetInfoComponent implements AfterContentInit {
       .pipe(takeUntilDestroyed(this.destroy_ref))
       .subscribe((value) => {
         const n = as_number(value);
-        this.bet_num = Number.isFinite(n) ? n : 0;
-        item.set_bet_num(this.bet_num);
-        this.cdr.markForCheck();
+        this.bet_num.set(Number.isFinite(n) ? n : 0);
+        item.set_bet_num(this.bet_num());
       });
     bet
       .get_bet_list_id_handler()
@@ -217,31 +215,23 @@ export class GameBetInfoComponent implements AfterContentInit {
       });
   }
 
-  hidden(): boolean {
-    return as_number(this.currentGameid) === HIDDEN_FOR_LOTTERY;
-  }
+  readonly hidden = computed(() => as_number(this.currentGameid()) === HIDDEN_FOR_LOTTERY);
 
   /** The limit allows not even multiple 1: buying is refused and the member told why. */
-  no_multiple(): boolean {
-    return this.maxMultipleVal === null;
-  }
+  readonly no_multiple = computed(() => this.maxMultipleVal() === null);
 
-  cost_cents(): number {
-    return bet_cost_cents(this.bet_num, this.multipleVal, this.moneyUnit, 2);
-  }
+  readonly cost_cents = computed(() => bet_cost_cents(this.bet_num(), this.multipleVal(), this.moneyUnit(), 2));
 
-  total(): string {
-    return total_text(this.cost_cents());
-  }
+  readonly total = computed(() => total_text(this.cost_cents()));
 
-  can_buy(): boolean {
-    return this.bet_num > 0 && !this.no_multiple() && covers(this.balance, this.cost_cents());
-  }
+  readonly can_buy = computed(
+    () => this.bet_num() > 0 && !this.no_multiple() && covers(this.balance(), this.cost_cents()),
+  );
 
   /** Adds the selection to the bet list (opened unless it is open) and closes the betting page. */
   async goto_bet_list_page_handler(): Promise<void> {
-    if (this.submitting || !this.can_buy()) return;
-    this.submitting = true;
+    if (this.submitting() || !this.can_buy()) return;
+    this.submitting.set(true);
     try {
       const item = this.filled_item();
       if (!this.bet_list_com_open) {
@@ -252,19 +242,18 @@ export class GameBetInfoComponent implements AfterContentInit {
       this.betInfoProvider.set_game_param_info_handler(item);
       this.close_page();
     } finally {
-      this.submitting = false;
+      this.submitting.set(false);
     }
   }
 
   /** Buys the selection for the current issue alone, without the bet list. */
   async direct_bet_handler(): Promise<void> {
-    if (this.submitting || !this.can_buy()) return;
-    this.submitting = true;
+    if (this.submitting() || !this.can_buy()) return;
+    this.submitting.set(true);
     try {
       await this.send_direct_bet();
     } finally {
-      this.submitting = false;
-      this.cdr.markForCheck();
+      this.submitting.set(false);
     }
   }
 
@@ -278,7 +267,8 @@ export class GameBetInfoComponent implements AfterContentInit {
   }
 
   private async send_direct_bet(): Promise<void> {
-    if (!this.game_issue) {
+    const game_issue = this.game_issue();
+    if (!game_issue) {
       this.toast(NO_ISSUE_TEXT, 3000);
       return;
     }
@@ -293,7 +283,7 @@ export class GameBetInfoComponent implements AfterContentInit {
       const built = build_direct_order({
         game_id: item.game_id ?? 0,
         item,
-        game_issue: this.game_issue,
+        game_issue,
         device: await this.orders.device_info(),
       });
       if ('error' in built) {
@@ -318,14 +308,14 @@ export class GameBetInfoComponent implements AfterContentInit {
   /** A copy of the footer's item with the page's settings, as the bet list and the order take it. */
   private filled_item(): BetListItem {
     const item = copy_bet_list_item(this.game_param_info);
-    const unit = as_number(this.moneyUnit);
-    const multiple = as_number(this.multipleVal);
+    const unit = as_number(this.moneyUnit());
+    const multiple = as_number(this.multipleVal());
     item.set_money_unit(unit);
     item.set_multiple_val(multiple);
-    item.set_bet_info(bet_display_text(this.bet_num, multiple, unit));
-    const max = this.maxMultipleVal;
+    item.set_bet_info(bet_display_text(this.bet_num(), multiple, unit));
+    const max = this.maxMultipleVal();
     item.set_max_multiple_val(typeof max === 'number' && max >= 1 ? max : null);
-    item.set_prize_group(as_number(this.groupPrize));
+    item.set_prize_group(as_number(this.groupPrize()));
     return item;
   }
 

@@ -137,6 +137,11 @@ describe('GameViewComponent', () => {
     bet.set_prize_str_info_handler('');
     await settle();
     expect(root().querySelector('[data-testid="prize-text"]')?.textContent).toBe('180,000.00/18,000.00');
+    // Back to the text shown within the same turn: that text stays.
+    bet.set_prize_str_info_handler('1,800.00');
+    bet.set_prize_str_info_handler('180,000.00/18,000.00');
+    await settle();
+    expect(root().querySelector('[data-testid="prize-text"]')?.textContent).toBe('180,000.00/18,000.00');
   });
 
   it('destroys its panel with itself', async () => {

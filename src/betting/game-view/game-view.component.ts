@@ -114,6 +114,9 @@ export class GameViewComponent implements OnChanges, AfterContentInit {
   @Input() win_lottery_data?: unknown;
 
   prize_range_str = '';
+  /** The last prize text published, shown once the pending turn comes. */
+  private next_prize_text = '';
+  private prize_pending = false;
   readonly credit_play_array = Utils.credit_play_array;
 
   @ViewChild('panel_slot', { read: ViewContainerRef, static: true })
@@ -146,10 +149,16 @@ export class GameViewComponent implements OnChanges, AfterContentInit {
       .get_prize_str_info_handler()
       .pipe(takeUntilDestroyed(this.destroy_ref))
       .subscribe((text) => {
-        // Taken over on the next turn, after the pass in which the panel published it.
+        if (!text) return;
+        // Taken over on the next turn, after the pass in which the panel published it; a
+        // panel publishes the same text again with every pick, which changes nothing.
+        this.next_prize_text = text;
+        if (this.prize_pending || text === this.prize_range_str) return;
+        this.prize_pending = true;
         this.timers.after(0, () => {
-          if (!text) return;
-          this.prize_range_str = text;
+          this.prize_pending = false;
+          if (this.next_prize_text === this.prize_range_str) return;
+          this.prize_range_str = this.next_prize_text;
           this.cdr.markForCheck();
         });
       });

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { BallPanelBase } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../../panels/shared/bet-plane.view';
 import type { TitleRowKind } from './title-rows';
@@ -9,8 +9,8 @@ import type { TitleRowKind } from './title-rows';
  */
 @Component({
   selector: 'title-rows',
-  // Checked with its panel: the panel changes its grids in place from its streams (a clear,
-  // statistics), which an input-bound check would not see.
+  // The rows follow the panel's screen signals themselves.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [BetPlaneView],
   template: `<bet-plane [panel]="panel()" [kind]="plane_kind()" [shape]="shape()" [cell_width]="cell_width()" />`,
 })

@@ -3,7 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
 import { GameConfig } from '../../play/game-config';
-import { double_disagreements, mount_play, plays_with_panels, sweep_play } from '../testing/panel-harness';
+import {
+  double_disagreements,
+  mount_play,
+  plays_with_panels,
+  sweep_play,
+  values_under,
+} from '../testing/panel-harness';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -159,12 +165,7 @@ describe('3D and permutation-five panels: statistics and prizes', () => {
   const stored = { bet_helper_data: ['cur_miss', 'hot_cold', 'max_miss', 'last_miss'] };
   const statistics = (positions: number) =>
     Array.from({ length: positions }, (_, p) => Array.from({ length: 10 }, (_, d) => [p * 10 + d, 1, 2, 3]));
-  const occurrences = (root: HTMLElement, r: number, c: number) =>
-    root
-      .querySelector(`[data-testid="ball-${r}-${c}"]`)
-      ?.closest('ball-button-stats')
-      ?.querySelector('[data-testid^="value-"]')
-      ?.textContent?.trim();
+  const occurrences = (root: HTMLElement, r: number, c: number) => values_under(root, r, c)[0];
 
   it.each([
     [136, 3, [0, 1, 2]],

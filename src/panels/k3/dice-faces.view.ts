@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /** The die-face pictures of the digits 1 to 6, at index digit − 1. */
 export const DICE_FACE_PICTURES: readonly string[] = [
@@ -13,6 +13,7 @@ export const DICE_FACE_PICTURES: readonly string[] = [
 /** A dice label ("123", "6") as die faces, one 24 px picture per digit, left to right. */
 @Component({
   selector: 'dice-faces',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (face of faces(); track $index) {
       <img class="face" [src]="face.picture" [alt]="face.digit" width="24" height="24" data-testid="dice-face" />

@@ -1,6 +1,6 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { BallPanelBase } from '../../play/ball-panel-base';
-import { BallButtonView } from '../shared/ball-button.view';
+import { BallCellDirective } from '../shared/ball-cell.directive';
 import { DiceFacesView } from './dice-faces.view';
 
 /** What the pair rows need of their panel besides the grid: the row key's tap. */
@@ -15,27 +15,31 @@ export interface PairRowsPanel extends BallPanelBase {
  */
 @Component({
   selector: 'dice-pair-rows',
-  imports: [BallButtonView, DiceFacesView],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BallCellDirective, DiceFacesView],
   template: `
-    <ng-template #faces let-ball><dice-faces [label]="ball.get_ball_num()" /></ng-template>
     @let p = panel();
     @for (key of p.row_keys; track key; let r = $index) {
       <div class="card" [attr.data-testid]="'panel-row-' + r">
-        <button
-          type="button"
-          class="row-key"
-          [attr.data-testid]="'row-key-' + key"
-          [attr.aria-label]="key"
-          (click)="p.selected_cancel_row_all_handler(key)"
-        >
-          <dice-faces [label]="key" />
-        </button>
-        <div class="row-balls">
-          @for (ball of p.lottery_data[r]; track $index; let c = $index) {
-            <div class="cell" style="width: 20%">
-              <ball-button [panel]="p" [row]="r" [column]="c" shape="wide" [label_template]="faces" />
-            </div>
-          }
+        <div class="body">
+          <button
+            type="button"
+            class="row-key"
+            [attr.data-testid]="'row-key-' + key"
+            [attr.aria-label]="key"
+            (click)="p.selected_cancel_row_all_handler(key)"
+          >
+            <dice-faces [label]="key" />
+          </button>
+          <div class="row-balls">
+            @for (ball of rows()[r]; track $index; let c = $index) {
+              <div class="cell" style="width: 20%">
+                <button ball-cell [panel]="p" [row]="r" [column]="c" shape="wide">
+                  <dice-faces [label]="ball.get_ball_num()" />
+                </button>
+              </div>
+            }
+          </div>
         </div>
       </div>
     }
@@ -44,4 +48,9 @@ export interface PairRowsPanel extends BallPanelBase {
 })
 export class DicePairRowsView {
   readonly panel = input.required<PairRowsPanel>();
+
+  protected readonly rows = computed(() => {
+    const screen = this.panel().on_screen;
+    return screen.titles().map((_, r) => screen.balls_of(r)());
+  });
 }

@@ -1,6 +1,6 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { BallPanelBase } from '../../play/ball-panel-base';
-import { BallButtonView } from '../shared/ball-button.view';
+import { BallCellDirective } from '../shared/ball-cell.directive';
 import { DiceFacesView } from './dice-faces.view';
 
 /**
@@ -9,17 +9,21 @@ import { DiceFacesView } from './dice-faces.view';
  */
 @Component({
   selector: 'dice-plane',
-  imports: [BallButtonView, DiceFacesView],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BallCellDirective, DiceFacesView],
   template: `
-    <ng-template #faces let-ball><dice-faces [label]="ball.get_ball_num()" /></ng-template>
     @let p = panel();
-    @for (row of p.lottery_data; track $index; let r = $index) {
+    @for (row of rows(); track $index; let r = $index) {
       <div class="card" [attr.data-testid]="'panel-row-' + r">
-        @for (ball of row; track $index; let c = $index) {
-          <div class="cell" [style.width]="cell_width()">
-            <ball-button [panel]="p" [row]="r" [column]="c" shape="wide" [label_template]="faces" />
-          </div>
-        }
+        <div class="body">
+          @for (ball of row; track $index; let c = $index) {
+            <div class="cell" [style.width]="cell_width()">
+              <button ball-cell [panel]="p" [row]="r" [column]="c" shape="wide">
+                <dice-faces [label]="ball.get_ball_num()" />
+              </button>
+            </div>
+          }
+        </div>
       </div>
     }
   `,
@@ -29,4 +33,9 @@ export class DicePlaneView {
   readonly panel = input.required<BallPanelBase>();
   /** Width of one button's cell: a quarter, a third, a half or a sixth of the card. */
   readonly cell_width = input('25%');
+
+  protected readonly rows = computed(() => {
+    const screen = this.panel().on_screen;
+    return screen.titles().map((_, r) => screen.balls_of(r)());
+  });
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 import {
   BallPanelBase,
@@ -9,7 +9,7 @@ import {
   type PanelDescription,
 } from '../../play/ball-panel-base';
 import { DanTuoPanelBase, dan_tuo } from '../../play/dan-tuo-panel-base';
-import { mount_panel } from '../testing/panel-harness';
+import { mount_panel, type PanelHarness } from '../testing/panel-harness';
 import { BetPlaneRowView } from './bet-plane-row.view';
 import { BetPlaneView } from './bet-plane.view';
 
@@ -105,6 +105,28 @@ class DanTuoPanelComponent extends DanTuoPanelBase {
   readonly description = dan_tuo(3, X115_NUMBERS);
 }
 
+/** Two rows whose labels count, per row, how often they are rendered. */
+@Component({
+  selector: 'test-counted-panel',
+  imports: [BetPlaneView],
+  template: `
+    <ng-template #label let-ball let-r="row">{{ rendered(r, ball.get_ball_num()) }}</ng-template>
+    <bet-plane [panel]="this" [label_template]="label" />
+  `,
+  // The test fixture checks its root component with every round; on the betting page
+  // no view above a panel is checked by a tap, which OnPush stands in for here.
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class CountedPanelComponent extends BallPanelBase {
+  readonly description: PanelDescription = { rows: digit_rows(['万', '千']) };
+  readonly renders = [0, 0];
+
+  rendered(row: number, label: string): string {
+    this.renders[row]++;
+    return label;
+  }
+}
+
 const width_of_cells = (row: HTMLElement): string[] => [
   ...new Set([...row.querySelectorAll<HTMLElement>('.balls')].map((el) => el.style.getPropertyValue('--cell-width'))),
 ];
@@ -135,6 +157,28 @@ describe('row views', () => {
     h.helper.set_helper_name_handler(['', '', '', '']);
     await h.settle();
     expect(h.root.querySelectorAll('[data-testid="row-caption"], [data-testid^="value-"]').length).toBe(0);
+  });
+
+  // A pick changes the one button's class and state; checking the views of the rows (or
+  // the panel and the page above it) would cost a frame on a full panel.
+  it.each([
+    ['a tap on a ball', (h: PanelHarness<CountedPanelComponent>) => h.act('1:4')],
+    ['a quick option', (h: PanelHarness<CountedPanelComponent>) => h.act('q 1:0')],
+    [
+      'a restored text',
+      (h: PanelHarness<CountedPanelComponent>) => {
+        h.bet.set_bets_handler('|4');
+        return h.settle();
+      },
+    ],
+  ])('%s shows on its balls without rendering the labels of any row again', async (_, change) => {
+    const h = await mount_panel(CountedPanelComponent);
+    expect(h.panel.renders.every((n) => n > 0)).toBe(true);
+    h.panel.renders.fill(0);
+    await change(h);
+    expect(h.picked()).toContain('1:4');
+    expect(h.element('ball-1-4').classList.contains('selected')).toBe(true);
+    expect(h.panel.renders).toEqual([0, 0]);
   });
 
   it('a tap on a ball and on an option reach the panel with their row and column', async () => {

@@ -1,6 +1,5 @@
-export { BallButtonView, type BallLabelContext, type BallShape } from './ball-button.view';
-export { BallButtonStatsView } from './ball-button-stats.view';
+export { BallCellDirective, type BallLabelContext, type BallShape } from './ball-cell.directive';
 export { BetPlaneRowView, type RowKind } from './bet-plane-row.view';
 export { BetPlaneView } from './bet-plane.view';
-export { FastOptionButtonView, QUICK_OPTIONS } from './fast-option-button.view';
 export { GroupPartnerPanelBase, type GroupPartnerDescription, type PartnerRule } from './group-partner-panel';
+export { QUICK_OPTIONS, QuickOptionDirective } from './quick-option.directive';

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { dragon_tiger_form, type DragonTigerForm } from './dragon-tiger';
 
 /** One line of the table: the issue, the drawn digits (the compared two marked) and their outcome. */
@@ -43,6 +43,7 @@ export function history_lines(draws: unknown, compared: readonly [number, number
  */
 @Component({
   selector: 'longhu-history',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="table" data-testid="longhu-history">
       <div class="line head">

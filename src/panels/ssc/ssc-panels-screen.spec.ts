@@ -1,6 +1,6 @@
 import { reflectComponentType } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import { mount_play } from '../testing/panel-harness';
+import { mount_play, values_under } from '../testing/panel-harness';
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const range = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
@@ -108,12 +108,6 @@ function statistics(positions = 5): unknown[][][] {
   return Array.from({ length: positions }, (_, p) =>
     Array.from({ length: 10 }, (_, d) => [p * 10 + d, 100 + d, 200 + p, 300 + p * 10 + d]),
   );
-}
-
-/** The four value lines under ball c of row r. */
-function values_under(root: HTMLElement, r: number, c: number): string[] {
-  const cell = root.querySelector(`[data-testid="ball-${r}-${c}"]`)?.closest('ball-button-stats');
-  return [...(cell?.querySelectorAll('[data-testid^="value-"]') ?? [])].map((el) => el.textContent?.trim() ?? '');
 }
 
 describe('five-digit panels: screens', () => {

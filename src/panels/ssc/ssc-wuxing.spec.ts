@@ -1,6 +1,6 @@
 import { reflectComponentType } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import { mount_play } from '../testing/panel-harness';
+import { mount_play, values_under } from '../testing/panel-harness';
 import type { SscWuxingZuxuan60Component } from './ssc-wuxing-zuxuan-60.component';
 
 /** Every five-star play id with its element and row titles as shown. */
@@ -203,12 +203,6 @@ describe('five-star panels: statistics lines', () => {
     ['直选组合', 15],
   ];
   const stored = { bet_helper_data: ALL_LINES };
-
-  /** The four value lines under ball c of row r. */
-  function values_under(root: HTMLElement, r: number, c: number): string[] {
-    const cell = root.querySelector(`[data-testid="ball-${r}-${c}"]`)?.closest('ball-button-stats');
-    return [...(cell?.querySelectorAll('[data-testid^="value-"]') ?? [])].map((el) => el.textContent?.trim() ?? '');
-  }
 
   it.each(DIRECT)('%s: with no stored choice no caption and no value line shows', async (_, id) => {
     const h = await mount_play(id, {

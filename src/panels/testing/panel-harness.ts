@@ -35,6 +35,12 @@ async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   await fixture.whenStable();
 }
 
+/** The statistics values shown under ball c of row r, top to bottom. */
+export function values_under(root: HTMLElement, r: number, c: number): string[] {
+  const cell = root.querySelector(`[data-testid="ball-${r}-${c}"]`)?.closest('.cell');
+  return [...(cell?.querySelectorAll('[data-testid^="value-"]') ?? [])].map((el) => el.textContent?.trim() ?? '');
+}
+
 /** A mounted panel of either base: its component, its screen and the counts it published. */
 export class MountedPanel<T> {
   /** Every count published since the panel was created, in order. */

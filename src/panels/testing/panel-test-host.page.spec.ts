@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemoryStore } from '../../core/testing/memory-store';
 import { BetInfoProvider } from '../../play/bet-info.provider';
+import { values_under } from './panel-harness';
 import { PanelTestHostPage } from './panel-test-host.page';
 
 describe('PanelTestHostPage', () => {
@@ -107,13 +108,7 @@ describe('PanelTestHostPage', () => {
   it('statistics and lines reach a real direct panel', async () => {
     await fixture.componentInstance.choose_play_handler('15');
     await click('statistics', 'lines');
-    const cell = by_id('ball-4-7').closest('ball-button-stats');
-    expect([...(cell?.querySelectorAll('[data-testid^="value-"]') ?? [])].map((el) => el.textContent?.trim())).toEqual([
-      '47',
-      '8',
-      '27',
-      '5',
-    ]);
+    expect(values_under(root, 4, 7)).toEqual(['47', '8', '27', '5']);
   });
 
   it('resets the play and prize state when it closes', () => {
