@@ -28,7 +28,9 @@ const PANEL_TAPS = 8;
 /** The 3D and permutation-five plays. */
 const DIGIT_PLAYS = /^(13\d|14[01]|162|17[56]|18[4-9]|19[0-8])$/;
 /** The credit plays: mark six, PC egg and the double-colour ball. */
-const CREDIT_PLAYS = [290, 291, 292, 293, 294, 295, 296, 297, 298, 299, 300, 301, 302, 303, 305, 306, 307, 308, 309, 2300, 2000];
+const CREDIT_PLAYS = [
+  290, 291, 292, 293, 294, 295, 296, 297, 298, 299, 300, 301, 302, 303, 305, 306, 307, 308, 309, 2300, 2000,
+];
 const OUTPUT = 'dist/bench-panels';
 
 /**
@@ -162,9 +164,12 @@ async function time_taps(page, cdp, label) {
  */
 async function time_credit_panels(page, control) {
   const CREDIT_ITEM = '[data-testid^="credit-item-"]';
-  const ids = (await page.getByTestId('play-select').locator('option').evaluateAll((o) => o.map((e) => e.value))).filter(
-    (id) => CREDIT_PLAYS.includes(Number(id)),
-  );
+  const ids = (
+    await page
+      .getByTestId('play-select')
+      .locator('option')
+      .evaluateAll((o) => o.map((e) => e.value))
+  ).filter((id) => CREDIT_PLAYS.includes(Number(id)));
   const first = new Map(ids.map((id) => [id, []]));
   const later = new Map(ids.map((id) => [id, []]));
   for (let run = 0; run < OPEN_RUNS; run++) {

@@ -107,7 +107,10 @@ test.describe('the betting page', () => {
     await expect(g.getByTestId('draw-ball')).toHaveCount(5);
   });
 
-  test('a direct bet at 角 sends exactly 0.60 for 3 bets, once, and refreshes the balance', async ({ page, double }) => {
+  test('a direct bet at 角 sends exactly 0.60 for 3 bets, once, and refreshes the balance', async ({
+    page,
+    double,
+  }) => {
     await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
     await login(page, double);
     const g = await open_lottery(page);

@@ -17,8 +17,14 @@ test.describe('activities', () => {
     for (const id of ['saba', 'daily-gift', 'weekly-recharge', 'weekly-luck', 'vip-club', 'vip-prize']) {
       await expect(list(page).getByTestId(`banner-${id}`)).toBeVisible();
     }
-    const pictures = await list(page).getByTestId('activity-row').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
-    expect(pictures.map((p) => p.replace(/^.*\/activity\//, ''))).toEqual(['new-member-list.png', 'lucky-draw-list.png', 'no-detail-list.png']);
+    const pictures = await list(page)
+      .getByTestId('activity-row')
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    expect(pictures.map((p) => p.replace(/^.*\/activity\//, ''))).toEqual([
+      'new-member-list.png',
+      'lucky-draw-list.png',
+      'no-detail-list.png',
+    ]);
     await lobby_shot(page, 'lobby-activity');
 
     await list(page).getByTestId('activity-row').first().click();
@@ -48,7 +54,9 @@ test.describe('activities', () => {
     const claims = (await double.requests('/activity/activity-vip-club')).filter((r) => r.query['taken'] === '1');
     expect(claims).toHaveLength(1);
     await club.getByTestId('vip-claim').click();
-    expect((await double.requests('/activity/activity-vip-club')).filter((r) => r.query['taken'] === '1')).toHaveLength(1);
+    expect((await double.requests('/activity/activity-vip-club')).filter((r) => r.query['taken'] === '1')).toHaveLength(
+      1,
+    );
     await club.getByTestId('modal-close').click();
     await expect(club).toHaveCount(0);
   });

@@ -38,9 +38,18 @@ test.describe('draw results', () => {
 
   test('mark six sent under "六合彩" fills its section too', async ({ page, double }) => {
     await login(page, double);
-    const lhc = { lottery_id: '61', lottery_name: '香港六合彩', last_issue: '2025015', lottery_balls: ['01', '13', '25', '37', '49', '02', '08'] };
+    const lhc = {
+      lottery_id: '61',
+      lottery_name: '香港六合彩',
+      last_issue: '2025015',
+      lottery_balls: ['01', '13', '25', '37', '49', '02', '08'],
+    };
     await double.faults([
-      { path: '/trends/winning-number', status: 200, body: JSON.stringify({ isSuccess: true, data: { 六合彩: [lhc] } }) },
+      {
+        path: '/trends/winning-number',
+        status: 200,
+        body: JSON.stringify({ isSuccess: true, data: { 六合彩: [lhc] } }),
+      },
     ]);
     await page.getByTestId('tab-lottery').click();
     const rows = draws(page).getByTestId('draws-lhc_data').getByTestId('draw-row');
@@ -66,7 +75,11 @@ test.describe('draw results', () => {
     await login(page, double);
     await open_draws(page);
     await double.faults([
-      { path: '/trends/winning-number', status: 200, body: JSON.stringify({ isSuccess: false, data: { error: '开奖数据维护中' } }) },
+      {
+        path: '/trends/winning-number',
+        status: 200,
+        body: JSON.stringify({ isSuccess: false, data: { error: '开奖数据维护中' } }),
+      },
     ]);
     await pull_down(page, draws(page).locator('ion-content'));
     await expect(page.locator('ion-toast')).toContainText('开奖数据维护中');
@@ -92,7 +105,11 @@ test.describe('draw results', () => {
     const game = page.locator('ion-modal page-game');
     await expect(game).toContainText('福彩3D');
     // the id came as text in the draw results; the betting page receives the number
-    await expect.poll(async () => (await double.requests('/games/issue')).map((r) => (r.body as { lottery_id: unknown }).lottery_id)).toContain(13);
+    await expect
+      .poll(async () =>
+        (await double.requests('/games/issue')).map((r) => (r.body as { lottery_id: unknown }).lottery_id),
+      )
+      .toContain(13);
     await game.getByTestId('modal-close').first().click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(history.getByTestId('history-row')).toHaveCount(10);

@@ -57,11 +57,17 @@ test.describe('team messages', () => {
     await team(page).getByTestId('member-row').filter({ hasText: 'sub01' }).getByTestId('member-send').click();
     await expect(thread(page).getByTestId('bubble')).toHaveCount(10);
     const pull = () =>
-      thread(page).locator('ion-refresher').evaluate((el: HTMLElement) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+      thread(page)
+        .locator('ion-refresher')
+        .evaluate((el: HTMLElement) =>
+          el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+        );
     await pull();
     await expect(thread(page).getByTestId('bubble')).toHaveCount(14);
     await expect(page.locator('ion-toast')).toContainText('没有更多数据了哦！');
-    await expect(thread(page).getByTestId('bubble').first().getByTestId('bubble-text')).toHaveText('第1条消息：收到，谢谢！');
+    await expect(thread(page).getByTestId('bubble').first().getByTestId('bubble-text')).toHaveText(
+      '第1条消息：收到，谢谢！',
+    );
     await pull();
     expect((await double.requests('/messages/get-history-message')).map((r) => r.query['page'])).toEqual(['1', '2']);
   });
@@ -79,7 +85,9 @@ test.describe('team messages', () => {
     await dialog.getByTestId('alerts-sure').click();
     await expect(page.locator('ion-toast').filter({ hasText: '发送成功' })).toHaveCount(1);
     await expect(dialog).toHaveCount(0);
-    expect((await double.requests('/messages/send-message')).map((r) => r.body)).toEqual([{ message_text: '今晚8点开会', receiver_id: 'all' }]);
+    expect((await double.requests('/messages/send-message')).map((r) => r.body)).toEqual([
+      { message_text: '今晚8点开会', receiver_id: 'all' },
+    ]);
   });
 
   test('a subordinate sees the agent as contact and has nobody below', async ({ page, double }) => {
@@ -87,7 +95,12 @@ test.describe('team messages', () => {
     await double.captcha(false);
     const res = await page.request.post(`${double.origin}/users/login`, {
       headers: { Accept: 'application/vnd.vantrel.v1+json' },
-      data: { username: 'sub02', password: seal_text('pass1234', PROFILES.double().password_aes), captchaKey: '', captcha: '' },
+      data: {
+        username: 'sub02',
+        password: seal_text('pass1234', PROFILES.double().password_aes),
+        captchaKey: '',
+        captcha: '',
+      },
     });
     const token = (await res.json()).data.token as string;
     await page.goto(`/?token=${token}`);

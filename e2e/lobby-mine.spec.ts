@@ -84,7 +84,10 @@ test.describe('member page', () => {
     await expect(page.locator('page-tabs')).toHaveCount(0);
   });
 
-  test('logout after a launch with a token in the address does not log in again on reload', async ({ page, double }) => {
+  test('logout after a launch with a token in the address does not log in again on reload', async ({
+    page,
+    double,
+  }) => {
     const token = await api_token(page, double, 'member01');
     await page.goto(`/?token=${token}`);
     await expect(page.locator('page-tabs')).toBeVisible();

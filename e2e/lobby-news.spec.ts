@@ -61,13 +61,18 @@ test.describe('news list', () => {
     await expect(detail.getByTestId('news-time')).toHaveText('2025-01-20 10:30:00');
     await expect(detail.getByTestId('news-content').locator('p')).toContainText('出款时间调整为每日');
     await lobby_shot(page, 'lobby-news-detail');
-    await expect.poll(async () => (await double.requests('/announcement/read')).map((r) => r.query['id'])).toEqual(['12']);
+    await expect
+      .poll(async () => (await double.requests('/announcement/read')).map((r) => r.query['id']))
+      .toEqual(['12']);
     await detail.getByTestId('modal-close').click();
     await expect(detail).toHaveCount(0);
     await expect(first.getByTestId('icon-read')).toBeVisible();
   });
 
-  test('station letters: unread badge, their own paging, and a read letter reloads the lists', async ({ page, double }) => {
+  test('station letters: unread badge, their own paging, and a read letter reloads the lists', async ({
+    page,
+    double,
+  }) => {
     await login(page, double);
     await open_news(page);
     await expect(news(page).getByTestId('unread-badge')).toHaveText('3');
@@ -81,7 +86,9 @@ test.describe('news list', () => {
     await expect(letters).toHaveCount(25);
     expect((await double.requests('/announcement/get-title')).length).toBe(1);
 
-    await news(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await news(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
     await letters.first().click();
     const detail = page.locator('page-station-letter-detail');
     await expect(detail.getByTestId('news-content').locator('b')).toHaveText('500.00');
@@ -100,7 +107,9 @@ test.describe('news list', () => {
     await expect(page.locator('ion-toast')).toContainText('服务器异常，500！');
     await expect(news(page).getByTestId('news-row')).toHaveCount(20);
     await page.locator('ion-toast').evaluate((t: HTMLIonToastElement) => t.dismiss());
-    await news(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await news(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
     await scroll_to_end(page);
     await expect(news(page).getByTestId('news-row')).toHaveCount(25);
     expect((await double.requests('/announcement/get-title')).map((r) => r.query['page'])).toEqual(['1', '2', '2']);

@@ -170,7 +170,8 @@ export class DrawBook {
 
   /** Sets how long after its close an issue is drawn (whole seconds, 0 to 600). */
   set_draw_delay(seconds: number): void {
-    if (!Number.isInteger(seconds) || seconds < 0 || seconds > 600) throw new Error('seconds must be a whole number from 0 to 600');
+    if (!Number.isInteger(seconds) || seconds < 0 || seconds > 600)
+      throw new Error('seconds must be a whole number from 0 to 600');
     this.draw_delay_s = seconds;
   }
 
@@ -197,7 +198,8 @@ export class DrawBook {
   /** Sets one lottery's issue length (whole seconds, 10 s to one day). */
   set_issue_length(id: number, seconds: number): void {
     if (!this.lottery(id)) throw new Error(`no lottery ${id}`);
-    if (!Number.isInteger(seconds) || seconds < 10 || seconds > 86400) throw new Error('seconds must be a whole number from 10 to 86400');
+    if (!Number.isInteger(seconds) || seconds < 10 || seconds > 86400)
+      throw new Error('seconds must be a whole number from 10 to 86400');
     this.lengths.set(id, seconds);
   }
 
@@ -222,7 +224,12 @@ export class DrawBook {
     // Wide enough for the last issue of the span, so the numbers keep one width at every hour.
     const last = String(Math.ceil((span_end - span_start) / len)).length;
     const width = Math.max(style.kind === 'day' ? style.width : 3, last);
-    return { lottery_id: id, issue: head + pad(seq + 1, width), start_ms: start, end_ms: Math.min(start + len, span_end) };
+    return {
+      lottery_id: id,
+      issue: head + pad(seq + 1, width),
+      start_ms: start,
+      end_ms: Math.min(start + len, span_end),
+    };
   }
 
   /** The issue on sale now. */
@@ -237,7 +244,11 @@ export class DrawBook {
 
   draw_of(p: Period): Draw {
     const l = this.lottery(p.lottery_id)!;
-    return { issue: p.issue, balls: draw_balls(l.family, l.id, p.issue), drawn_at_ms: p.end_ms + this.draw_delay_s * 1000 };
+    return {
+      issue: p.issue,
+      balls: draw_balls(l.family, l.id, p.issue),
+      drawn_at_ms: p.end_ms + this.draw_delay_s * 1000,
+    };
   }
 
   /** The newest issue already drawn: a closed issue is drawn only after the draw delay. */

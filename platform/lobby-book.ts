@@ -42,7 +42,13 @@ function day(offset_days: number, hour = 9, minute = 0): string {
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:00`;
 }
 
-const OLDER_TITLES = ['平台维护通知', '充值渠道更新公告', '关于防范网络诈骗的提醒', '彩种开奖时间调整', '会员等级制度说明'];
+const OLDER_TITLES = [
+  '平台维护通知',
+  '充值渠道更新公告',
+  '关于防范网络诈骗的提醒',
+  '彩种开奖时间调整',
+  '会员等级制度说明',
+];
 
 /** Older announcements below the two of the login answer: enough for a second page of 20. */
 function seed_older_announcements(): Announcement[] {
@@ -70,8 +76,22 @@ function seed_letters(): StationLetter[] {
     });
   }
   letters.push(
-    { id: id - 1, to: 'agent01', msg_title: '代理佣金已发放', created_at: day(1, 11), content: '<p>上周佣金已发放至您的账户。</p>', is_readed: 0 },
-    { id: id - 2, to: 'agent01', msg_title: '新下级注册提醒', created_at: day(3, 15), content: '<p>您有新的下级完成注册。</p>', is_readed: 1 },
+    {
+      id: id - 1,
+      to: 'agent01',
+      msg_title: '代理佣金已发放',
+      created_at: day(1, 11),
+      content: '<p>上周佣金已发放至您的账户。</p>',
+      is_readed: 0,
+    },
+    {
+      id: id - 2,
+      to: 'agent01',
+      msg_title: '新下级注册提醒',
+      created_at: day(3, 15),
+      content: '<p>您有新的下级完成注册。</p>',
+      is_readed: 1,
+    },
   );
   return letters;
 }
@@ -80,11 +100,25 @@ function seed_messages(): TeamMessage[] {
   const rows: TeamMessage[] = [];
   let id = 1;
   const add = (sender: string, receiver: string, content: string, minutes_ago: number, read: boolean) =>
-    rows.push({ id: id++, sender, receiver, content, time: `2025-01-18 ${minute_text(minutes_ago)}:00`, read, hidden_for: new Set() });
+    rows.push({
+      id: id++,
+      sender,
+      receiver,
+      content,
+      time: `2025-01-18 ${minute_text(minutes_ago)}:00`,
+      read,
+      hidden_for: new Set(),
+    });
   // agent01 and sub01: 14 messages, older than one page of 10; the last one unread by agent01.
   for (let i = 13; i >= 1; i--) {
     const from_agent = i % 2 === 0;
-    add(from_agent ? 'agent01' : 'sub01', from_agent ? 'sub01' : 'agent01', `第${14 - i}条消息：${from_agent ? '今天的计划收到了吗？' : '收到，谢谢！'}`, i * 3, true);
+    add(
+      from_agent ? 'agent01' : 'sub01',
+      from_agent ? 'sub01' : 'agent01',
+      `第${14 - i}条消息：${from_agent ? '今天的计划收到了吗？' : '收到，谢谢！'}`,
+      i * 3,
+      true,
+    );
   }
   add('sub01', 'agent01', '请问本周的<b>分红</b>什么时候发？', 1, false);
   return rows;
@@ -102,20 +136,40 @@ function seed_vip(): Map<string, Record<VipKind, VipStanding>> {
       'member01',
       {
         club: { level: 2, prize: 1000.6, is_taken: true, message: '', after_claim: '您已领取本级晋级礼金' },
-        prize: { level: 2, prize: '1000.5', bet: '123456.789', is_taken: false, message: '本周流水未达到领取标准', after_claim: '本周加奖已领取' },
+        prize: {
+          level: 2,
+          prize: '1000.5',
+          bet: '123456.789',
+          is_taken: false,
+          message: '本周流水未达到领取标准',
+          after_claim: '本周加奖已领取',
+        },
       },
     ],
     [
       'agent01',
       {
-        club: { level: 5, prize: 8888, is_taken: false, message: '您已领取本级晋级礼金', after_claim: '您已领取本级晋级礼金' },
+        club: {
+          level: 5,
+          prize: 8888,
+          is_taken: false,
+          message: '您已领取本级晋级礼金',
+          after_claim: '您已领取本级晋级礼金',
+        },
         prize: { level: 5, prize: 888, bet: 500000, is_taken: true, message: '', after_claim: '本周加奖已领取' },
       },
     ],
   ]);
 }
 
-const DEFAULT_VIP: VipStanding = { level: 0, prize: 0, bet: 0, is_taken: false, message: '您暂未达到领取条件', after_claim: '' };
+const DEFAULT_VIP: VipStanding = {
+  level: 0,
+  prize: 0,
+  bet: 0,
+  is_taken: false,
+  message: '您暂未达到领取条件',
+  after_claim: '',
+};
 
 export class LobbyBook {
   older_announcements: Announcement[] = [];

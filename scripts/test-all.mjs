@@ -28,8 +28,11 @@ const CLOCK_SPECS = [
 mkdirSync('reports', { recursive: true });
 
 const stages = [
-  { name: 'lint', cmd: 'npx ng lint' },
-  { name: 'types', cmd: 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p platform/tsconfig.json && npx tsc -p tsconfig.node.json --noEmit' },
+  { name: 'lint', cmd: 'npx ng lint && npm run -s format:check' },
+  {
+    name: 'types',
+    cmd: 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p platform/tsconfig.json && npx tsc -p tsconfig.node.json --noEmit',
+  },
   { name: 'unit', cmd: 'npx ng test --watch=false', report: 'reports/unit.json', count: count_vitest },
   {
     name: 'double',
@@ -123,5 +126,5 @@ function count_tap(file) {
 function count_playwright(file) {
   const report = JSON.parse(readFileSync(file, 'utf8'));
   const stats = report.stats ?? {};
-  return { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: (stats.unexpected ?? 0) };
+  return { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 };
 }

@@ -17,4 +17,21 @@ import { routes as users } from './users';
 import { routes as wallets } from './wallets';
 
 /** Every endpoint family of the double; a new family is one file and one line here. */
-export const ROUTES: readonly Route[] = [...domains, ...users, ...captcha, ...pages, ...trends, ...lobby, ...news, ...messages, ...activity, ...games, ...wallets, ...game_records, ...records, ...agents, ...accounts, ...funds];
+export const ROUTES: readonly Route[] = [
+  ...domains,
+  ...users,
+  ...captcha,
+  ...pages,
+  ...trends,
+  ...lobby,
+  ...news,
+  ...messages,
+  ...activity,
+  ...games,
+  ...wallets,
+  ...game_records,
+  ...records,
+  ...agents,
+  ...accounts,
+  ...funds,
+];

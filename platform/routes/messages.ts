@@ -31,11 +31,16 @@ const between = (m: TeamMessage, a: string, b: string) =>
   (m.sender === a && m.receiver === b) || (m.sender === b && m.receiver === a);
 
 function unread_from(state: DoubleState, me: string, other: string): number {
-  return state.lobby.messages.filter((m) => m.sender === other && m.receiver === me && !m.read && !m.hidden_for.has(me)).length;
+  return state.lobby.messages.filter((m) => m.sender === other && m.receiver === me && !m.read && !m.hidden_for.has(me))
+    .length;
 }
 
 function person(state: DoubleState, me: string, other: Member) {
-  return { username: other.username, id: user_id(state, other.username), unread_message: unread_from(state, me, other.username) };
+  return {
+    username: other.username,
+    id: user_id(state, other.username),
+    unread_message: unread_from(state, me, other.username),
+  };
 }
 
 function team_list(ctx: Ctx) {

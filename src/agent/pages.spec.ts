@@ -13,9 +13,13 @@ describe('record and agent pages by name', () => {
     ['MgBetslipPage', 'page-mg-betslip'],
     ['BetDetailPage', 'page-bet-detail'],
     ['BetTraceDetailPage', 'page-bet-trace-detail'],
-  ])('%s loads %s', async (name, selector) => {
-    expect(await selector_of(RECORD_PAGES[name])).toBe(selector);
-  }, LOAD_TIMEOUT_MS);
+  ])(
+    '%s loads %s',
+    async (name, selector) => {
+      expect(await selector_of(RECORD_PAGES[name])).toBe(selector);
+    },
+    LOAD_TIMEOUT_MS,
+  );
 
   it.each([
     ['RecordTeamPage', 'page-record-team'],
@@ -23,7 +27,11 @@ describe('record and agent pages by name', () => {
     ['OpenAccountPage', 'page-open-account'],
     ['MgLowerlevePage', 'page-mg-lowerleve'],
     ['LowerleveBetTraceDetailPage', 'page-lowerleve-bet-trace-detail'],
-  ])('%s loads %s', async (name, selector) => {
-    expect(await selector_of(AGENT_PAGES[name])).toBe(selector);
-  }, LOAD_TIMEOUT_MS);
+  ])(
+    '%s loads %s',
+    async (name, selector) => {
+      expect(await selector_of(AGENT_PAGES[name])).toBe(selector);
+    },
+    LOAD_TIMEOUT_MS,
+  );
 });

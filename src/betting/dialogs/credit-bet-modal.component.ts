@@ -18,7 +18,9 @@ import { lhc_summary } from './credit-summary';
     <div class="backdrop"></div>
     <div class="dialog" role="dialog" aria-modal="true" data-testid="credit-bet-modal">
       <h3 class="title">投注详情</h3>
-      <div class="play-row"><span>玩法类型11</span><span data-testid="credit-play-name">{{ play_id() | playName }}</span></div>
+      <div class="play-row">
+        <span>玩法类型11</span><span data-testid="credit-play-name">{{ play_id() | playName }}</span>
+      </div>
       <div class="summary">
         <div class="head"><span>投注内容</span><span>投注注数</span><span>单注金额</span></div>
         @for (row of rows(); track $index) {
@@ -57,11 +59,17 @@ export class CreditBetModalComponent extends CreditConfirmBase {
     return lhc_summary(items);
   }
 
-  protected create_order(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
+  protected create_order(
+    items: readonly BetOrderItem[],
+    summary: BetConfirmSummary,
+  ): Promise<CreditBetOrder | undefined> {
     return this.create_lhc_bet_handler(items, summary);
   }
 
-  create_lhc_bet_handler(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
+  create_lhc_bet_handler(
+    items: readonly BetOrderItem[],
+    summary: BetConfirmSummary,
+  ): Promise<CreditBetOrder | undefined> {
     return this.build_order(items, summary);
   }
 

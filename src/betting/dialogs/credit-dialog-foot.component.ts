@@ -7,12 +7,22 @@ import type { CreditConfirmBase } from './credit-confirm.base';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="totals">
-      <span>注单数量<em data-testid="credit-total-num">{{ dialog().total_num_text() }}</em></span>
-      <span>投注金额<em data-testid="credit-total-val">{{ dialog().total_value_text() }}</em></span>
+      <span
+        >注单数量<em data-testid="credit-total-num">{{ dialog().total_num_text() }}</em></span
+      >
+      <span
+        >投注金额<em data-testid="credit-total-val">{{ dialog().total_value_text() }}</em></span
+      >
     </div>
     <div class="buttons">
       <button type="button" data-testid="credit-cancel" (click)="dialog().close()">取消</button>
-      <button type="button" class="send" data-testid="credit-submit" [disabled]="!dialog().can_submit()" (click)="dialog().submit_bet_handler()">
+      <button
+        type="button"
+        class="send"
+        data-testid="credit-submit"
+        [disabled]="!dialog().can_submit()"
+        (click)="dialog().submit_bet_handler()"
+      >
         投注
       </button>
     </div>

@@ -92,7 +92,10 @@ export function menu_play_id(value: string | undefined): number | undefined {
  * under the chosen group, column 3 under the chosen sub-group. A value whose
  * parts do not fit falls back to the first option of each column.
  */
-export function visible_columns(columns: PlayMenuColumns, value: string | undefined): [MenuOption[], MenuOption[], MenuOption[]] {
+export function visible_columns(
+  columns: PlayMenuColumns,
+  value: string | undefined,
+): [MenuOption[], MenuOption[], MenuOption[]] {
   const [g, s] = normalise_menu_value(columns, value);
   return [[...columns[0]], columns[1].filter((o) => o.parent === g), columns[2].filter((o) => o.parent === s)];
 }

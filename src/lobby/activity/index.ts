@@ -2,11 +2,23 @@ import type { Type } from '@angular/core';
 import { to_number } from '../../core/member-store';
 import { AcitvityVipClubPage } from './acitvity-vip-club.page';
 import { AcitvityVipPrizePage } from './acitvity-vip-prize.page';
-import { ActivitySabaPage, ActivityDailyGiftPage, ActivityWeeklyLuckPage, ActivityWeeklyRechargePage } from './promotion.pages';
+import {
+  ActivitySabaPage,
+  ActivityDailyGiftPage,
+  ActivityWeeklyLuckPage,
+  ActivityWeeklyRechargePage,
+} from './promotion.pages';
 
 export { ActivityPage } from './activity.page';
 export { ActivityDetailPage } from './activity-detail.page';
-export { AcitvityVipClubPage, AcitvityVipPrizePage, ActivitySabaPage, ActivityDailyGiftPage, ActivityWeeklyLuckPage, ActivityWeeklyRechargePage };
+export {
+  AcitvityVipClubPage,
+  AcitvityVipPrizePage,
+  ActivitySabaPage,
+  ActivityDailyGiftPage,
+  ActivityWeeklyLuckPage,
+  ActivityWeeklyRechargePage,
+};
 export type { ActivityItem } from './activity-item';
 export { OWN_PAGE_ACTIVITY_IDS, has_own_page } from './activity-item';
 

@@ -101,7 +101,12 @@ export const SABA: PromotionContent = {
   heading: '【美加墨世界杯豪礼】',
   columns: ['VIP & 存款', '当日有效投注', '彩金', '彩金需求'],
   rows: [
-    [{ text: 'VIP1 及以上\n当日存款\n100+', rowspan: 6 }, { text: '500+' }, { text: '18' }, { text: '1 倍', rowspan: 6 }],
+    [
+      { text: 'VIP1 及以上\n当日存款\n100+', rowspan: 6 },
+      { text: '500+' },
+      { text: '18' },
+      { text: '1 倍', rowspan: 6 },
+    ],
     cells('1000+', '38'),
     cells('5000+', '88'),
     cells('10000+', '188'),

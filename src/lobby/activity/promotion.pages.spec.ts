@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { LobbyFakes, lobby_fakes } from '../testing/fakes';
-import { ActivityDailyGiftPage, ActivitySabaPage, ActivityWeeklyLuckPage, ActivityWeeklyRechargePage } from './promotion.pages';
+import {
+  ActivityDailyGiftPage,
+  ActivitySabaPage,
+  ActivityWeeklyLuckPage,
+  ActivityWeeklyRechargePage,
+} from './promotion.pages';
 
 describe('promotion pages', () => {
   let f: LobbyFakes;

@@ -90,7 +90,6 @@ const PROMOTION_TEMPLATE = `
   </ion-content>
 `;
 
-
 @Component({
   selector: 'page-activity-daily-gift',
   imports: PROMOTION_IMPORTS,

@@ -7,7 +7,11 @@ import { AlertsComponent } from './alerts.component';
   imports: [AlertsComponent],
   template: `
     @if (shown()) {
-      <alerts [alert_obj]="{ title: '消息群发', content: '会发送给所有下级！' }" (alert_remove)="events.push('remove')" (alert_sure)="events.push($event)" />
+      <alerts
+        [alert_obj]="{ title: '消息群发', content: '会发送给所有下级！' }"
+        (alert_remove)="events.push('remove')"
+        (alert_sure)="events.push($event)"
+      />
     }
   `,
 })

@@ -77,6 +77,10 @@ describe('apply_closed_lotteries', () => {
   ])('ignores %s', (_label, entry) => {
     const lists = build_catalogue();
     apply_closed_lotteries(lists, [entry]);
-    expect(Object.values(lists).flat().every((i) => i.get_game_status())).toBe(true);
+    expect(
+      Object.values(lists)
+        .flat()
+        .every((i) => i.get_game_status()),
+    ).toBe(true);
   });
 });

@@ -58,7 +58,8 @@ function balls_of(value: unknown): string[] {
   return Array.isArray(value) ? value.map(text_of) : [];
 }
 
-export type DrawListField = 'ssc_data' | 'x115_data' | 'k3_data' | 'pk10_data' | 'f3d_data' | 'plw_data' | 'lhc_data' | 'pcdd_data';
+export type DrawListField =
+  'ssc_data' | 'x115_data' | 'k3_data' | 'pk10_data' | 'f3d_data' | 'plw_data' | 'lhc_data' | 'pcdd_data';
 
 export type DrawLists = Readonly<Record<DrawListField, readonly DrawResultItem[]>>;
 

@@ -8,7 +8,12 @@ import { LotteryHistoryPage } from './lottery-history.page';
 import { LotteryPage } from './lottery.page';
 
 const CENTER = 'get_lottery_center_info';
-const row = (lottery_id: unknown, last_issue = '001') => ({ lottery_id, lottery_name: `L${lottery_id}`, last_issue, lottery_balls: ['1'] });
+const row = (lottery_id: unknown, last_issue = '001') => ({
+  lottery_id,
+  lottery_name: `L${lottery_id}`,
+  last_issue,
+  lottery_balls: ['1'],
+});
 const ok = (data: unknown) => ({ isSuccess: true, data });
 
 describe('LotteryPage', () => {
@@ -83,7 +88,16 @@ describe('LotteryPage', () => {
   it('before the first answer every section is there and empty', () => {
     const page = create();
     expect(Object.values(page.lists()).every((l) => l.length === 0)).toBe(true);
-    expect(page.sections.map((s) => s.heading)).toEqual(['时时彩', '11选5', '快3', '北京PK10', '福彩3D', '排列五', '六合彩系列', 'PC蛋蛋系列']);
+    expect(page.sections.map((s) => s.heading)).toEqual([
+      '时时彩',
+      '11选5',
+      '快3',
+      '北京PK10',
+      '福彩3D',
+      '排列五',
+      '六合彩系列',
+      'PC蛋蛋系列',
+    ]);
   });
 
   it('a row opens the history of its lottery on the root stack; "客服" opens customer service', async () => {

@@ -7,7 +7,10 @@ const HISTORY = 'get_message_history';
 const SEND = 'get_send_message';
 
 const row = (id: number, type = 'other') => ({ content: `m${id}`, id, sender_id: 7, time: `t${id}`, type });
-const history = (ids: number[], last_page: number) => ({ isSuccess: true, data: { data: ids.map((id) => row(id)), last_page } });
+const history = (ids: number[], last_page: number) => ({
+  isSuccess: true,
+  data: { data: ids.map((id) => row(id)), last_page },
+});
 
 describe('MessageContentPage', () => {
   let f: LobbyFakes;
@@ -168,7 +171,12 @@ describe('MessageContentPage', () => {
       isSuccess: true,
       data: {
         data: [
-          { content: '<b>粗体</b><img src=x onerror="alert(1)"><script>alert(2)</script>', id: 2, type: 'self', time: '12:01' },
+          {
+            content: '<b>粗体</b><img src=x onerror="alert(1)"><script>alert(2)</script>',
+            id: 2,
+            type: 'self',
+            time: '12:01',
+          },
           { content: 'hi', id: 1, type: 'other', time: '12:00' },
           { content: 'odd', id: 0, type: 'system', time: '' },
         ],
@@ -179,7 +187,9 @@ describe('MessageContentPage', () => {
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const bubbles = [...el.querySelectorAll('[data-testid=bubble]')];
-    expect(bubbles.map((b) => b.classList.contains('left') ? 'left' : b.classList.contains('right') ? 'right' : '')).toEqual(['', 'left', 'right']);
+    expect(
+      bubbles.map((b) => (b.classList.contains('left') ? 'left' : b.classList.contains('right') ? 'right' : '')),
+    ).toEqual(['', 'left', 'right']);
     const self = bubbles[2].querySelector('[data-testid=bubble-text]')!;
     expect(self.querySelector('b')?.textContent).toBe('粗体');
     expect(self.innerHTML).not.toContain('onerror');

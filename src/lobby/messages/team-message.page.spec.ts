@@ -8,7 +8,11 @@ import { TeamMessagePage } from './team-message.page';
 const LIST = 'get_team_list';
 const SEND = 'get_send_message';
 
-const team_answer = (subs: { username: string; id: number; unread_message: number }[], last_page = 1, leader?: object) => ({
+const team_answer = (
+  subs: { username: string; id: number; unread_message: number }[],
+  last_page = 1,
+  leader?: object,
+) => ({
   isSuccess: true,
   data: { ...(leader ? { leader_data: leader } : {}), branch_data: { data: subs, last_page } },
 });
@@ -22,13 +26,25 @@ describe('TeamMessagePage', () => {
     f = lobby_fakes();
     pushed.length = 0;
     TestBed.configureTestingModule({
-      providers: [...f.providers, { provide: AppNav, useValue: { push: async (page: unknown, params: unknown) => void pushed.push([page, params]) } }],
+      providers: [
+        ...f.providers,
+        {
+          provide: AppNav,
+          useValue: { push: async (page: unknown, params: unknown) => void pushed.push([page, params]) },
+        },
+      ],
     });
   });
 
   afterEach(() => vi.useRealTimers());
 
-  async function entered(answer = team_answer([{ username: 'sub01', id: 1004, unread_message: 2 }], 1, { username: 'boss', id: 1, unread_message: 1 })) {
+  async function entered(
+    answer = team_answer([{ username: 'sub01', id: 1004, unread_message: 2 }], 1, {
+      username: 'boss',
+      id: 1,
+      unread_message: 1,
+    }),
+  ) {
     const page = TestBed.runInInjectionContext(() => new TeamMessagePage());
     page.ionViewWillEnter();
     await settle();

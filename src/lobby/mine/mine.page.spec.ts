@@ -88,20 +88,23 @@ describe('MinePage', () => {
     expect(tiles(with_transfer)[2][1]).toContain('转账记录');
   });
 
-  it.each([[true], [1], ['1']])('a tester (%j) is refused deposit, wallet and withdrawal, not the rest', async (flag) => {
-    const page = await entered({ is_tester: flag, allowed_tranfer: true });
-    page.goto_recharge_page_handler();
-    page.goto_wallet_page_handler();
-    page.goto_withdraw_page_handler();
-    page.goto_transfer_page_handler();
-    page.goto_record_page_handler('change');
-    await settle();
-    expect(f.toasts.messages()).toEqual([TESTER_REFUSAL, TESTER_REFUSAL, TESTER_REFUSAL]);
-    expect(opener.list()).toEqual([
-      ['push', 'TransferPage', undefined],
-      ['push', 'RecordPage', { type: 'change' }],
-    ]);
-  });
+  it.each([[true], [1], ['1']])(
+    'a tester (%j) is refused deposit, wallet and withdrawal, not the rest',
+    async (flag) => {
+      const page = await entered({ is_tester: flag, allowed_tranfer: true });
+      page.goto_recharge_page_handler();
+      page.goto_wallet_page_handler();
+      page.goto_withdraw_page_handler();
+      page.goto_transfer_page_handler();
+      page.goto_record_page_handler('change');
+      await settle();
+      expect(f.toasts.messages()).toEqual([TESTER_REFUSAL, TESTER_REFUSAL, TESTER_REFUSAL]);
+      expect(opener.list()).toEqual([
+        ['push', 'TransferPage', undefined],
+        ['push', 'RecordPage', { type: 'change' }],
+      ]);
+    },
+  );
 
   it('tiles pass their parameters; the lower-level records the shown user name', async () => {
     const page = await entered();

@@ -12,31 +12,40 @@ describe('news detail pages', () => {
     TestBed.configureTestingModule({ providers: f.providers });
   });
 
-  const item = { id: 12, title: '<i>标题</i>', time: '2025-01-20 10:30:00', content: '<p>正文<b>加粗</b></p><script>alert(1)</script>', isRead: 0 };
+  const item = {
+    id: 12,
+    title: '<i>标题</i>',
+    time: '2025-01-20 10:30:00',
+    content: '<p>正文<b>加粗</b></p><script>alert(1)</script>',
+    isRead: 0,
+  };
 
   it.each([
     [AnnouncementDetailPage, 'announcement', 'set_announcement_isRead_info'],
     [StationLetterDetailPage, 'stationLetter', 'set_station_letter_isRead_info'],
-  ] as const)('%o sends its read request on every opening and shows the body as sanitized HTML', async (page, param, request) => {
-    for (let i = 0; i < 2; i++) {
-      const fixture = TestBed.createComponent<object>(page);
-      Object.assign(fixture.componentInstance, { [param]: item });
-      fixture.detectChanges();
-      await settle();
-      const el = fixture.nativeElement as HTMLElement;
-      expect(el.querySelector('[data-testid=news-title]')?.textContent).toBe('<i>标题</i>');
-      expect(el.querySelector('[data-testid=news-time]')?.textContent).toBe('2025-01-20 10:30:00');
-      const body = el.querySelector('[data-testid=news-content]')!;
-      expect(body.querySelector('b')?.textContent).toBe('加粗');
-      expect(body.innerHTML).not.toContain('script');
-      fixture.destroy();
-    }
-    expect(f.api.of(request).map((c) => c.args)).toEqual([
-      [12, 'tok'],
-      [12, 'tok'],
-    ]);
-    expect(item.isRead).toBe(0);
-  });
+  ] as const)(
+    '%o sends its read request on every opening and shows the body as sanitized HTML',
+    async (page, param, request) => {
+      for (let i = 0; i < 2; i++) {
+        const fixture = TestBed.createComponent<object>(page);
+        Object.assign(fixture.componentInstance, { [param]: item });
+        fixture.detectChanges();
+        await settle();
+        const el = fixture.nativeElement as HTMLElement;
+        expect(el.querySelector('[data-testid=news-title]')?.textContent).toBe('<i>标题</i>');
+        expect(el.querySelector('[data-testid=news-time]')?.textContent).toBe('2025-01-20 10:30:00');
+        const body = el.querySelector('[data-testid=news-content]')!;
+        expect(body.querySelector('b')?.textContent).toBe('加粗');
+        expect(body.innerHTML).not.toContain('script');
+        fixture.destroy();
+      }
+      expect(f.api.of(request).map((c) => c.args)).toEqual([
+        [12, 'tok'],
+        [12, 'tok'],
+      ]);
+      expect(item.isRead).toBe(0);
+    },
+  );
 
   it('without a token the item shows and nothing is sent', async () => {
     f.store.values.delete('token');

@@ -47,7 +47,6 @@ export const DETAIL_TEMPLATE = `
   </ion-content>
 `;
 
-
 /** What both detail pages do: show the item and tell the server it was read. */
 @Directive()
 export abstract class NewsDetailBase implements OnInit {

@@ -10,12 +10,12 @@ import { chat_address, trusted_frame_source } from './frame-source';
 describe('trusted_frame_source', () => {
   const sanitizer = () => TestBed.inject(DomSanitizer);
 
-  it.each([
-    ['https://chat.example.com/room?id=5&x=%20'],
-    ['http://127.0.0.1:8100/__chat/service'],
-  ])('trusts the web address %s', (address) => {
-    expect(trusted_frame_source(sanitizer(), address)).not.toBeNull();
-  });
+  it.each([['https://chat.example.com/room?id=5&x=%20'], ['http://127.0.0.1:8100/__chat/service']])(
+    'trusts the web address %s',
+    (address) => {
+      expect(trusted_frame_source(sanitizer(), address)).not.toBeNull();
+    },
+  );
 
   it.each([
     ['javascript:alert(1)'],
@@ -70,13 +70,16 @@ describe('CustomerServicePage', () => {
     expect(page.url).toBe('https://kf.example.com/chat?site=7&lang=zh');
   });
 
-  it.each([[undefined], [''], ['javascript:alert(document.cookie)'], ['data:text/html,hi']])('leaves the frame empty for %j', async (link) => {
-    if (link !== undefined) f.store.values.set('service_link', link);
-    const { src, page } = await frame_src();
-    expect(src).toBeNull();
-    expect(page.service_url()).toBeUndefined();
-    expect(f.toasts.shown).toEqual([]);
-  });
+  it.each([[undefined], [''], ['javascript:alert(document.cookie)'], ['data:text/html,hi']])(
+    'leaves the frame empty for %j',
+    async (link) => {
+      if (link !== undefined) f.store.values.set('service_link', link);
+      const { src, page } = await frame_src();
+      expect(src).toBeNull();
+      expect(page.service_url()).toBeUndefined();
+      expect(f.toasts.shown).toEqual([]);
+    },
+  );
 });
 
 describe('ChatServicePage', () => {

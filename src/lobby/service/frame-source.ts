@@ -21,4 +21,3 @@ export function chat_entry(chat_host: string): string {
 }
 
 export const CHAT_SITE_PREFIX = 'VT';
-
