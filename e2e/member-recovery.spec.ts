@@ -117,6 +117,8 @@ test.describe('the login form after the session ends', () => {
     await double.reset();
     await page.reload();
     await page.locator('ion-alert button', { hasText: '确定' }).tap();
+    // The login page the reload started on leaves while the new root comes in.
+    await expect(page.locator('page-login')).toHaveCount(1);
     await expect(page.locator('page-login')).toBeVisible();
     await expect(page.getByTestId('login-username').locator('input')).toHaveValue('agent01');
     await expect(page.getByTestId('login-password').locator('input')).toHaveValue('');
