@@ -1,9 +1,8 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AppNav } from '../core/app-nav';
 import { OneAtATime } from '../core/one-at-a-time';
-import { Utils } from '../core/utils';
+import { OverlayControllers } from '../core/ui/overlay-controllers';
 
 export const PAGE_NOT_READY_TEXT = '该页面暂未开放，敬请期待';
 
@@ -16,7 +15,8 @@ export const PAGE_NOT_READY_TEXT = '该页面暂未开放，敬请期待';
 export class PageOpener {
   private readonly appCtrl = inject(AppNav);
   private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
+  /** The login page opens pages by name too: the toast's code must not join the start-up bundle. */
+  private readonly overlays = inject(OverlayControllers);
   private readonly injector = inject(Injector);
   private readonly warmed = new Set<string>();
   /**
@@ -76,7 +76,7 @@ export class PageOpener {
   }
 
   private async not_ready(): Promise<void> {
-    await Utils.showToast(this.toastCtrl, PAGE_NOT_READY_TEXT, 'middle', 2000);
+    await this.overlays.toast(PAGE_NOT_READY_TEXT, 'middle', 2000);
   }
 }
 
