@@ -91,7 +91,7 @@ test.describe('the road of a bet', () => {
     const list = await buy_into_list(page);
     await expect(list.getByTestId('betlist-row-bets')).toHaveText('16|2|3|4|5');
     await expect(list.getByTestId('betlist-row-info')).toHaveText('2注 1倍 4.00元');
-    await expect(list.getByTestId('betlist-title')).toHaveText('注单列表');
+    await expect(list.getByTestId('betlist-title')).toHaveText('注单列表123');
 
     await chase(page, list, 3, 2);
     await expect(list.getByTestId('betlist-win-stop')).toBeVisible();
