@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { modal_dismisser } from './modal-dismiss';
+import { ScreenCover } from './screen-cover';
 
 describe('modal_dismisser', () => {
   let top_closed: number;
@@ -35,6 +36,34 @@ describe('modal_dismisser', () => {
     modal.dispatchEvent(new Event('ionModalDidPresent'));
     close();
     expect([modal.closed, top_closed]).toEqual([1, 0]);
+  });
+
+  it('a page made after its modal came in (the root of its own stack) closes it at the first tap', () => {
+    const root = document.createElement('div');
+    const modal = Object.assign(document.createElement('ion-modal'), {
+      closed: 0,
+      dismiss: async () => {
+        modal.closed++;
+        return true;
+      },
+    });
+    document.body.append(root, modal);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: IonModalToken, useValue: modal },
+        { provide: ModalController, useValue: { dismiss: async () => void top_closed++ } },
+      ],
+    });
+    try {
+      TestBed.inject(ScreenCover).watch(root);
+      modal.dispatchEvent(new Event('ionModalDidPresent', { bubbles: true }));
+      const close = TestBed.runInInjectionContext(() => modal_dismisser());
+      close();
+      expect([modal.closed, top_closed]).toEqual([1, 0]);
+    } finally {
+      root.remove();
+      modal.remove();
+    }
   });
 
   it('outside a modal it closes the top one at once', () => {

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ScreenCover } from './screen-cover';
 
 /**
  * Closes the modal that holds the calling page, handing nothing back. The
@@ -8,12 +9,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
  *
  * A close asked while the modal is still coming in is ignored: the second tap
  * of a double tap on the control that opened it lands on the close button,
- * which would otherwise shut the page the member just asked for.
+ * which would otherwise shut the page the member just asked for. A page made
+ * after its modal came in (the root of a modal's own stack) closes it at once.
  */
 export function modal_dismisser(): () => void {
   const own = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   const modalCtrl = inject(ModalController);
-  let shown = !own;
+  let shown = !own || inject(ScreenCover).was_shown(own);
   own?.addEventListener('ionModalDidPresent', () => (shown = true), { once: true });
   return () => {
     if (!shown) return;

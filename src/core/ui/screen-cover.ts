@@ -27,13 +27,26 @@ export class ScreenCover {
   private root?: HTMLElement;
   /** The full-screen modals, bottom first. */
   private readonly covering: HTMLElement[] = [];
+  /** Every modal that has finished coming in. */
+  private readonly shown = new WeakSet<EventTarget>();
+
+  /**
+   * The modal has finished its entering animation. A page inside a modal's own
+   * stack may be created after that, too late to hear the modal's event.
+   */
+  was_shown(modal: EventTarget): boolean {
+    return this.shown.has(modal);
+  }
 
   /** Called once by the root component with its stack's element. */
   watch(root: HTMLElement): void {
     if (this.root) return;
     this.root = root;
     const doc = root.ownerDocument;
-    doc.addEventListener('ionModalDidPresent', (e) => this.presented(e.target as HTMLElement));
+    doc.addEventListener('ionModalDidPresent', (e) => {
+      if (e.target) this.shown.add(e.target);
+      this.presented(e.target as HTMLElement);
+    });
     doc.addEventListener('ionModalWillDismiss', (e) => this.leaving(e.target as HTMLElement));
     // A modal removed without its dismissal (its page gone) must not keep the screen hidden.
     doc.addEventListener('ionModalDidDismiss', (e) => this.leaving(e.target as HTMLElement));
