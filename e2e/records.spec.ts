@@ -117,7 +117,11 @@ test('"撤单" of a waiting bet refunds the balance to the cent and sends one re
   await pick_one_bet(page);
   await buy_at_once(page);
   await tap(page.getByTestId('game-betslip'));
-  await tap(page.locator('page-mg-betslip').last().getByTestId('modal-close'));
+  // A close tapped while the slip is still coming in is taken for a double tap's second and ignored.
+  await expect(async () => {
+    await tap(page.locator('page-mg-betslip').last().getByTestId('modal-close'));
+    await expect(page.locator('page-mg-betslip')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   await tap(page.locator('page-game').getByTestId('modal-close'));
   expect(await balance_of(page, double, token)).not.toBe(before);
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { modal_dismisser } from './modal-dismiss';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS, modal_dismisser } from './modal-dismiss';
 import { ScreenCover } from './screen-cover';
 
 describe('modal_dismisser', () => {
@@ -11,6 +11,8 @@ describe('modal_dismisser', () => {
   beforeEach(() => {
     top_closed = 0;
   });
+
+  afterEach(() => vi.restoreAllMocks());
 
   function own_modal() {
     const element = new EventTarget() as EventTarget & { closed: number; dismiss(): Promise<boolean> };
@@ -64,6 +66,18 @@ describe('modal_dismisser', () => {
       root.remove();
       modal.remove();
     }
+  });
+
+  it('a tap later than a double tap closes, even if the modal never said it came in', () => {
+    const modal = own_modal();
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    const close = TestBed.runInInjectionContext(() => modal_dismisser());
+    now.mockReturnValue(1000 + DOUBLE_TAP_MS - 1);
+    close();
+    expect(modal.closed).toBe(0);
+    now.mockReturnValue(1000 + DOUBLE_TAP_MS);
+    close();
+    expect(modal.closed).toBe(1);
   });
 
   it('outside a modal it closes the top one at once', () => {
