@@ -73,6 +73,8 @@ export const HEADS: Readonly<Record<ListName, readonly string[]>> = {
 };
 
 /** The member's account changes, deposits, withdrawals or transfers in a date range, page by page. */
+const SEGMENT_WORDS: Partial<Record<RecordKind, string>> = { recharge: '充值', withdraw: '提现' };
+
 @Component({
   selector: 'page-record',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -114,6 +116,11 @@ export class RecordPage implements OnInit {
   token = '';
   readonly range = signal<RecordRange>(default_record_range());
   readonly sec_option = signal<'recode' | 'application'>('recode');
+  /** Deposits and withdrawals split into records and applications, under the word of their kind. */
+  readonly segment_word = computed(() => {
+    const kind = this.kind();
+    return (kind && SEGMENT_WORDS[kind]) || null;
+  });
   transaction_type = 0;
   readonly transaction_type_arr = signal<{ id: unknown; name: unknown }[]>([]);
   transfer_type: number[] | string = [3, 4];
