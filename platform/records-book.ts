@@ -594,17 +594,17 @@ export class RecordsBook {
         past(k).start_ms + 5000,
         null,
       );
-    bet('sub01', 6, 78, '0123456789||||', 1);
-    bet('sub01', 5, 78, '|13579|||', 2);
-    bet('sub01', 4, 68, '12|34|56|78|09', 1);
-    bet('sub02', 5, 78, '||02468||', 1);
-    bet('sub02', 3, 69, '135|246|789', 1);
+    bet('sub001', 6, 78, '0123456789||||', 1);
+    bet('sub001', 5, 78, '|13579|||', 2);
+    bet('sub001', 4, 68, '12|34|56|78|09', 1);
+    bet('sub002', 5, 78, '||02468||', 1);
+    bet('sub002', 3, 69, '135|246|789', 1);
     bet('agent01', 4, 78, '||||0123', 1);
-    // A finished chase of sub01 over three earlier issues, all drawn.
+    // A finished chase of sub001 over three earlier issues, all drawn.
     const first = past(4);
     const periods = periods_from(this.state, ssc.id, first.start_ms + 1000, 3);
     this.add_trace(
-      'sub01',
+      'sub001',
       ssc,
       { wayId: 78, ball: '56789||||', multiple: 1, moneyunit: 1, prize_group: 1800 },
       [...periods.keys()].map((issue) => [issue, 1]),

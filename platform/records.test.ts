@@ -158,7 +158,7 @@ describe('bet records', () => {
     assert.equal(await balance(token), '15234.4478');
     const [bet] = (await slips(token)).data;
 
-    const other = await token_of('sub01');
+    const other = await token_of('sub001');
     const foreign = await call(double.url, '/games/drop', { token: other, body: { id: bet.id } });
     assert.deepEqual(foreign.body, { isSuccess: false, data: { error: '注单不存在' } });
 
