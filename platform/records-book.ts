@@ -14,6 +14,7 @@ import { PLW_GAME_CONFIG } from '../src/play/trees/plw.tree';
 import { SSC_GAME_CONFIG } from '../src/play/trees/ssc.tree';
 import { X115_GAME_CONFIG } from '../src/play/trees/x115.tree';
 import { rule_of } from './bet-rules';
+import { TX } from './funds-book';
 import type { DrawFamily, DrawLottery, Period } from './draws';
 import { judge_of } from './judges';
 import type { BetRecord, DoubleState, Member } from './state';
@@ -88,9 +89,6 @@ export function units_text(units: number): string {
 export const cents_text = (cents: number) =>
   `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
 
-function credit(member: Member | undefined, cents: number): void {
-  if (member && cents > 0) member.balance = units_text(balance_units(member.balance) + cents * 100);
-}
 
 // ---- times as the platform writes them: local wall-clock text ---------------------------
 
@@ -200,6 +198,8 @@ export class RecordsBook {
   /** How many of state.bets have been taken in. */
   private taken = 0;
   private next_detail = 1;
+  /** While the seeded history is laid: it moves no balance and writes no account record. */
+  private seeding = false;
 
   constructor(private readonly state: DoubleState) {}
 
@@ -220,6 +220,12 @@ export class RecordsBook {
 
   private member(username: string): Member | undefined {
     return this.state.members.get(username);
+  }
+
+  /** Moves money to or from a member's balance (cents above 0 credit), with its account record. */
+  private pay(username: string, cents: number, type_id: number): void {
+    const member = this.member(username);
+    if (member && cents !== 0 && !this.seeding) this.state.funds.move(member, cents, type_id);
   }
 
   private serial(prefix: string, id: number, at_ms: number): string {
@@ -345,6 +351,9 @@ export class RecordsBook {
           };
           const at = Math.max(item.period.start_ms, trace.created_ms);
           item.bet_id = this.add_bet(trace.username, lottery, element, item.period, item.multiple, at, trace.id).id;
+          // The issue's share of the frozen money becomes its bet.
+          this.pay(trace.username, item.amount_cents, TX.bet_unfreeze);
+          this.pay(trace.username, -item.amount_cents, TX.bet);
         }
         const bet = this.bet(item.bet_id)!;
         if (bet.status === 0 && this.drawn(bet, now)) this.settle(bet);
@@ -374,17 +383,17 @@ export class RecordsBook {
     bet.drawn = draw.balls;
     const wins = judge?.(bet.ball, draw.balls) ?? null;
     const facts = play_facts(bet.family, bet.way);
-    const owner = this.member(bet.username);
     if (!wins || !facts) {
       bet.status = 5;
-      credit(owner, bet.amount_cents);
+      this.pay(bet.username, bet.amount_cents, TX.cancel_refund);
       return;
     }
     const yuan = wins.reduce((sum, n, level) => sum + n * level_prize(bet.prize_group, facts.probabilities[level]), 0);
     const prize_cents = Math.round(yuan * bet.unit * bet.multiple * 100);
     bet.prize_cents = prize_cents;
     bet.status = prize_cents > 0 ? 3 : 2;
-    credit(owner, prize_cents + bet.commission_cents);
+    this.pay(bet.username, prize_cents, TX.prize);
+    this.pay(bet.username, bet.commission_cents, TX.rebate);
   }
 
   /** Cancels the issues of a chase that have no bet yet and refunds them; the cents refunded. */
@@ -395,7 +404,7 @@ export class RecordsBook {
       item.cancelled = true;
       cents += item.amount_cents;
     }
-    credit(this.member(trace.username), cents);
+    this.pay(trace.username, cents, TX.chase_refund);
     return cents;
   }
 
@@ -424,7 +433,7 @@ export class RecordsBook {
     if (bet.status !== 0) return '该注单已不能撤单';
     if (this.state.now() >= bet.end_ms) return '该期已截止，不能撤单';
     bet.status = 1;
-    credit(member, bet.amount_cents);
+    this.pay(member.username, bet.amount_cents, TX.cancel_refund);
     if (bet.trace_id !== null) this.close_if_done(this.trace(bet.trace_id)!);
     return null;
   }
@@ -579,7 +588,7 @@ export class RecordsBook {
    */
   private seed(): void {
     const now = this.state.now();
-    const balances = new Map([...this.state.members.values()].map((m) => [m.username, m.balance]));
+    this.seeding = true;
     // 黑龙江时时彩, whose issue length the tests leave alone.
     const ssc = this.state.draws.lottery(3)!;
     const len = this.state.draws.issue_length_s(ssc.id) * 1000;
@@ -613,6 +622,6 @@ export class RecordsBook {
       0,
     );
     this.advance(now);
-    for (const [username, balance] of balances) this.state.members.get(username)!.balance = balance;
+    this.seeding = false;
   }
 }
