@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { clear_of_midnight, type Double, expect, login, test } from './fixtures';
+import { clocks_at, type Double, expect, login, test } from './fixtures';
 import { SHOTS, api_token, toast, touch_drag } from './login-helpers';
 import { until_still } from './lobby-helpers';
 import { advance_clock, bet_as, current_issue, drawn_balls } from './records-helpers';
@@ -442,7 +442,9 @@ test.describe('transfers and records', () => {
     page,
     double,
   }) => {
-    await clear_of_midnight(page, double);
+    // Mid-morning, so that the draw the clock is moved on to lies on the day the records page opens on.
+    const day = new Date(await double.now());
+    await clocks_at(page, double, new Date(day.getFullYear(), day.getMonth(), day.getDate(), 10).getTime());
     await double.post('/__double/issue-length', { lottery_id: 1, seconds: 600 });
     await login(page, double, 'sub001');
     const issue = await current_issue(page, double);
