@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { start_double } from './server';
-import { local_text } from './records-book';
+import { local_text } from './texts';
 import { call, login, set_captcha, use_double } from './test-kit';
 
 // 23:59:30 in Beijing, where the issues are numbered: the last issue of 1 January is on sale.

@@ -1,5 +1,5 @@
 /** Deposit orders, withdrawals and the account-change records of the members; reset with the double. */
-import { balance_units, units_text } from './records-book';
+import { balance_units, units_text } from './texts';
 import type { Member } from './state';
 
 /** Transaction types of the account records, as `/reports/transaction-type` names them. */

@@ -5,7 +5,7 @@
  */
 import { percent_of, type Figures } from '../agents-book';
 import { body_of, fail, ok, page_of, query_value, type Ctx, type Route } from '../kit';
-import { cents_text, local_text, parse_local } from '../records-book';
+import { cents_text, local_text, parse_local } from '../texts';
 import type { Member } from '../state';
 import { paging, records_page } from './records';
 
