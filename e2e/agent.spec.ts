@@ -20,7 +20,7 @@ async function team_of(page: Page, double: Double, username = '') {
   return (await res.json()).data.data as { username: string; prize_group: string; daysalary_percentage: string }[];
 }
 
-test('the team profit report drills down into sub01 and back by the crumbs', async ({ page, double }) => {
+test('the team profit report drills down into sub001 and back by the crumbs', async ({ page, double }) => {
   await login(page, double, 'agent01');
   await open_tile(page, '团队盈亏');
   const report = page.locator('page-record-team');
@@ -28,18 +28,18 @@ test('the team profit report drills down into sub01 and back by the crumbs', asy
   await expect(report.getByTestId('team-crumb')).toHaveText(['agent01>']);
   const rows = report.getByTestId('team-profit-row');
   await expect(rows).toHaveCount(3);
-  await expect(rows.getByTestId('team-user')).toHaveText(['agent01', 'sub01', 'sub02']);
+  await expect(rows.getByTestId('team-user')).toHaveText(['agent01', 'sub001', 'sub002']);
   await expect(report.getByTestId('team-total')).toContainText('6,100.00');
   await shot(page, 'agent-team-profit');
 
   await tap(rows.nth(1).getByTestId('team-user'));
-  await expect(report.getByTestId('team-crumb')).toHaveText(['agent01>', 'sub01>']);
-  await expect(report.getByTestId('team-search')).toHaveValue('sub01');
+  await expect(report.getByTestId('team-crumb')).toHaveText(['agent01>', 'sub001>']);
+  await expect(report.getByTestId('team-search')).toHaveValue('sub001');
   await expect(rows).toHaveCount(1);
-  await expect(rows.getByTestId('team-user')).toHaveText(['sub01']);
-  await shot(page, 'agent-team-profit-sub01');
+  await expect(rows.getByTestId('team-user')).toHaveText(['sub001']);
+  await shot(page, 'agent-team-profit-sub001');
   const asked = (await double.requests('/agents/profit')).map((r) => r.query['username']);
-  expect(asked).toEqual(['', 'sub01']);
+  expect(asked).toEqual(['', 'sub001']);
 
   await tap(report.getByTestId('team-crumb').first());
   await expect(rows).toHaveCount(3);
@@ -76,13 +76,13 @@ test('team management: a prize group raised, a day-salary ratio set, and the tra
   await expect(current.getByTestId('team-user')).toHaveText('agent01');
   await expect(current.getByTestId('team-group')).not.toHaveClass(/active/);
   const members = report.getByTestId('team-member-row');
-  await expect(members.getByTestId('team-user')).toHaveText(['sub01', 'sub02']);
+  await expect(members.getByTestId('team-user')).toHaveText(['sub001', 'sub002']);
   await shot(page, 'agent-team-manage');
 
-  const sub02 = members.nth(1);
-  await tap(sub02.getByTestId('team-group'));
+  const sub002 = members.nth(1);
+  await tap(sub002.getByTestId('team-group'));
   const overlay = page.getByTestId('pg-overlay');
-  await expect(overlay.getByTestId('pg-user')).toHaveText('sub02');
+  await expect(overlay.getByTestId('pg-user')).toHaveText('sub002');
   await expect(overlay.getByTestId('pg-value')).toHaveText('1850');
   await tap(overlay.getByTestId('pg-minus'));
   await expect(overlay.getByTestId('pg-value')).toHaveText('1850');
@@ -94,7 +94,7 @@ test('team management: a prize group raised, a day-salary ratio set, and the tra
   await overlay.getByTestId('pg-submit').dblclick();
   await expect(toast(page, '设置成功哦！')).toBeVisible();
   await expect(overlay).toHaveCount(0);
-  await expect(sub02.getByTestId('team-group')).toHaveText('1852');
+  await expect(sub002.getByTestId('team-group')).toHaveText('1852');
   expect(await double.requests('/agents/set-prize-group')).toHaveLength(1);
 
   await tap(members.nth(0).getByTestId('team-daysalary'));
@@ -113,14 +113,14 @@ test('team management: a prize group raised, a day-salary ratio set, and the tra
   await expect(toast(page, '设置成功！')).toBeVisible();
   const team = await team_of(page, double);
   expect(team.map((m) => [m.username, m.prize_group, m.daysalary_percentage])).toEqual([
-    ['sub01', '1900', '0.8'],
-    ['sub02', '1852', '0'],
+    ['sub001', '1900', '0.8'],
+    ['sub002', '1852', '0'],
   ]);
 
   await tap(members.nth(1).getByTestId('team-transfer'));
   // The funds area's transfer page opens with the payee filled in and locked.
   const receiver = page.locator('page-transfer').getByTestId('transfer-receiver');
-  await expect(receiver.locator('input')).toHaveValue('sub02');
+  await expect(receiver.locator('input')).toHaveValue('sub002');
   await expect(receiver.locator('input')).toBeDisabled();
 });
 
@@ -193,11 +193,11 @@ test('an account opened by hand and a registration link that only its maker sees
   await expect(form.getByTestId('account-address-row')).toHaveCount(0);
 });
 
-test('the bets of sub01: found by name, opened without "撤单"; a chase of sub01 opens read-only', async ({
+test('the bets of sub001: found by name, opened without "撤单"; a chase of sub001 opens read-only', async ({
   page,
   double,
 }) => {
-  await bet_as(page, double, 'sub01');
+  await bet_as(page, double, 'sub001');
   await login(page, double, 'agent01');
   await open_tile(page, '下级投注记录');
   const lower = page.locator('page-mg-lowerleve');
@@ -205,14 +205,14 @@ test('the bets of sub01: found by name, opened without "撤单"; a chase of sub0
   await expect(lower.getByTestId('lower-bet-row').first()).toBeVisible();
   await shot(page, 'agent-lower-bets');
 
-  await lower.getByTestId('lower-search').fill('  sub01 ');
+  await lower.getByTestId('lower-search').fill('  sub001 ');
   await tap(lower.getByTestId('lower-search-button'));
-  await expect(lower.getByTestId('lower-crumb')).toHaveText(['agent01>', 'sub01>']);
-  await expect(lower.getByTestId('lower-search')).toHaveValue('sub01');
+  await expect(lower.getByTestId('lower-crumb')).toHaveText(['agent01>', 'sub001>']);
+  await expect(lower.getByTestId('lower-search')).toHaveValue('sub001');
   const rows = lower.getByTestId('lower-bet-row');
-  await expect(rows.getByTestId('lower-bet-user').first()).toHaveText('sub01');
+  await expect(rows.getByTestId('lower-bet-user').first()).toHaveText('sub001');
   const names = await rows.getByTestId('lower-bet-user').allTextContents();
-  expect(new Set(names.map((n) => n.trim()))).toEqual(new Set(['sub01']));
+  expect(new Set(names.map((n) => n.trim()))).toEqual(new Set(['sub001']));
 
   // The newest bet waits for its draw; the agent may not cancel it.
   await tap(rows.first().getByTestId('lower-bet-detail'));
@@ -226,7 +226,7 @@ test('the bets of sub01: found by name, opened without "撤单"; a chase of sub0
   await expect(lower.getByTestId('lower-search')).toHaveValue('');
   const chase = lower.getByTestId('lower-trace-row');
   await expect(chase).toHaveCount(1);
-  await expect(chase).toContainText('sub01');
+  await expect(chase).toContainText('sub001');
   await shot(page, 'agent-lower-chases');
   await tap(chase.getByTestId('lower-trace-detail'));
   const trace = page.locator('page-lowerleve-bet-trace-detail');

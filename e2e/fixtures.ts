@@ -140,8 +140,13 @@ export async function clear_of_midnight(page: Page, double: Double, hours = 3): 
   const day = new Date(now);
   const into_day = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours).getTime();
   if (now >= into_day) return;
-  await double.post('/__double/clock', { start_at: into_day });
-  await set_wall_clock(page.context(), into_day);
+  await clocks_at(page, double, into_day);
+}
+
+/** Starts the double's clock and the page's again at `at` (ms), for draws of a known instant. It resets the double. */
+export async function clocks_at(page: Page, double: Double, at: number): Promise<void> {
+  await double.post('/__double/clock', { start_at: at });
+  await set_wall_clock(page.context(), at);
 }
 
 /**

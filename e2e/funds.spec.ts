@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { type Double, expect, login, test } from './fixtures';
+import { clocks_at, type Double, expect, login, test } from './fixtures';
 import { SHOTS, api_token, toast, touch_drag } from './login-helpers';
 import { until_still } from './lobby-helpers';
+import { advance_clock, bet_as, current_issue, drawn_balls } from './records-helpers';
 
 mkdirSync(SHOTS, { recursive: true });
 
@@ -435,6 +436,37 @@ test.describe('transfers and records', () => {
       type_id: '2',
       page: '1',
     });
+  });
+
+  test('a subordinate logged in through the form finds its bet and what its draw paid among its account changes', async ({
+    page,
+    double,
+  }) => {
+    // Mid-morning, so that the draw the clock is moved on to lies on the day the records page opens on.
+    const day = new Date(await double.now());
+    await clocks_at(page, double, new Date(day.getFullYear(), day.getMonth(), day.getDate(), 10).getTime());
+    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 600 });
+    await login(page, double, 'sub001');
+    const issue = await current_issue(page, double);
+    // 2.00 on a 7 in the first place at 1800; sub001's own group 1900 pays 5% of it back at the draw.
+    await bet_as(page, double, 'sub001');
+    const res = await page.request.post(`${double.origin}/games/issue?enable=0`, {
+      headers: { Accept: 'application/vnd.vantrel.v1+json' },
+      data: { lottery_id: 1 },
+    });
+    const { cur_issue_time, cur_time } = (await res.json()).data as { cur_issue_time: number; cur_time: number };
+    await advance_clock(double, cur_issue_time - cur_time + 6);
+    const won = (await drawn_balls(page, double, issue))[0] === '7';
+
+    await page.getByTestId('tab-mine').click();
+    await mine(page).getByTestId('tile-账变记录').click();
+    const rows = page.locator('page-record').getByTestId('record-row');
+    const column = (n: number) => rows.locator(`td:nth-child(${n})`);
+    await expect(column(3)).toHaveText(won ? ['投注返点', '派发奖金', '加入游戏'] : ['投注返点', '加入游戏']);
+    await expect(column(4)).toHaveText(won ? ['0.10', '18.00', '-2.00'] : ['0.10', '-2.00']);
+    await expect(column(5)).toHaveText(won ? ['3,136.15', '3,136.05', '3,118.05'] : ['3,118.15', '3,118.05']);
+    await until_still(page, page.locator('page-record'));
+    await page.screenshot({ path: `${SHOTS}/funds-records-bets.png` });
   });
 
   test('account changes page by 20 to the end; deposits and withdrawals show records and applications', async ({

@@ -59,6 +59,15 @@ test.describe('activities', () => {
     );
     await club.getByTestId('modal-close').click();
     await expect(club).toHaveCount(0);
+
+    // The reward is paid: the balance on 我的 and the newest account record show it.
+    await page.getByTestId('tab-mine').click();
+    const mine = page.locator('page-mine');
+    await expect(mine.getByTestId('mine-balance')).toHaveText('16235.16 元');
+    await mine.getByTestId('tile-账变记录').click();
+    const newest = page.locator('page-record').getByTestId('record-row').first().locator('td');
+    await expect(newest.nth(2)).toHaveText('其他');
+    await expect(newest.nth(3)).toHaveText('1,000.60');
   });
 
   test('the VIP prize page shows turnover and why nothing can be claimed', async ({ page, double }) => {

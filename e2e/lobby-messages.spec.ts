@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import { seal_text } from '../platform/crypto';
-import { PROFILES } from '../src/settings';
 import { expect, login, test } from './fixtures';
 import { lobby_shot } from './lobby-news-shots';
 
@@ -20,12 +18,12 @@ test.describe('team messages', () => {
     await login(page, double, 'agent01');
     await open_team(page);
     await expect(team(page).getByTestId('leader-section')).toHaveCount(0);
-    const sub01 = team(page).getByTestId('member-row').filter({ hasText: 'sub01' });
-    await expect(sub01.getByTestId('member-unread')).toHaveText('1');
+    const sub001 = team(page).getByTestId('member-row').filter({ hasText: 'sub001' });
+    await expect(sub001.getByTestId('member-unread')).toHaveText('1');
     await lobby_shot(page, 'lobby-team-message');
 
-    await sub01.getByTestId('member-send').click();
-    await expect(thread(page).locator('ion-title')).toHaveText('sub01');
+    await sub001.getByTestId('member-send').click();
+    await expect(thread(page).locator('ion-title')).toHaveText('sub001');
     const bubbles = thread(page).getByTestId('bubble');
     await expect(bubbles).toHaveCount(10);
     // The newest message stands at the bottom, its markup rendered.
@@ -48,13 +46,13 @@ test.describe('team messages', () => {
 
     await thread(page).locator('ion-back-button').click();
     await expect(thread(page)).toHaveCount(0);
-    await expect(sub01.getByTestId('member-unread')).toHaveCount(0);
+    await expect(sub001.getByTestId('member-unread')).toHaveCount(0);
   });
 
   test('older messages come with a pull; the end says so', async ({ page, double }) => {
     await login(page, double, 'agent01');
     await open_team(page);
-    await team(page).getByTestId('member-row').filter({ hasText: 'sub01' }).getByTestId('member-send').click();
+    await team(page).getByTestId('member-row').filter({ hasText: 'sub001' }).getByTestId('member-send').click();
     await expect(thread(page).getByTestId('bubble')).toHaveCount(10);
     const pull = () =>
       thread(page)
@@ -91,20 +89,8 @@ test.describe('team messages', () => {
   });
 
   test('a subordinate sees the agent as contact and has nobody below', async ({ page, double }) => {
-    // The login form takes no name this short: log in with a token in the address.
-    await double.captcha(false);
-    const res = await page.request.post(`${double.origin}/users/login`, {
-      headers: { Accept: 'application/vnd.vantrel.v1+json' },
-      data: {
-        username: 'sub02',
-        password: seal_text('pass1234', PROFILES.double().password_aes),
-        captchaKey: '',
-        captcha: '',
-      },
-    });
-    const token = (await res.json()).data.token as string;
-    await page.goto(`/?token=${token}`);
-    await expect(page.locator('page-tabs')).toBeVisible();
+    // Through the form: the seeded subordinate's name passes the form's rule.
+    await login(page, double, 'sub002');
     await page.getByTestId('tab-mine').click();
     const tile = page.locator('page-mine').getByTestId('tile-团队消息');
     await tile.scrollIntoViewIfNeeded();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { SHOTS } from './login-helpers';
 import { choose_play, game, open_lottery, tap } from './betting-helpers';
-import { Double, expect, login, test } from './fixtures';
+import { clocks_at, Double, expect, login, test } from './fixtures';
 import { until_settled } from './waits';
 
 const trend = (page: Page) => page.locator('page-trend');
@@ -125,6 +125,28 @@ test.describe('the trend page', () => {
     const down = r.getByTestId('chart-scroll');
     await down.evaluate((e) => (e.scrollTop = e.scrollHeight));
     await expect(r.locator('.head')).toBeInViewport();
+  });
+
+  test('豹子 counts back to the last 豹子 of its group, however few issues are shown', async ({ page, double }) => {
+    // Here the front three's 豹子 before the newest draw came 538 draws back, far beyond the 20 shown.
+    await clocks_at(page, double, Date.parse('2026-06-10T04:02:00Z'));
+    const res = await page.request.post(`${double.origin}/trends`, {
+      headers: { Accept: 'application/vnd.vantrel.v1+json' },
+      data: { lottery_id: 1, count: 100 },
+    });
+    const long = (await res.json()).data.original_data as { leopard: number[] }[];
+    await login(page, double);
+    await open_lottery(page, 1);
+    const t = await open_trend(page);
+    await tap(t.getByTestId('group-qiansan'));
+    await expect(rows(page)).toHaveCount(20);
+    // The first extra cell of a row is its 豹子; a 豹子 drawn in that row shows a check mark, no number.
+    const leopards = () =>
+      rows(page).evaluateAll((rs) => rs.map((r) => r.querySelector('[data-testid="draw-extra"]')?.textContent?.trim()));
+    const expected = long.slice(0, 20).map((r) => (r.leopard[0] === 0 ? '' : String(r.leopard[0])));
+    await expect.poll(leopards).toEqual(expected);
+    expect(expected[1]).toBe('538');
+    await shot(page, 'ssc-qiansan-leopard');
   });
 
   test('the settings sheet changes the issue count and the miss switch, and the page follows at once', async ({

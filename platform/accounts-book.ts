@@ -117,7 +117,7 @@ export class AccountsBook {
       usdt: [],
       alipay: [],
     });
-    this.members.set('sub01', {
+    this.members.set('sub001', {
       holder: null,
       locked: false,
       cards: [],

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { call, login, use_double } from './test-kit';
+import { account_records, call, login, use_double } from './test-kit';
 
 const double = use_double();
 
@@ -31,6 +31,20 @@ describe('VIP rewards', () => {
     const again = await call(double.url, '/activity/activity-vip-club?taken=1', { token });
     assert.equal(again.body.isSuccess, false);
     assert.equal(typeof again.body.data.error, 'string');
+  });
+
+  test('a claim pays the reward to the balance, once, as an activity reward of the account records', async () => {
+    const token = await login(double.url, 'agent01');
+    const available = async () => (await call(double.url, '/users/available', { token })).body.data.available;
+    assert.equal(await available(), '88650.1234');
+    assert.equal((await call(double.url, '/activity/activity-vip-prize?taken=1', { token })).body.isSuccess, true);
+    assert.equal((await call(double.url, '/activity/activity-vip-prize?taken=1', { token })).body.isSuccess, false);
+    assert.equal(await available(), '89538.1234');
+    const records = await account_records(double.url, token);
+    assert.deepEqual(
+      records.map((r) => [r.type_id, r.amount, r.available]),
+      [[29, '888.0000', '89538.1234']],
+    );
   });
 
   test('the prize page carries the turnover; the two rewards are separate', async () => {

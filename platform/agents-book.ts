@@ -69,9 +69,9 @@ export class AgentBook {
     this.funds = [
       { username: 'agent01', kind: 'deposit', cents: 500000, at_ms: today },
       { username: 'agent01', kind: 'withdrawal', cents: 120000, at_ms: today },
-      { username: 'sub01', kind: 'deposit', cents: 100000, at_ms: today },
-      { username: 'sub01', kind: 'withdrawal', cents: 20000, at_ms: today },
-      { username: 'sub02', kind: 'deposit', cents: 10000, at_ms: today },
+      { username: 'sub001', kind: 'deposit', cents: 100000, at_ms: today },
+      { username: 'sub001', kind: 'withdrawal', cents: 20000, at_ms: today },
+      { username: 'sub002', kind: 'deposit', cents: 10000, at_ms: today },
     ];
   }
 

@@ -36,20 +36,20 @@ describe('team management', () => {
     assert.deepEqual(
       own.data.data.map((r: any) => [r.username, r.prize_group, r.bonus_percentage, r.daysalary_percentage]),
       [
-        ['sub01', '1900', '5', '0.5'],
-        ['sub02', '1850', '0', '0'],
+        ['sub001', '1900', '5', '0.5'],
+        ['sub002', '1850', '0', '0'],
       ],
     );
-    const sub = await team(token, 'sub01');
-    assert.deepEqual(sub.level_names, ['agent01', 'sub01']);
+    const sub = await team(token, 'sub001');
+    assert.deepEqual(sub.level_names, ['agent01', 'sub001']);
     assert.deepEqual(sub.data.data, []);
     assert.equal((await team(token, 'member01')).data.error, '该用户不是您的下级');
-    assert.equal((await team(await token_of('sub01'), 'agent01')).isSuccess, false);
+    assert.equal((await team(await token_of('sub001'), 'agent01')).isSuccess, false);
   });
 
   test("the prize group of a direct member goes only up, and never above the agent's own", async () => {
     const token = await token_of();
-    const user_id = await id_of(token, 'sub02');
+    const user_id = await id_of(token, 'sub002');
     const set = (prize_group: unknown, is_forever = 1) =>
       call(double.url, '/agents/set-prize-group', { token, body: { user_id, prize_group, is_forever } });
     assert.equal((await set(1849)).body.data.error, '奖金组不能下调');
@@ -59,7 +59,7 @@ describe('team management', () => {
     assert.equal((await set(1860)).body.isSuccess, true);
     assert.equal((await team(token)).data.data[1].prize_group, '1860');
     const not_direct = await call(double.url, '/agents/set-prize-group', {
-      token: await token_of('sub01'),
+      token: await token_of('sub001'),
       body: { user_id, prize_group: 1870, is_forever: 1 },
     });
     assert.equal(not_direct.body.data.error, '只能设置您的直属下级');
@@ -81,7 +81,7 @@ describe('team management', () => {
     for (const [type, percentage, accepted] of CASES) {
       test(`${type} ${percentage}: ${accepted ? 'set' : 'refused'}`, async () => {
         const token = await token_of();
-        const user_id = await id_of(token, 'sub01');
+        const user_id = await id_of(token, 'sub001');
         const r = await call(double.url, '/users/set-percentage', { token, body: { user_id, percentage, type } });
         assert.equal(r.body.isSuccess, accepted, r.text);
       });
@@ -146,7 +146,7 @@ describe('team reports', () => {
     assert.equal(self.deposit, '5000.00');
     assert.deepEqual(
       sub.data.map((s: any) => s.username),
-      ['sub01', 'sub02'],
+      ['sub001', 'sub002'],
     );
     for (const field of ['deposit', 'withdrawal', 'turnover', 'prize', 'profit'] as const) {
       const members = sub.data.reduce((s: number, row: any) => s + Number(row[`team_${field}`]), 0);
@@ -190,23 +190,23 @@ describe('team reports', () => {
     ).body;
     assert.deepEqual(all.level_names, ['agent01']);
     const names = new Set(all.data.data.map((b: any) => b.username));
-    assert.deepEqual([...names].sort(), ['agent01', 'sub01', 'sub02']);
+    assert.deepEqual([...names].sort(), ['agent01', 'sub001', 'sub002']);
     const one = (
-      await call(double.url, `/agents/project?${range}&page=1&username=sub02&lottery_id=0&page_size=30`, { token })
+      await call(double.url, `/agents/project?${range}&page=1&username=sub002&lottery_id=0&page_size=30`, { token })
     ).body;
-    assert.deepEqual(one.level_names, ['agent01', 'sub02']);
-    assert.ok(one.data.data.every((b: any) => b.username === 'sub02'));
+    assert.deepEqual(one.level_names, ['agent01', 'sub002']);
+    assert.ok(one.data.data.every((b: any) => b.username === 'sub002'));
     const drop = await call(double.url, '/games/drop', { token, body: { id: one.data.data[0].id } });
     assert.equal(drop.body.isSuccess, false);
 
     const traces = (
       await call(
         double.url,
-        `/agents/trace?start=${encodeURIComponent(`${day(now - 86_400_000)} 00:00:00`)}&end=${encodeURIComponent(`${await today()} 23:59:59`)}&lottery_id=0&page=1&username=sub01&page_size=20`,
+        `/agents/trace?start=${encodeURIComponent(`${day(now - 86_400_000)} 00:00:00`)}&end=${encodeURIComponent(`${await today()} 23:59:59`)}&lottery_id=0&page=1&username=sub001&page_size=20`,
         { token },
       )
     ).body;
-    assert.equal(traces.data.data[0].username, 'sub01');
+    assert.equal(traces.data.data[0].username, 'sub001');
     const detail = await call(double.url, `/games/trace-detail?id=${traces.data.data[0].id}&page=1`, { token });
     assert.equal(detail.body.data.trace_num, 3);
   });

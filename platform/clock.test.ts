@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { start_double } from './server';
-import { local_text } from './records-book';
+import { local_text } from './texts';
 import { call, login, set_captcha, use_double } from './test-kit';
 
 // 23:59:30 in Beijing, where the issues are numbered: the last issue of 1 January is on sale.
@@ -31,9 +31,9 @@ describe('a double started at a chosen instant', () => {
     assert.equal(moved.status, 200);
     assert.equal(moved.body.start_at, '2027-02-28T16:00:30.000Z');
     assert.equal(await on_sale(double.url), '20270301001');
-    // sub01's seeded bets were placed on the issues just before the new start, and drawn.
+    // sub001's seeded bets were placed on the issues just before the new start, and drawn.
     await set_captcha(double.url, { required: false });
-    const token = await login(double.url, 'sub01');
+    const token = await login(double.url, 'sub001');
     const start = Date.parse('2027-02-28T16:00:30Z');
     const range = `start=${encodeURIComponent(local_text(start - 3_600_000))}&end=${encodeURIComponent(local_text(start))}`;
     const r = await call(double.url, `/reports/project?${range}&lottery_id=0&page=1&page_size=20`, { token });

@@ -1,4 +1,37 @@
 /** Deposit orders, withdrawals and the account-change records of the members; reset with the double. */
+import { balance_units, units_text } from './texts';
+import type { Member } from './state';
+
+/** Transaction types of the account records, as `/reports/transaction-type` names them. */
+export const TX = {
+  deposit: 1,
+  withdrawal: 2,
+  transfer_in: 3,
+  transfer_out: 4,
+  chase_freeze: 5,
+  bet_unfreeze: 6,
+  bet: 7,
+  cancel_refund: 8,
+  prize: 11,
+  chase_refund: 15,
+  rebate: 28,
+  activity_reward: 29,
+} as const;
+
+export const TRANSACTION_TYPES: readonly { id: number; name: string }[] = [
+  [TX.deposit, '在线充值'],
+  [TX.withdrawal, '提取现金'],
+  [TX.transfer_in, '转账转入'],
+  [TX.transfer_out, '转账转出'],
+  [TX.chase_freeze, '追号冻结'],
+  [TX.bet_unfreeze, '投注解冻'],
+  [TX.bet, '加入游戏'],
+  [TX.cancel_refund, '撤单返款'],
+  [TX.prize, '派发奖金'],
+  [TX.chase_refund, '追号返款'],
+  [TX.rebate, '投注返点'],
+  [TX.activity_reward, '活动奖励'],
+].map(([id, name]) => ({ id: id as number, name: name as string }));
 
 export interface Transaction {
   serial_number: string;
@@ -178,6 +211,21 @@ export class FundsBook {
 
   next_serial(prefix: string): string {
     return `${prefix}${Date.now().toString(36).toUpperCase()}${this.serial++}`;
+  }
+
+  /**
+   * Moves a member's balance by `cents` (a debit below 0) and writes the
+   * account record of it, with the balance after the move.
+   */
+  move(member: Member, cents: number, type_id: number, related_user_name = ''): Transaction {
+    member.balance = units_text(balance_units(member.balance) + cents * 100);
+    return this.record({
+      username: member.username,
+      type_id,
+      amount: `${cents < 0 ? '-' : ''}${units_text(Math.abs(cents) * 100)}`,
+      available: member.balance,
+      related_user_name,
+    });
   }
 
   /** Newest first, as the reports list them. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { SEED_FUND_PASSWORD } from './state';
 import { local_time } from './funds-book';
-import { call, double_now, login, seal_password, set_captcha, use_double } from './test-kit';
+import { call, double_now, ledger_of, login, seal_password, set_captcha, use_double } from './test-kit';
 
 const double = use_double();
 
@@ -132,6 +132,32 @@ test('a transfer needs a subordinate, an amount above 0, the own card number and
     ]),
     [[3, 'agent02', '10.5000']],
   );
+});
+
+test('a paid deposit, a withdrawal and a transfer are account records with the balance after each', async () => {
+  const token = await member('agent02');
+  const address = new URL(
+    (await deposit(token, { deposit_mode: 3, mc_bank_id: 970, amount: '88.50', bank_id: 470 })).body.data.data.msg,
+  );
+  await call(double.url, address.pathname + address.search, { method: 'POST', accept: null, body: '' });
+  const card = (await call(double.url, '/bankcard/mycard', { token })).body.data.banks[0];
+  const fund_password = seal_password(SEED_FUND_PASSWORD);
+  const withdrawal = { id: String(card.id), amount: 100, fund_password };
+  assert.equal((await call(double.url, '/withdraw/send-request', { token, body: withdrawal })).body.isSuccess, true);
+  const transfer = {
+    username: 'member02',
+    amount: '10.5',
+    card_id: String(card.id),
+    card_number: card.account,
+    fund_password,
+  };
+  assert.equal((await call(double.url, '/transfer/send-request', { token, body: transfer })).body.isSuccess, true);
+  assert.deepEqual(await ledger_of(double.url, token, '2000.0000'), [
+    [1, '88.5000'],
+    [2, '-100.0000'],
+    [4, '-10.5000'],
+  ]);
+  assert.deepEqual(await ledger_of(double.url, await member('member02'), '500.0000'), [[3, '10.5000']]);
 });
 
 test('reports page by 20 within the range and filter by type', async () => {

@@ -83,7 +83,7 @@ test('spade chess orders come under list with their content', async () => {
 
 test('records belong to the member of the token', async () => {
   const { start, end } = await recent();
-  const sub = await login(double.url, 'sub01');
+  const sub = await login(double.url, 'sub001');
   const r = await call(double.url, `/third-party-game/round-record?${query(start, end, 1)}`, { token: sub });
   assert.deepEqual(r.body.data.list, []);
 });

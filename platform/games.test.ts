@@ -320,6 +320,31 @@ describe('/games/bet', () => {
     await refused(token, await order(five(1), { orders: { [first.number]: 3 }, amount: '6.00' }), /最多 2 倍/);
   });
 
+  test('a dragon-tiger limit follows the picks: 龙 or 虎 alone win 4.00, 和 18.00', async () => {
+    const token = await member_token();
+    // A limit of 400,000 at 1800: 100,000 multiples for 4.00, 22,222 once 和 is among the picks.
+    const dragon_tiger = (ball: string, multiple: number) => [element(220, ball, ball.length, { multiple })];
+    const cost = (ball: string, multiple: number) => (ball.length * multiple * 2).toFixed(2);
+    for (const [ball, taken, refused_at, most] of [
+      ['0', 30000, 100001, 100000],
+      ['01', 30000, 100001, 100000],
+      ['2', 22222, 22223, 22222],
+      ['02', 22222, 22223, 22222],
+    ] as const) {
+      await call(double.url, '/__double/balance', {
+        body: { username: 'member01', balance: '500000.0000' },
+        accept: null,
+      });
+      const ok = await send(token, await order(dragon_tiger(ball, taken), { amount: cost(ball, taken) }));
+      assert.equal(ok.body.isSuccess, true, `${ball} at ${taken}: ${ok.text}`);
+      await refused(
+        token,
+        await order(dragon_tiger(ball, refused_at), { amount: cost(ball, refused_at) }),
+        new RegExp(`最多 ${most} 倍`),
+      );
+    }
+  });
+
   test("the limit is the member's own and follows the prize group", async () => {
     const token = await member_token('agent01');
     // agent01: a limit of 500,000; at 1950 one bet wins 195,000.00, so 2; at 1800, 180,000.00, still 2.

@@ -109,18 +109,18 @@ function seed_messages(): TeamMessage[] {
       read,
       hidden_for: new Set(),
     });
-  // agent01 and sub01: 14 messages, older than one page of 10; the last one unread by agent01.
+  // agent01 and sub001: 14 messages, older than one page of 10; the last one unread by agent01.
   for (let i = 13; i >= 1; i--) {
     const from_agent = i % 2 === 0;
     add(
-      from_agent ? 'agent01' : 'sub01',
-      from_agent ? 'sub01' : 'agent01',
+      from_agent ? 'agent01' : 'sub001',
+      from_agent ? 'sub001' : 'agent01',
       `第${14 - i}条消息：${from_agent ? '今天的计划收到了吗？' : '收到，谢谢！'}`,
       i * 3,
       true,
     );
   }
-  add('sub01', 'agent01', '请问本周的<b>分红</b>什么时候发？', 1, false);
+  add('sub001', 'agent01', '请问本周的<b>分红</b>什么时候发？', 1, false);
   return rows;
 }
 

@@ -16,14 +16,14 @@ describe('team list', () => {
     assert.equal(answer.data.leader_data, undefined);
     assert.equal(answer.data.branch_data.last_page, 1);
     const names = answer.data.branch_data.data.map((r: { username: string }) => r.username);
-    assert.deepEqual(names, ['sub01', 'sub02']);
-    const sub01 = answer.data.branch_data.data[0];
-    assert.equal(sub01.unread_message, 1);
-    assert.equal(typeof sub01.id, 'number');
+    assert.deepEqual(names, ['sub001', 'sub002']);
+    const sub001 = answer.data.branch_data.data[0];
+    assert.equal(sub001.unread_message, 1);
+    assert.equal(typeof sub001.id, 'number');
   });
 
   test('a subordinate sees his agent as contact', async () => {
-    const answer = await team(await login(double.url, 'sub01'));
+    const answer = await team(await login(double.url, 'sub001'));
     assert.equal(answer.data.leader_data.username, 'agent01');
     assert.deepEqual(answer.data.branch_data.data, []);
   });
@@ -32,15 +32,15 @@ describe('team list', () => {
 describe('conversation', () => {
   test('history comes newest first in pages of 10, typed for the reader, and reading clears the count', async () => {
     const token = await login(double.url, 'agent01');
-    const sub01 = (await team(token)).data.branch_data.data[0];
-    const page1 = (await call(double.url, `/messages/get-history-message?receiver_id=${sub01.id}&page=1`, { token }))
+    const sub001 = (await team(token)).data.branch_data.data[0];
+    const page1 = (await call(double.url, `/messages/get-history-message?receiver_id=${sub001.id}&page=1`, { token }))
       .body.data;
     assert.equal(page1.last_page, 2);
     assert.equal(page1.data.length, 10);
     assert.equal(page1.data[0].type, 'other');
     assert.match(page1.data[0].content, /分红/);
     assert.ok(page1.data[0].id > page1.data[1].id);
-    const page2 = (await call(double.url, `/messages/get-history-message?receiver_id=${sub01.id}&page=2`, { token }))
+    const page2 = (await call(double.url, `/messages/get-history-message?receiver_id=${sub001.id}&page=2`, { token }))
       .body.data;
     assert.equal(page2.data.length, 4);
     assert.equal((await team(token)).data.branch_data.data[0].unread_message, 0);
@@ -48,20 +48,20 @@ describe('conversation', () => {
 
   test('send reaches the other side; empty texts and forbidden characters are refused', async () => {
     const agent = await login(double.url, 'agent01');
-    const sub02 = (await team(agent)).data.branch_data.data[1];
+    const sub002 = (await team(agent)).data.branch_data.data[1];
     for (const message_text of ['', 'a<b', 'x"y', '5$']) {
       const r = await call(double.url, '/messages/send-message', {
         token: agent,
-        body: { message_text, receiver_id: sub02.id },
+        body: { message_text, receiver_id: sub002.id },
       });
       assert.equal(r.body.isSuccess, false, message_text);
     }
     const sent = await call(double.url, '/messages/send-message', {
       token: agent,
-      body: { message_text: '  你好  ', receiver_id: sub02.id },
+      body: { message_text: '  你好  ', receiver_id: sub002.id },
     });
     assert.equal(sent.body.isSuccess, true);
-    const sub = await login(double.url, 'sub02');
+    const sub = await login(double.url, 'sub002');
     const contact = (await team(sub)).data.leader_data;
     assert.equal(contact.unread_message, 1);
     const rows = (
@@ -85,11 +85,11 @@ describe('conversation', () => {
       true,
     );
     const counts = (await team(agent)).data.branch_data.data;
-    const sub02 = await login(double.url, 'sub02');
-    assert.equal((await team(sub02)).data.leader_data.unread_message, 1);
-    const sub01 = await login(double.url, 'sub01');
+    const sub002 = await login(double.url, 'sub002');
+    assert.equal((await team(sub002)).data.leader_data.unread_message, 1);
+    const sub001 = await login(double.url, 'sub001');
     const to_sibling = await call(double.url, '/messages/send-message', {
-      token: sub01,
+      token: sub001,
       body: { message_text: 'hi', receiver_id: counts[1].id },
     });
     assert.equal(to_sibling.body.isSuccess, false);
@@ -107,17 +107,17 @@ describe('conversation', () => {
 
   test('deleting clears only the deleting member\u2019s history', async () => {
     const agent = await login(double.url, 'agent01');
-    const sub01 = (await team(agent)).data.branch_data.data[0];
+    const sub001 = (await team(agent)).data.branch_data.data[0];
     assert.equal(
-      (await call(double.url, '/messages/del-message', { token: agent, body: { receiver_id: sub01.id } })).body
+      (await call(double.url, '/messages/del-message', { token: agent, body: { receiver_id: sub001.id } })).body
         .isSuccess,
       true,
     );
     const mine = (
-      await call(double.url, `/messages/get-history-message?receiver_id=${sub01.id}&page=1`, { token: agent })
+      await call(double.url, `/messages/get-history-message?receiver_id=${sub001.id}&page=1`, { token: agent })
     ).body.data;
     assert.deepEqual(mine.data, []);
-    const sub = await login(double.url, 'sub01');
+    const sub = await login(double.url, 'sub001');
     const contact = (await team(sub)).data.leader_data;
     const theirs = (
       await call(double.url, `/messages/get-history-message?receiver_id=${contact.id}&page=1`, { token: sub })

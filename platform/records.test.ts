@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PROFILES } from '../src/settings';
 import { seal_text } from './crypto';
-import { call, double_now, fresh_issue, login, set_captcha, use_double } from './test-kit';
+import { call, double_now, fresh_issue, ledger_of, login, set_captcha, use_double } from './test-kit';
 
 const double = use_double();
 
@@ -158,7 +158,7 @@ describe('bet records', () => {
     assert.equal(await balance(token), '15234.4478');
     const [bet] = (await slips(token)).data;
 
-    const other = await token_of('sub01');
+    const other = await token_of('sub001');
     const foreign = await call(double.url, '/games/drop', { token: other, body: { id: bet.id } });
     assert.deepEqual(foreign.body, { isSuccess: false, data: { error: '注单不存在' } });
 
@@ -263,5 +263,53 @@ describe('chases', () => {
     assert.equal(read.body.isSuccess, false);
     const stop = await call(double.url, '/games/stop', { token: other, body: { iTraceId: chase.id } });
     assert.equal(stop.body.isSuccess, false);
+  });
+});
+
+describe('account records', () => {
+  test('bets, refunds, prizes, rebates and a chase each leave a record with the balance after it', async () => {
+    await on_fresh_issue();
+    // Prize group 1900: betting at 1800 earns 5% back once a bet is settled.
+    const token = await token_of('sub001');
+    const [first, second, third] = (await coming_issues()).slice(0, 3);
+    await buy(token, [{ way: 78, ball: ALL_DIGITS, num: 50 }], { [first]: 1 });
+    await buy(token, [{ way: 32, ball: '012345', num: 6 }], { [first]: 1 });
+    await buy(token, [{ way: 68, ball: '1|2|3|4|5', num: 1 }], { [first]: 1 });
+    const [dropped] = (await slips(token)).data;
+    assert.equal((await call(double.url, '/games/drop', { token, body: { id: dropped.id } })).body.isSuccess, true);
+    // A chase of 10.00, 20.00 and 30.00: frozen at once, each issue's share a bet when it is bought.
+    await buy(token, [{ way: 78, ball: ALL_DIGITS, num: 50, unit: 0.1 }], { [first]: 1, [second]: 2, [third]: 3 });
+    await advance(610);
+    const [chase] = await chases(token);
+    assert.equal((await call(double.url, '/games/stop', { token, body: { iTraceId: chase.id } })).body.isSuccess, true);
+
+    const ledger = await ledger_of(double.url, token, '3120.0500');
+    const expected: [number, string][] = [
+      [7, '-100.0000'],
+      [7, '-12.0000'],
+      [7, '-2.0000'],
+      [8, '2.0000'],
+      [5, '-60.0000'],
+      [6, '10.0000'],
+      [7, '-10.0000'],
+      // the draw of the first issue: the sure wins, their rebates and the refund of the play not judged
+      [11, '90.0000'],
+      [28, '5.0000'],
+      [8, '12.0000'],
+      [11, '9.0000'],
+      [28, '0.5000'],
+      // the second issue bought, the third refunded by the stop
+      [6, '20.0000'],
+      [7, '-20.0000'],
+      [15, '30.0000'],
+    ];
+    const order = (rows: [number, string][]) => rows.map((r) => r.join(' ')).sort();
+    assert.deepEqual(order(ledger), order(expected));
+    const types = (await call(double.url, '/reports/transaction-type')).body.data as { id: number }[];
+    const named = new Set(types.map((t) => t.id));
+    assert.deepEqual(
+      ledger.filter(([type]) => !named.has(type)),
+      [],
+    );
   });
 });

@@ -95,7 +95,7 @@ function seed_members(): Member[] {
     },
     {
       ...base,
-      username: 'sub01',
+      username: 'sub001',
       parent: 'agent01',
       balance: '3120.0500',
       prize_group: '1900',
@@ -105,7 +105,7 @@ function seed_members(): Member[] {
     },
     {
       ...base,
-      username: 'sub02',
+      username: 'sub002',
       parent: 'agent01',
       balance: '0.0000',
       prize_group: '1850',
@@ -113,7 +113,7 @@ function seed_members(): Member[] {
       has_fund_password: 0,
       fund_password: null,
     },
-    // An agent whose subordinate's name passes the platform's 6-16 rule, so the transfer form can name it.
+    // A second agent, whose subordinate has no fund password yet.
     {
       ...base,
       username: 'agent02',

@@ -1,8 +1,10 @@
 /** Helpers for the double's own tests: start it, call it as the app does, pass a captcha. */
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import { crc32, inflateSync } from 'node:zlib';
 import { PROFILES } from '../src/settings';
 import { seal_captcha, seal_text } from './crypto';
+import { local_time } from './funds-book';
 import { start_double, type DoubleOptions, type RunningDouble } from './server';
 
 export const API = 'application/vnd.vantrel.v1+json';
@@ -165,4 +167,47 @@ export async function fresh_issue(base: string, lottery_id = 1, seconds?: number
 /** The double's time (ms): under DOUBLE_START_AT it is not the test's own. */
 export async function double_now(base: string): Promise<number> {
   return (await call(base, '/__double/clock', { accept: null })).body.now;
+}
+
+export interface AccountRecord {
+  serial_number: string;
+  created_at: string;
+  type_id: number;
+  amount: string;
+  available: string;
+  related_user_name: string;
+}
+
+const DAY_MS = 86_400_000;
+
+/** The member's account records within a day either side of the double's time, oldest first. */
+export async function account_records(base: string, token: string): Promise<AccountRecord[]> {
+  const now = await double_now(base);
+  const range = `start=${encodeURIComponent(local_time(now - DAY_MS))}&end=${encodeURIComponent(local_time(now + DAY_MS))}`;
+  const rows: AccountRecord[] = [];
+  for (let page = 1; ; page++) {
+    const r = await call(base, `/reports/transaction?${range}&type_id=0&page=${page}&page_size=20`, { token });
+    assert.equal(r.body.isSuccess, true, r.text);
+    rows.push(...r.body.data.data);
+    if (page >= r.body.data.last_page) return rows.reverse();
+  }
+}
+
+const units = (text: string) => Math.round(Number(text) * 10000);
+
+/**
+ * Reads the records as one account: each balance is the one before it moved by
+ * its amount, from `opening` to the member's balance now. Answers the type and
+ * amount of every record, oldest first.
+ */
+export async function ledger_of(base: string, token: string, opening: string): Promise<[number, string][]> {
+  const rows = await account_records(base, token);
+  let balance = units(opening);
+  for (const r of rows) {
+    balance += units(r.amount);
+    assert.equal(units(r.available), balance, `the balance after ${JSON.stringify(r)}`);
+  }
+  const now = (await call(base, '/users/available', { token })).body.data.available as string;
+  assert.equal(units(now), balance, 'the last record holds the balance');
+  return rows.map((r) => [r.type_id, r.amount]);
 }

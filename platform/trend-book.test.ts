@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { DrawBook } from './draws';
 import { call, use_double } from './test-kit';
 
 const double = use_double();
@@ -129,6 +130,66 @@ test('five-digit shapes, spans, sums and forms are those of the drawn digits', a
   assert.equal(f3d.leopard.length, 1);
   assert.equal(f3d.span.length, 1);
   assert.equal(f3d.pair, undefined);
+});
+
+test('misses and shapes count the draws since they last came, however many issues are asked', async () => {
+  const digit_lotteries = new DrawBook(() => 0).lotteries().filter((l) => ['ssc', 'plw', 'f3d'].includes(l.family));
+  for (const { id } of digit_lotteries) {
+    const [newest, ...longer] = await Promise.all([3, 20, 30, 100].map(async (c) => (await records(id, c)).rows));
+    const r = newest[0];
+    for (const rows of longer)
+      assert.deepEqual(
+        rows.find((x) => x.issue === r.issue),
+        r,
+        `lottery ${id}`,
+      );
+    // Walked back over the draws themselves, as far as it takes.
+    const { now } = (await call(double.url, '/__double/clock', { accept: null })).body;
+    const history = new DrawBook(() => now).history(id, 5000);
+    const from = history.findIndex((d) => d.issue === r.issue);
+    const since = (came: (digits: number[]) => boolean) =>
+      history.slice(from).findIndex((d) => came(d.balls.map(Number)));
+    const groups = r.leopard.length;
+    for (let k = 0; k < groups; k++) {
+      const distinct = (d: number[]) => new Set(d.slice(k, k + 3)).size;
+      assert.equal(
+        r.leopard[k],
+        since((d) => distinct(d) === 1),
+        `lottery ${id} 豹子 of group ${k}`,
+      );
+      assert.equal(
+        r.group_three[k],
+        since((d) => distinct(d) === 2),
+        `lottery ${id} 组三 of group ${k}`,
+      );
+      assert.equal(
+        r.group_six[k],
+        since((d) => distinct(d) === 3),
+        `lottery ${id} 组六 of group ${k}`,
+      );
+    }
+    if (groups === 3) {
+      assert.equal(
+        r.pair[0],
+        since((d) => d[0] === d[1]),
+        `lottery ${id} front pair`,
+      );
+      assert.equal(
+        r.pair[1],
+        since((d) => d[3] === d[4]),
+        `lottery ${id} back pair`,
+      );
+    }
+    r.miss_data.forEach((row: number[], p: number) =>
+      row.forEach((miss, digit) =>
+        assert.equal(
+          miss,
+          since((d) => d[p] === digit),
+          `lottery ${id} ${p} ${digit}`,
+        ),
+      ),
+    );
+  }
 });
 
 test('dice and PC-egg records carry their single values', async () => {

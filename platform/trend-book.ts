@@ -6,8 +6,13 @@
  */
 import { answer_balls, type Draw, type DrawBook, type DrawFamily, type DrawLottery } from './draws';
 
-/** Draws before the oldest answered one that the miss counters run over first. */
+/**
+ * Draws before the oldest answered one that the miss counters run over first;
+ * doubled, up to the most, until every counter has seen its number or shape
+ * once, so that a count does not depend on how many issues were asked.
+ */
 export const WARM_UP_DRAWS = 100;
+const MOST_WARM_UP_DRAWS = 12_800;
 
 export type TrendRecord = Record<string, unknown>;
 
@@ -30,15 +35,26 @@ const NUMBERS: Partial<Record<DrawFamily, { first: number; count: number }>> = {
 /** Counts draws since a condition last held; 0 in a draw where it holds. */
 class MissCounter {
   private readonly counts: number[];
+  /** Slots whose condition has held once: before that a count is only the draws run over so far. */
+  private readonly seen: boolean[];
 
   constructor(size: number) {
     this.counts = new Array<number>(size).fill(0);
+    this.seen = new Array<boolean>(size).fill(false);
   }
 
   /** Advances by one draw in which the slots `hit` tells hold; returns the counts after it. */
   step(hit: (slot: number) => boolean): number[] {
-    for (let i = 0; i < this.counts.length; i++) this.counts[i] = hit(i) ? 0 : this.counts[i] + 1;
+    for (let i = 0; i < this.counts.length; i++) {
+      const held = hit(i);
+      this.counts[i] = held ? 0 : this.counts[i] + 1;
+      if (held) this.seen[i] = true;
+    }
     return [...this.counts];
+  }
+
+  get settled(): boolean {
+    return this.seen.every(Boolean);
   }
 }
 
@@ -84,6 +100,10 @@ class DigitShapes {
     };
   }
 
+  get settled(): boolean {
+    return Object.values(this.shapes).every((c) => c.settled) && (this.length !== 5 || this.pairs.settled);
+  }
+
   step(digits: readonly number[]): TrendRecord {
     const threes = Array.from({ length: this.groups }, (_, k) => digits.slice(k, k + 3));
     const shapes = threes.map(shape_of);
@@ -114,6 +134,10 @@ class DiceShapes {
   private readonly pair = new MissCounter(1);
   private readonly all_diff = new MissCounter(1);
   private readonly three_cont = new MissCounter(1);
+
+  get settled(): boolean {
+    return [this.all_same, this.pair, this.all_diff, this.three_cont].every((c) => c.settled);
+  }
 
   step(dice: readonly number[]): TrendRecord {
     const distinct = new Set(dice).size;
@@ -173,8 +197,21 @@ function statistics_of(misses: readonly number[][][]): number[][][] {
 
 /** The trend answer of the last `count` draws of a lottery. */
 export function trend_answer(draws: DrawBook, lottery: DrawLottery, count: number): TrendAnswer {
+  for (let warm_up = WARM_UP_DRAWS; ; warm_up *= 2) {
+    const { answer, settled } = trend_over(draws, lottery, count, warm_up);
+    if (settled || warm_up >= MOST_WARM_UP_DRAWS) return answer;
+  }
+}
+
+/** The answer worked out over `warm_up` draws before the answered ones; settled when every count in it is a true one. */
+function trend_over(
+  draws: DrawBook,
+  lottery: DrawLottery,
+  count: number,
+  warm_up: number,
+): { answer: TrendAnswer; settled: boolean } {
   const { family } = lottery;
-  const history: Draw[] = draws.history(lottery.id, count + WARM_UP_DRAWS).reverse();
+  const history: Draw[] = draws.history(lottery.id, count + warm_up).reverse();
   const numbers = NUMBERS[family];
   const length = history[0]?.balls.length ?? 0;
   const position_misses = numbers ? Array.from({ length }, () => new MissCounter(numbers.count)) : [];
@@ -183,13 +220,20 @@ export function trend_answer(draws: DrawBook, lottery: DrawLottery, count: numbe
 
   const records: TrendRecord[] = [];
   const misses: number[][][] = [];
+  let settled = false;
   history.forEach((draw, n) => {
     const values = draw.balls.map(Number);
     const miss_data = numbers ? position_misses.map((m, p) => m.step((i) => values[p] === numbers.first + i)) : [];
     const extra = shapes?.step(values) ?? dice?.step(values) ?? (family === 'pcdd' ? pc_egg_fields(draw.balls) : {});
     if (n < history.length - count) return;
+    // Once every counter has met its own, this record's counts and all later ones are true.
+    if (records.length === 0)
+      settled = position_misses.every((m) => m.settled) && (shapes?.settled ?? true) && (dice?.settled ?? true);
     records.push({ issue: draw.issue, lottery: trend_lottery(family, draw.balls), miss_data, ...extra });
     misses.push(miss_data);
   });
-  return { original_data: records.reverse(), statistics_data: numbers ? statistics_of(misses) : [] };
+  return {
+    answer: { original_data: records.reverse(), statistics_data: numbers ? statistics_of(misses) : [] },
+    settled,
+  };
 }

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PROFILES } from '../src/settings';
 import { seal_captcha, seal_text } from './crypto';
+import { ACCOUNT_TEXT } from './routes/agents';
+import { DoubleState } from './state';
 import { call, decode_png, login, login_body, pass_slide, set_captcha, slide_check_body, use_double } from './test-kit';
 
 const double = use_double();
@@ -20,8 +22,8 @@ describe('login and member data', () => {
     ['member01', { is_tester: 0, prize_group: '1800', allowed_tranfer: 0 }],
     ['tester01', { is_tester: 1, prize_group: '1800', allowed_tranfer: 0 }],
     ['agent01', { is_tester: 0, prize_group: '1950', allowed_tranfer: 1 }],
-    ['sub01', { is_tester: 0, prize_group: '1900', allowed_tranfer: 0 }],
-    ['sub02', { is_tester: 0, prize_group: '1850', allowed_tranfer: 0 }],
+    ['sub001', { is_tester: 0, prize_group: '1900', allowed_tranfer: 0 }],
+    ['sub002', { is_tester: 0, prize_group: '1850', allowed_tranfer: 0 }],
   ];
 
   test('every seeded account logs in and gets the full member data; token login gets it without token', async () => {
@@ -58,6 +60,18 @@ describe('login and member data', () => {
       assert.deepEqual(available.body, { isSuccess: true, data: { available: d.balance, username } });
       assert.match(available.body.data.available, /^\d+\.\d+$/);
     }
+  });
+
+  test("every seeded name is one the platform's rule, and so the login form, takes", () => {
+    const names = [...new DoubleState().members.keys()];
+    assert.deepEqual(
+      names.filter((name) => !ACCOUNT_TEXT.test(name)),
+      [],
+    );
+    assert.deepEqual(
+      accounts.map(([name]) => name).filter((name) => !names.includes(name)),
+      [],
+    );
   });
 
   test('the login answer is the member data plus the token', async () => {

@@ -102,8 +102,8 @@ test('a tester is refused every wallet; a member without a fund password cannot 
   assert.equal(balance.body.data.error, '对不起，您无此权限，请联系上级');
   const moved = await call(double.url, '/ag/transfer', { token: tester, body: body('agGame', false, 1, '1') });
   assert.equal(moved.body.data.error, '对不起，您无此权限，请联系上级');
-  const sub02 = await login(double.url, 'sub02');
-  const r = await call(double.url, '/saba/transfer', { token: sub02, body: body('saba', false, 1, '2') });
+  const sub002 = await login(double.url, 'sub002');
+  const r = await call(double.url, '/saba/transfer', { token: sub002, body: body('saba', false, 1, '2') });
   assert.match(r.body.data.error, /请先设置资金密码/);
 });
 

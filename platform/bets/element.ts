@@ -6,7 +6,7 @@
 import { count_refusal, offers_way, prize_levels, rule_of, type PlayRule } from '../bet-rules';
 import type { DrawLottery } from '../draws';
 import { credit_stake_cap } from './credit';
-import { largest_multiple, top_prize_cents, type LimitedMember } from './limits';
+import { largest_multiple, picked_levels, top_prize_cents, type LimitedMember } from './limits';
 
 /** What an element is checked against of the member. */
 export interface BetMember extends LimitedMember {
@@ -59,7 +59,8 @@ export function check_element(
   }
   if (rule.kind === 'classic') {
     const levels = prize_levels(lottery, way);
-    const top = levels ? top_prize_cents(levels, lottery.family, group, e['moneyunit'] as number) : null;
+    const picked = levels ? picked_levels(way, ball, levels) : undefined;
+    const top = picked ? top_prize_cents(picked, lottery.family, group, e['moneyunit'] as number) : null;
     const max = largest_multiple(member, lottery.family, top);
     if (max !== null && multiple * issue_multiple > max) return `倍数超出奖金限额（玩法 ${way}：最多 ${max} 倍）`;
   }

@@ -21,6 +21,21 @@ const LIMIT_KEYS: Partial<Record<DrawFamily, string>> = {
   plw: 'plw_max_prize',
 };
 
+/** Dragon-tiger plays: 龙 (code 0) and 虎 (1) win at the larger probability, 和 (2) at the smaller. */
+const DRAGON_TIGER_WAYS = new Set([220, 221, 222, 223, 224, 225, 226, 227, 228, 229]);
+
+/**
+ * The levels a bet can win at: for a play priced by its picks only those of
+ * the picked outcomes, so that 龙 alone is capped by its own prize and not by
+ * that of 和. Every other play keeps all its levels.
+ */
+export function picked_levels(way: number, ball: string, levels: PrizeProbabilities): PrizeProbabilities {
+  if (!DRAGON_TIGER_WAYS.has(way)) return levels;
+  const [tie, side] = [...levels.probability].sort((a, b) => Number(a) - Number(b));
+  const picked = [...(ball.includes('2') ? [tie] : []), ...(/[01]/.test(ball) ? [side] : [])];
+  return { ...levels, probability: picked.length > 0 ? picked : levels.probability };
+}
+
 /** Cents one bet wins at the play's highest level; null when the levels carry rule labels (no prize is shown). */
 export function top_prize_cents(
   levels: PrizeProbabilities,

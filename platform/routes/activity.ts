@@ -1,5 +1,7 @@
 import { fail, ok, query_value, type Ctx, type Route } from '../kit';
+import { TX } from '../funds-book';
 import type { VipKind } from '../lobby-book';
+import { amount_cents } from './games';
 
 /** The server's activity list: the six with pages of their own (one id sent as text) and three more. */
 function activity_list(ctx: Ctx) {
@@ -30,6 +32,9 @@ function vip(kind: VipKind) {
       standing.is_taken = false;
       standing.message = standing.after_claim;
       state.lobby.vip_claims.push({ username: member.username, kind });
+      // The reward is paid to the balance at once, as an activity reward.
+      const cents = amount_cents(String(standing.prize)) ?? 0;
+      if (cents > 0) state.funds.move(member, cents, TX.activity_reward);
     }
     const { level, prize, bet, is_taken, message } = standing;
     return ok(kind === 'prize' ? { level, prize, bet, is_taken, message } : { level, prize, is_taken, message });

@@ -5,12 +5,13 @@
  */
 import { percent_of, type Figures } from '../agents-book';
 import { body_of, fail, ok, page_of, query_value, type Ctx, type Route } from '../kit';
-import { cents_text, local_text, parse_local } from '../records-book';
+import { cents_text, local_text, parse_local } from '../texts';
 import type { Member } from '../state';
 import { paging, records_page } from './records';
 
 const DAY_MS = 86_400_000;
-const ACCOUNT_TEXT = /^[0-9A-Za-z]{6,16}$/;
+/** User names and passwords of the platform: the login form's rule too. */
+export const ACCOUNT_TEXT = /^[0-9A-Za-z]{6,16}$/;
 const LINK_DAYS = new Set([0, 1, 7, 30, 90]);
 
 interface Target {

@@ -1,10 +1,9 @@
 import { PROFILES } from '../../src/settings';
 import { ALIPAY_BOUNDS } from '../accounts-book';
-import { RATES, USDT_WITHDRAW_LIMIT, local_time, type Channel } from '../funds-book';
+import { RATES, TRANSACTION_TYPES, TX, USDT_WITHDRAW_LIMIT, local_time, type Channel } from '../funds-book';
 import { body_of, fail, html, ok, page_of, query_value, sealed_fields, type Ctx, type Route } from '../kit';
-import type { Member } from '../state';
 import { fund_password_refusal } from './accounts';
-import { amount_cents, balance_units, units_text } from './games';
+import { amount_cents, balance_units } from './games';
 
 const password_pair = () => PROFILES.double().password_aes;
 const fund = sealed_fields(password_pair, 'fund_password');
@@ -15,12 +14,6 @@ function deposit_cents(value: unknown): number | null {
 }
 
 const yuan_cents = (text: string) => Math.round(Number(text) * 100);
-
-function credit(member: Member, cents: number): string {
-  const units = balance_units(member) + cents * 100;
-  member.balance = units_text(units);
-  return member.balance;
-}
 
 function send_deposit(ctx: Ctx) {
   const b = body_of(ctx);
@@ -78,14 +71,7 @@ function settle_order(ctx: Ctx, find: (o: (typeof ctx.state.funds.deposits)[numb
   const member = order ? ctx.state.members.get(order.username) : undefined;
   if (!order || !member) return null;
   order.status = 3;
-  const available = credit(member, order.amount_cents);
-  book.record({
-    username: member.username,
-    type_id: 1,
-    amount: (order.amount_cents / 100).toFixed(4),
-    available,
-    related_user_name: '',
-  });
+  book.move(member, order.amount_cents, TX.deposit);
   return order.company_order_num;
 }
 
@@ -173,7 +159,6 @@ function send_withdrawal(ctx: Ctx) {
   if (found.kind === 'alipay' && (cents < ALIPAY_BOUNDS.min * 100 || cents > ALIPAY_BOUNDS.max * 100)) {
     return fail(`支付宝单次提现金额须在 ${ALIPAY_BOUNDS.min}~${ALIPAY_BOUNDS.max} 元`);
   }
-  const available = credit(member, -cents);
   member.today_withdraw += 1;
   const book = ctx.state.funds;
   const holder = ctx.state.accounts.of(member.username).holder ?? '';
@@ -187,13 +172,7 @@ function send_withdrawal(ctx: Ctx) {
     usdt,
     status: 0,
   });
-  book.record({
-    username: member.username,
-    type_id: 2,
-    amount: (-cents / 100).toFixed(4),
-    available,
-    related_user_name: '',
-  });
+  book.move(member, -cents, TX.withdrawal);
   return ok({ msg: '提现申请已提交' });
 }
 
@@ -213,33 +192,10 @@ function send_transfer(ctx: Ctx) {
   if (refusal) return fail(refusal);
   if (cents * 100 > balance_units(sender)) return fail('余额不足');
   const book = ctx.state.funds;
-  const yuan = (cents / 100).toFixed(4);
-  book.record({
-    username: sender.username,
-    type_id: 4,
-    amount: `-${yuan}`,
-    available: credit(sender, -cents),
-    related_user_name: receiver.username,
-  });
-  book.record({
-    username: receiver.username,
-    type_id: 3,
-    amount: yuan,
-    available: credit(receiver, cents),
-    related_user_name: sender.username,
-  });
+  book.move(sender, -cents, TX.transfer_out, receiver.username);
+  book.move(receiver, cents, TX.transfer_in, sender.username);
   return ok({ msg: '转账成功' });
 }
-
-const TRANSACTION_TYPES = [
-  [1, '在线充值'],
-  [2, '提取现金'],
-  [3, '转账转入'],
-  [4, '转账转出'],
-  [7, '加入游戏'],
-  [11, '派发奖金'],
-  [29, '活动奖励'],
-].map(([id, name]) => ({ id, name }));
 
 /** The report range: both ends "YYYY-MM-DD hh:mm:ss", compared as local time texts. */
 function range_of(ctx: Ctx): [string, string] | string {

@@ -3,6 +3,7 @@ import { rule_of } from '../bet-rules';
 import { check_element, positive_whole, whole } from '../bets/element';
 import { open_sealed } from '../crypto';
 import type { DrawBook, DrawLottery, Period } from '../draws';
+import { TX } from '../funds-book';
 import { body_of, fail, ok, query_value, sealed_fields, type Ctx, type Route } from '../kit';
 import type { Member } from '../state';
 
@@ -165,20 +166,22 @@ function bet(ctx: Ctx) {
   if (elements.some(is_credit_element) && (issue_multiples.length !== 1 || issue_multiples[0] !== 1)) {
     return fail('信用玩法只能投注当前一期，期数倍数须为 1');
   }
-  let one_issue = 0;
+  const issues_bought = issue_multiples.reduce((s, m) => s + m, 0);
+  /** Cents of each element over every issue it buys. */
+  const costs: number[] = [];
   for (const e of elements) {
     const checked = check_element(e, lottery, ctx.member, Math.max(...issue_multiples));
     if (typeof checked === 'string') return fail(checked);
-    one_issue += checked;
+    costs.push(checked * issues_bought);
   }
-  const expected = one_issue * Object.values(orders).reduce((s, m) => s + m, 0);
+  const expected = costs.reduce((s, c) => s + c, 0);
   const sent = amount_cents(b['amount']);
   if (sent !== expected) return fail(`投注金额不符：应为 ${cents_text(expected)} 元，收到 ${String(b['amount'])}`);
 
   const member = ctx.member;
-  const balance = balance_units(member);
-  if (balance < expected * 100) return fail('余额不足');
-  member.balance = units_text(balance - expected * 100);
+  if (balance_units(member) < expected * 100) return fail('余额不足');
+  // One record per bet or chase the order makes; a chase's money is frozen until each issue is bought.
+  for (const cents of costs) ctx.state.funds.move(member, -cents, trace === 1 ? TX.chase_freeze : TX.bet);
   ctx.state.bets.push({
     id: ctx.state.bets.length + 1,
     username: member.username,

@@ -1,6 +1,7 @@
 /** The member's bet records: the bet slip lists, cancelling a bet, a chase's detail and stopping it. */
 import { body_of, fail, ok, page_of, query_value, type Ctx, type Route } from '../kit';
-import { parse_local, type BetFilter } from '../records-book';
+import type { BetFilter } from '../records-book';
+import { parse_local } from '../texts';
 
 /** Issues per page of a chase's detail. */
 export const TRACE_DETAIL_PAGE_SIZE = 10;

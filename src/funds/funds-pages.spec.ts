@@ -263,7 +263,7 @@ describe('TransferPage', () => {
     let notices = 0;
     TestBed.inject(BalanceNotice).changed.subscribe(() => notices++);
     const page = TestBed.runInInjectionContext(() => new TransferPage());
-    page.username = 'sub01';
+    page.username = 'sub001';
     page.ngOnInit();
     await settle(10);
     f.api.last('get_account_info').reply({ isSuccess: true, data: { available: 100 } });
@@ -277,13 +277,13 @@ describe('TransferPage', () => {
     await settle(10);
     expect(f.api.of('transfer_request_info')).toHaveLength(1);
     const body = f.api.last('transfer_request_info').args[0] as Record<string, unknown>;
-    expect([body['username'], body['amount'], body['card_id']]).toEqual(['sub01', '12.5', '7']);
+    expect([body['username'], body['amount'], body['card_id']]).toEqual(['sub001', '12.5', '7']);
     f.api.last('transfer_request_info').reply({ isSuccess: true, data: {} });
     await settle(10);
     expect(f.api.of('get_account_info')).toHaveLength(2);
     expect(notices).toBe(1);
     page.reset_transfer_form_handler();
-    expect([page.receive_name(), page.transfer_value(), page.bank_id()]).toEqual(['sub01', '0', '0']);
+    expect([page.receive_name(), page.transfer_value(), page.bank_id()]).toEqual(['sub001', '0', '0']);
   });
 });
 

@@ -135,7 +135,7 @@ describe('transfers', () => {
   };
   it.each([
     [{ receive_name: 'sub01' }, '亲，您输入的下级账号格式有误哦！'],
-    [{ receive_name: 'sub01', fixed_name: 'sub01' }, null],
+    [{ receive_name: 'sub001', fixed_name: 'sub001' }, null],
     [{ transfer_value: '0' }, '亲，您输入的转账金额格式有误哦！'],
     [{ transfer_value: '0.00' }, '亲，您输入的转账金额格式有误哦！'],
     [{ transfer_value: '0.5' }, null],

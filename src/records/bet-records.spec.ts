@@ -66,7 +66,7 @@ describe('bet records', () => {
       winning_number: [''],
     });
     expect(item).not.toHaveProperty('username');
-    expect(bet_slip_item({ id: 1, username: 'sub01' }).username).toBe('sub01');
+    expect(bet_slip_item({ id: 1, username: 'sub001' }).username).toBe('sub001');
   });
 
   it('a chase row holds its prize as a number, 0 for none', () => {

@@ -49,9 +49,9 @@ describe('MgLowerlevePage', () => {
 
   it('the crumbs follow every answer; an answer without them leaves none', async () => {
     const page = await opened();
-    f.api.last(BETS).reply(answer(['sub01'], ['agent01', 'sub01']));
+    f.api.last(BETS).reply(answer(['sub001'], ['agent01', 'sub001']));
     await settle();
-    expect(page.user_arr()).toEqual(['agent01', 'sub01']);
+    expect(page.user_arr()).toEqual(['agent01', 'sub001']);
     page.select_tab('all_bets');
     f.api.last(BETS).reply(answer([], undefined));
     await settle();
@@ -63,10 +63,10 @@ describe('MgLowerlevePage', () => {
     async (type) => {
       const page = await opened(type);
       const name = type ? TRACES : BETS;
-      page.username.set('\u3000 sub01 ');
+      page.username.set('\u3000 sub001 ');
       page.filterItems();
-      expect(page.username()).toBe('sub01');
-      expect(f.api.last(name).args[5]).toBe('sub01');
+      expect(page.username()).toBe('sub001');
+      expect(f.api.last(name).args[5]).toBe('sub001');
       page.username.set('   ');
       page.filterItems();
       expect(f.api.of(name)).toHaveLength(2);
@@ -75,9 +75,9 @@ describe('MgLowerlevePage', () => {
 
   it('a next page asks for the user listed, not a name typed meanwhile', async () => {
     const page = await opened();
-    f.api.last(BETS).reply(answer(['sub01'], ['agent01'], 1, 2));
+    f.api.last(BETS).reply(answer(['sub001'], ['agent01'], 1, 2));
     await settle();
-    page.username.set('sub02');
+    page.username.set('sub002');
     page.doInfinite(fake_event());
     await vi.advanceTimersByTimeAsync(500);
     expect(f.api.last(BETS).args.slice(4)).toEqual([2, 'agent01']);
@@ -85,7 +85,7 @@ describe('MgLowerlevePage', () => {
 
   it("a tab tapped empties the search field and asks for the agent's own team", async () => {
     const page = await opened();
-    page.get_lowerleve_data_handler('sub01');
+    page.get_lowerleve_data_handler('sub001');
     page.select_tab('trace_bets');
     expect(page.username()).toBe('');
     expect(f.api.last(TRACES).args[5]).toBe('');
@@ -93,7 +93,7 @@ describe('MgLowerlevePage', () => {
 
   it('a member\'s bet opens without "撤单"; the agent\'s own with it; a chase opens read-only', async () => {
     const page = await opened();
-    f.api.last(BETS).reply(answer(['sub01', 'agent01'], ['agent01']));
+    f.api.last(BETS).reply(answer(['sub001', 'agent01'], ['agent01']));
     await settle();
     const [theirs, own] = page.all_bet_arr();
     page.goto_bet_detail_page_handler(theirs);

@@ -71,16 +71,16 @@ describe('RecordTeamPage', () => {
     const page = await opened('profit');
     expect(page.title()).toBe('团队盈亏');
     expect(f.api.last(PROFIT).args).toEqual(['2025-05-01', '2025-05-18', 'tok', 1, '']);
-    f.api.last(PROFIT).reply(profit_answer(['sub01', 'sub02'], 1, 2));
+    f.api.last(PROFIT).reply(profit_answer(['sub001', 'sub002'], 1, 2));
     await settle();
-    expect(page.rows().map((r) => r.username)).toEqual(['agent01', 'sub01', 'sub02']);
+    expect(page.rows().map((r) => r.username)).toEqual(['agent01', 'sub001', 'sub002']);
     expect(page.team_total().deposit).toBe(12);
     expect(page.user_arr()).toEqual(['agent01']);
     page.doInfinite(fake_event());
     await vi.advanceTimersByTimeAsync(500);
-    f.api.last(PROFIT).reply(profit_answer(['sub03'], 2, 2, { self: { username: 'agent01' } }));
+    f.api.last(PROFIT).reply(profit_answer(['sub003'], 2, 2, { self: { username: 'agent01' } }));
     await settle();
-    expect(page.rows().map((r) => r.username)).toEqual(['agent01', 'sub01', 'sub02', 'sub03']);
+    expect(page.rows().map((r) => r.username)).toEqual(['agent01', 'sub001', 'sub002', 'sub003']);
   });
 
   it('the day salary opens on yesterday and sends only that day', async () => {
@@ -136,7 +136,7 @@ describe('RecordTeamPage', () => {
 
   it('a search with no local match asks the server for the name as typed; a blank one reloads everyone', async () => {
     const page = await opened('profit');
-    f.api.last(PROFIT).reply(profit_answer(['sub01']));
+    f.api.last(PROFIT).reply(profit_answer(['sub001']));
     await settle();
     page.username.set('nobody');
     page.filterItems();
@@ -149,21 +149,21 @@ describe('RecordTeamPage', () => {
 
   it('a tapped name drills down and puts the name in the search field', async () => {
     const page = await opened('profit');
-    page.get_lowerleve_info_handler('sub01');
-    expect(page.username()).toBe('sub01');
-    expect(f.api.last(PROFIT).args[4]).toBe('sub01');
+    page.get_lowerleve_info_handler('sub001');
+    expect(page.username()).toBe('sub001');
+    expect(f.api.last(PROFIT).args[4]).toBe('sub001');
   });
 
   it('team management: the listed user on top, the activity of the path, and a failure that empties rows and crumbs', async () => {
     const page = await opened('manage');
     expect(f.api.last(TEAM).args).toEqual([1, 'tok', '']);
-    f.api.last(TEAM).reply(team_answer([member(2, 'sub01'), member(3, 'sub02')]));
+    f.api.last(TEAM).reply(team_answer([member(2, 'sub001'), member(3, 'sub002')]));
     await settle();
     expect(page.team_cur_lowerver()?.username).toBe('agent01');
     expect(page.is_show()).toBe(true);
     expect(page.activity()).toEqual({ current_settings: false, current_transfer: false, member_settings: true });
     expect(page.shows_operations()).toBe(true);
-    page.get_lowerleve_info_handler('sub01');
+    page.get_lowerleve_info_handler('sub001');
     f.api.last(TEAM).reply({ isSuccess: false, data: { error: '该用户不是您的下级' } });
     await settle();
     expect([page.rows(), page.user_arr(), page.is_show()]).toEqual([[], [], false]);
@@ -175,7 +175,7 @@ describe('RecordTeamPage', () => {
     page.type = 'manage';
     const opening = page.set_user_prize_group_handler({
       id: 3,
-      username: 'sub02',
+      username: 'sub002',
       prizeGroup: '1949',
       turnover: 0,
       profit: 0,
@@ -196,7 +196,7 @@ describe('RecordTeamPage', () => {
     const page = await opened('manage');
     await page.set_user_prize_group_handler({
       id: 3,
-      username: 'sub02',
+      username: 'sub002',
       prizeGroup: '1960',
       turnover: 0,
       profit: 0,
@@ -214,7 +214,7 @@ describe('RecordTeamPage', () => {
     const page = await opened('manage');
     await page.set_user_prize_group_handler({
       id: 3,
-      username: 'sub02',
+      username: 'sub002',
       prizeGroup: '1850',
       turnover: 0,
       profit: 0,
@@ -244,14 +244,14 @@ describe('RecordTeamPage', () => {
     const page = await opened('manage');
     page.transfer_money_handler({
       id: 3,
-      username: 'sub02',
+      username: 'sub002',
       prizeGroup: 1,
       turnover: 0,
       profit: 0,
       bonus_percentage: 0,
       daysalary_percentage: 0,
     });
-    expect(opener.list()).toEqual([['push', 'TransferPage', { username: 'sub02' }]]);
+    expect(opener.list()).toEqual([['push', 'TransferPage', { username: 'sub002' }]]);
   });
 
   it('a kind it does not know shows no title and asks nothing', async () => {

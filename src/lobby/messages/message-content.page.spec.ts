@@ -25,7 +25,7 @@ describe('MessageContentPage', () => {
 
   async function opened(first = history([4, 3], 2)) {
     const page = TestBed.runInInjectionContext(() => new MessageContentPage());
-    page.item = { username: 'sub01', id: 1004, unread_message: 0 };
+    page.item = { username: 'sub001', id: 1004, unread_message: 0 };
     page.ngOnInit();
     await settle();
     f.api.last(HISTORY).reply(first);
@@ -150,7 +150,7 @@ describe('MessageContentPage', () => {
   ])('after %s the thread reads %j', async (_label, answer, text) => {
     vi.useRealTimers();
     const fixture = TestBed.createComponent(MessageContentPage);
-    fixture.componentInstance.item = { username: 'sub01', id: 1004, unread_message: 0 };
+    fixture.componentInstance.item = { username: 'sub001', id: 1004, unread_message: 0 };
     fixture.detectChanges();
     await settle();
     f.api.last(HISTORY).reply(answer);
@@ -164,7 +164,7 @@ describe('MessageContentPage', () => {
   it('renders markup through the sanitizer and places bubbles by sender', async () => {
     vi.useRealTimers();
     const fixture = TestBed.createComponent(MessageContentPage);
-    fixture.componentInstance.item = { username: 'sub01', id: 1004, unread_message: 0 };
+    fixture.componentInstance.item = { username: 'sub001', id: 1004, unread_message: 0 };
     fixture.detectChanges();
     await settle();
     f.api.last(HISTORY).reply({

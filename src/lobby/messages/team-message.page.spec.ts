@@ -39,7 +39,7 @@ describe('TeamMessagePage', () => {
   afterEach(() => vi.useRealTimers());
 
   async function entered(
-    answer = team_answer([{ username: 'sub01', id: 1004, unread_message: 2 }], 1, {
+    answer = team_answer([{ username: 'sub001', id: 1004, unread_message: 2 }], 1, {
       username: 'boss',
       id: 1,
       unread_message: 1,
@@ -56,7 +56,7 @@ describe('TeamMessagePage', () => {
   it('loads page 1 on every entry, with the contact and the subordinates', async () => {
     const page = await entered();
     expect(page.leader_data()).toEqual({ username: 'boss', id: 1, unread_message: 1 });
-    expect(page.team_list()).toEqual([{ username: 'sub01', id: 1004, unread_message: 2 }]);
+    expect(page.team_list()).toEqual([{ username: 'sub001', id: 1004, unread_message: 2 }]);
     page.ionViewWillEnter();
     expect(f.api.of(LIST).map((c) => c.args)).toEqual([
       ['tok', 1],
@@ -98,7 +98,7 @@ describe('TeamMessagePage', () => {
     page.open_message_record(page.team_list()[0]);
     expect(page.team_list()[0].unread_message).toBe(0);
     expect(pushed[0][0]).toBe(MessageContentPage);
-    expect(pushed[0][1]).toEqual({ item: { username: 'sub01', id: 1004, unread_message: 0 } });
+    expect(pushed[0][1]).toEqual({ item: { username: 'sub001', id: 1004, unread_message: 0 } });
     page.open_message_record(page.leader_data());
     expect(page.leader_data().unread_message).toBe(0);
   });

@@ -34,7 +34,7 @@ describe('trusted_frame_source', () => {
 
 describe('chat_address', () => {
   it.each([
-    ['https://chat.example.com', 'sub01', 'https://chat.example.com/?auto=VTsub01'],
+    ['https://chat.example.com', 'sub001', 'https://chat.example.com/?auto=VTsub001'],
     ['https://chat.example.com/', 'a b&code=x', 'https://chat.example.com/?auto=VTa%20b%26code%3Dx'],
     ['https://chat.example.com', '会员#1', 'https://chat.example.com/?auto=VT%E4%BC%9A%E5%91%98%231'],
   ])('%s with %j is %s', (host, name, address) => {

@@ -82,7 +82,7 @@ describe('BetDetailPage', () => {
   });
 
   it('a member\'s bet opened by an agent offers no "撤单"', () => {
-    expect(render(record({ username: 'sub01' }), false).drop()).toBeNull();
+    expect(render(record({ username: 'sub001' }), false).drop()).toBeNull();
   });
 
   it('"撤单" sends once however often it is tapped; success marks the list\'s own record cancelled', async () => {
