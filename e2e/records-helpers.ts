@@ -4,7 +4,9 @@ import { PROFILES } from '../src/settings';
 import { seal_text } from '../platform/crypto';
 import { expect, type Double } from './fixtures';
 import { SHOTS, api_token } from './login-helpers';
-import { turn_wheel, until_settled } from './waits';
+import { until_settled } from './waits';
+
+export { choose_play } from './betting-helpers';
 
 export const shots_dir = () => mkdirSync(SHOTS, { recursive: true });
 
@@ -14,17 +16,6 @@ export const tap = (l: Locator) => l.tap();
 export async function shot(page: Page, name: string): Promise<void> {
   await until_settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Turns the play menu of the betting page to a group, sub-group and play, by their names. */
-export async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
-  await tap(page.getByTestId('play-menu'));
-  for (const [i, name] of names.entries()) {
-    await turn_wheel(
-      page.getByTestId(`play-menu-column-${i}`).locator('ion-picker-column-option', { hasText: name }).first(),
-    );
-  }
-  await tap(page.getByTestId('play-menu-done'));
 }
 
 /** Opens a tile of the member page ("我的"). */
