@@ -371,33 +371,28 @@ test.describe('withdrawals', () => {
     double,
   }) => {
     await login(page, double);
-    await double.post('/__double/balance', { username: 'member01', balance: '100.5678' });
-    const w = await open_withdraw(page);
-    await expect(w.getByTestId('withdraw-balance')).toHaveText('100.56');
-    await pick(w, 'withdraw-card-picker', /2021$/);
-    await w.getByTestId('withdraw-amount').click();
-    await press(w, '9999');
-    await expect(w.getByTestId('keyboard-text')).toHaveText('100.56');
-    await w.getByTestId('digit-keyboard').getByTestId('keypad-confirm').click();
-    await w.getByTestId('withdraw-next').click();
-    await expect(w.getByTestId('withdraw-summary')).toContainText('提现金额(元)100.56');
-    await fill(w, 'withdraw-password', 'fund1234');
-    await w.getByTestId('withdraw-confirm').click();
-    await expect(page.locator('ion-alert')).toContainText('恭喜您，成功发起提现哦！');
-
-    await double.post('/__double/balance', { username: 'member01', balance: '1000.5678' });
-    await page.locator('ion-alert').getByRole('button', { name: '继续提现' }).click();
-    await expect(w.getByTestId('withdraw-balance')).toHaveText('1000.56');
-    await pick(w, 'withdraw-card-picker', /2021$/);
-    await w.getByTestId('withdraw-amount').click();
-    await press(w, '20003');
-    await expect(w.getByTestId('keyboard-text')).toHaveText('1000.56');
-    await w.getByTestId('digit-keyboard').getByTestId('keypad-confirm').click();
-    await w.getByTestId('withdraw-next').click();
-    await expect(w.getByTestId('withdraw-summary')).toContainText('提现金额(元)1000.56');
-    await fill(w, 'withdraw-password', 'fund1234');
-    await w.getByTestId('withdraw-confirm').click();
-    await expect(page.locator('ion-alert')).toContainText('恭喜您，成功发起提现哦！');
+    // Each case types past the clamp; the second follows "继续提现" on a new balance.
+    const cases = [
+      { balance: '100.5678', keys: '9999', shown: '100.56' },
+      { balance: '1000.5678', keys: '20003', shown: '1000.56' },
+    ];
+    const w = page.locator('page-withdraw');
+    for (const [i, c] of cases.entries()) {
+      await double.post('/__double/balance', { username: 'member01', balance: c.balance });
+      if (i === 0) await open_withdraw(page);
+      else await page.locator('ion-alert').getByRole('button', { name: '继续提现' }).click();
+      await expect(w.getByTestId('withdraw-balance')).toHaveText(c.shown);
+      await pick(w, 'withdraw-card-picker', /2021$/);
+      await w.getByTestId('withdraw-amount').click();
+      await press(w, c.keys);
+      await expect(w.getByTestId('keyboard-text')).toHaveText(c.shown);
+      await w.getByTestId('digit-keyboard').getByTestId('keypad-confirm').click();
+      await w.getByTestId('withdraw-next').click();
+      await expect(w.getByTestId('withdraw-summary')).toContainText(`提现金额(元)${c.shown}`);
+      await fill(w, 'withdraw-password', 'fund1234');
+      await w.getByTestId('withdraw-confirm').click();
+      await expect(page.locator('ion-alert')).toContainText('恭喜您，成功发起提现哦！');
+    }
     const sent = await double.requests('/withdraw/send-request');
     expect(sent.map((r) => (r.body as { amount: unknown }).amount)).toEqual([100.56, 1000.56]);
     expect(await balance(page, double, 'member01')).toBe(78);
