@@ -151,10 +151,13 @@ describe('bet records', () => {
       expect((await read([answer])).found).toEqual({ status: 'failed' });
     });
 
-    it('a bet not among them is missing; a bet without its time is not asked for', async () => {
+    it('a bet not among them is missing; a bet without its time or lottery is not asked for', async () => {
       expect((await read([page([row(9)], 1, 1)])).found).toEqual({ status: 'missing' });
       const api = new FakeApi();
-      expect(await reread_bet(api.client as ApiProvider, 'tok', { ...bet, time: '' })).toEqual({ status: 'missing' });
+      for (const unreadable of [{ time: '' }, { lottery_id: NaN }]) {
+        const found = await reread_bet(api.client as ApiProvider, 'tok', { ...bet, ...unreadable });
+        expect(found).toEqual({ status: 'missing' });
+      }
       expect(api.calls).toEqual([]);
     });
   });

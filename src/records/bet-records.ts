@@ -194,7 +194,9 @@ const REREAD_PAGES = 5;
  */
 export async function reread_bet(api: ApiProvider, token: string, bet: BetSlipItem): Promise<BetReread> {
   const time = bet.time;
-  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(time)) return { status: 'missing' };
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(time) || !Number.isFinite(bet.lottery_id)) {
+    return { status: 'missing' };
+  }
   for (let page = 1; page <= REREAD_PAGES; page++) {
     const answer = await answer_of(api.get_bet_slip_info(time, time, bet.lottery_id, token, page, 20));
     const data = answer?.isSuccess === true ? (answer.data as any) : null;
