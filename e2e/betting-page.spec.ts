@@ -380,6 +380,7 @@ test.describe('the betting page', () => {
     await set_play(page, ['五星', '直选', '直选复式']);
     await expect(failed).toContainText('玩法加载失败');
     await expect(g.getByTestId('prize-line')).toHaveCount(0);
+    await until_settled(page);
     await page.screenshot({ path: `${SHOTS}/betting-panel-failed.png` });
     await page.unroute(/\.js$/, offline);
     await set_play(page, ['五星', '直选', '直选复式']);
