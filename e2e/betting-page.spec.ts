@@ -9,9 +9,17 @@ import {
   open_lottery,
   set_play,
   tap,
+  to_fresh_issue,
 } from './betting-helpers';
-import { expect, install_clock, login, test } from './fixtures';
+import { expect, install_clock, login, test, type Double } from './fixtures';
 import { until_settled } from './waits';
+
+/** Logs in and opens the lottery with issues of an hour, so that none closes under a test. */
+async function open_long_issue(page: Page, double: Double, lottery_id = 1): Promise<Locator> {
+  await double.post('/__double/issue-length', { lottery_id, seconds: 3600 });
+  await login(page, double);
+  return open_lottery(page, lottery_id);
+}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -29,12 +37,6 @@ async function on_top(el: Locator): Promise<boolean> {
     const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
     return !!hit && (hit === node || node.contains(hit));
   });
-}
-
-/** The issue on sale closes on the server while the page still counts it down. */
-async function close_issue_on_server(page: Page, double: Parameters<typeof issue_now>[1]): Promise<void> {
-  const now = await issue_now(page, double);
-  await double.post('/__double/clock', { advance_s: now.cur_issue_time - now.cur_time + 1 });
 }
 
 /**
@@ -116,9 +118,7 @@ test.describe('the betting page', () => {
   });
 
   test('the play menu picks 五星 直选 直选复式, and the lottery remembers it', async ({ page, double }) => {
-    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
-    await login(page, double);
-    const g = await open_lottery(page);
+    const g = await open_long_issue(page, double);
     await tap(g.getByTestId('play-menu'));
     await expect(page.getByTestId('play-menu-column-0')).toBeVisible();
     await until_settled(page);
@@ -167,9 +167,7 @@ test.describe('the betting page', () => {
     page,
     double,
   }) => {
-    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
-    await login(page, double);
-    const g = await open_lottery(page);
+    const g = await open_long_issue(page, double);
     await choose_play(page, ['五星', '直选', '直选复式']);
     for (const ball of ['0-1', '0-2', '0-3', '1-0', '2-0', '3-0', '4-0']) await tap(g.getByTestId(`ball-${ball}`));
     await expect(g.getByTestId('bet-summary')).toHaveText('3注 1倍 总计 6.00 元');
@@ -201,9 +199,7 @@ test.describe('the betting page', () => {
   });
 
   test('the helper shows the rules of the current play', async ({ page, double }) => {
-    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
-    await login(page, double);
-    const g = await open_lottery(page);
+    const g = await open_long_issue(page, double);
     await tap(g.getByTestId('game-helper'));
     await tap(page.getByTestId('helper-rules'));
     const alert = page.locator('ion-alert');
@@ -217,9 +213,7 @@ test.describe('the betting page', () => {
     page,
     double,
   }) => {
-    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
-    await login(page, double);
-    const g = await open_lottery(page);
+    const g = await open_long_issue(page, double);
     await set_play(page, ['五星', '直选', '直选复式']);
     const last_row = g.getByTestId('ball-4-9');
     await last_row.scrollIntoViewIfNeeded();
@@ -279,9 +273,7 @@ test.describe('the betting page', () => {
     page,
     double,
   }) => {
-    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
-    await login(page, double);
-    const g = await open_lottery(page);
+    const g = await open_long_issue(page, double);
     await until_settled(page);
     const bar = await box(g.locator('.settings-bar'));
     expect(bar.height).toBe(44);
@@ -310,11 +302,9 @@ test.describe('the betting page', () => {
   });
 
   test('a ball tapped under the new-issue notice is picked', async ({ page, double }) => {
-    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
-    await login(page, double);
-    const g = await open_lottery(page);
+    const g = await open_long_issue(page, double);
     await expect(g.getByTestId('game-view-issue')).not.toHaveText('期');
-    await close_issue_on_server(page, double);
+    await to_fresh_issue(page, double);
     const next = await issue_now(page, double);
     await back_from_background(page);
     const notice = page.locator('ion-toast').filter({ hasText: `游戏进入第${next.cur_issue}期` });
@@ -343,13 +333,11 @@ test.describe('the betting page', () => {
     page,
     double,
   }) => {
-    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
-    await login(page, double);
+    const g = await open_long_issue(page, double);
     const before = await issue_now(page, double);
-    const g = await open_lottery(page);
     await expect(g.getByTestId('game-view-issue')).toHaveText(`${before.cur_issue}期`);
     await tap(g.getByTestId('ball-0-3'));
-    await close_issue_on_server(page, double);
+    await to_fresh_issue(page, double);
     const next = await issue_now(page, double);
     const seen = await watch_toasts(page);
     await tap(g.getByTestId('direct-bet'));
@@ -365,9 +353,7 @@ test.describe('the betting page', () => {
     page,
     double,
   }) => {
-    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
-    await login(page, double);
-    const g = await open_lottery(page);
+    const g = await open_long_issue(page, double);
     await expect(g.getByTestId('prize-text')).not.toHaveText('');
     // The menu's own code first, so that only the panel's can fail.
     await tap(g.getByTestId('play-menu'));
