@@ -87,7 +87,9 @@ export async function set_play(page: Page, names: readonly [string, string, stri
     await wheel.evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
   }
   await tap(page.getByTestId('play-menu-done'));
-  await expect(game(page).getByTestId('play-menu-names')).toHaveText(names.join(' '));
+  // The title leaves out a name that repeats the one before it.
+  const title = names.filter((name, i) => name !== names[i - 1]);
+  await expect(game(page).getByTestId('play-menu-names')).toHaveText(title.join(' '));
 }
 
 /** The page comes back from the background: the web view reports it visible again. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lhc_summary } from '../../betting/dialogs/credit-summary';
 import type { BetOrderItem } from '../../betting/bet-order';
 import { Utils } from '../../core/utils';
@@ -168,6 +168,31 @@ describe('生肖', () => {
     });
     const rows = lhc_summary([item('01,13,25,37,49'), item('07,19,31,43')]).content as { content: unknown }[];
     expect(rows.map((r) => r.content)).toEqual(['马', '鼠']);
+  });
+
+  it('a zodiac panel keeps the year it opened in across the Spring Festival and says which', async () => {
+    Utils.current_zodiac = undefined;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2027-02-05T23:59:50+08:00'));
+      const h = await mount_credit(298, { stake: 10 });
+      const horse = Utils.current_zodiac;
+      expect(members(h.panel.balls_array[6])).toBe('01 13 25 37 49');
+      vi.setSystemTime(new Date('2027-02-06T00:00:10+08:00'));
+      expect(Utils.current_zodiac).not.toBe(horse);
+      await h.tap(6);
+      h.bet.set_credit_bet_val_handler(20);
+      await h.settle();
+      expect(h.last_list()?.map((r) => [r.ball, r.multiple])).toEqual([['01,13,25,37,49', 20]]);
+      let shown: unknown;
+      h.bet
+        .get_credit_zodiac_handler()
+        .subscribe((v) => (shown = v))
+        .unsubscribe();
+      expect(shown).toBe(horse);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('while the year’s zodiac is unknown the zodiacs have no balls and cannot be picked', async () => {
