@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { PROFILES } from '../src/settings';
-import { seal_text } from '../platform/crypto';
 import { issue_now } from './betting-helpers';
 import { clear_of_midnight, expect, login, test, type Double } from './fixtures';
 import { fit_report, measure_fit, until_quiet } from './fit-helpers';
-import { SHOTS, api_token } from './login-helpers';
-import { advance_clock, shots_dir, tap } from './records-helpers';
+import { SHOTS } from './login-helpers';
+import { advance_clock, order_as, shots_dir, tap, type OrderItem } from './records-helpers';
 
 test.beforeAll(shots_dir);
 
@@ -38,33 +36,17 @@ async function home_tap(page: Page, testid: string): Promise<void> {
 
 const tile = (text: string) => (page: Page) => mine_tap(page, `tile-${text}`);
 
-/** A chase over the coming issues, placed as the member's bet list places one. */
-async function chase_as(
-  page: Page,
-  double: Double,
-  lottery_id: number,
-  item: { wayId: number; ball: string; num: number },
-  issues: number,
-): Promise<void> {
-  const token = await api_token(page, double, 'member01');
+/** A chase of the member over the coming issues of a lottery. */
+async function chase_as(page: Page, double: Double, lottery_id: number, item: OrderItem, issues: number) {
   const coming = (await issue_now(page, double, lottery_id)).game_numbers.slice(0, issues);
-  const items = [{ ...item, multiple: 1, moneyunit: 1, onePrice: 2, prize_group: 1800 }];
-  const res = await page.request.post(`${double.origin}/games/bet`, {
-    headers: { Accept: 'application/vnd.vantrel.v1+json', Authorization: `Bearer ${token}` },
-    data: {
-      amount: (item.num * 2 * issues).toFixed(2),
-      balls: seal_text(JSON.stringify(items), PROFILES.double().bet_aes),
-      gameId: lottery_id,
-      isTrace: 1,
-      orders: Object.fromEntries(coming.map((n) => [n.number, 1])),
-      traceWinStop: 0,
-      traceStopValue: 1,
-      is_encoded: 1,
-      bet_source: 'web',
-      uuid: '',
-    },
-  });
-  expect((await res.json()).isSuccess).toBe(true);
+  await order_as(
+    page,
+    double,
+    'member01',
+    lottery_id,
+    item,
+    coming.map((n) => n.number),
+  );
 }
 
 /** A finished chase of a five-digit lottery and a running one of a racing lottery, whose issues are long. */
