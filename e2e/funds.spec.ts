@@ -508,6 +508,22 @@ test.describe('transfers and records', () => {
     await pick(t, 'transfer-card-picker', '[交通银行]  ****5678');
   });
 
+  test('the amount starts at 0 and the first tap selects it: typing 50 gives 50, not 050', async ({ page, double }) => {
+    await login(page, double, 'agent01');
+    await page.getByTestId('tab-mine').click();
+    await mine(page).getByTestId('mine-transfer').click();
+    const t = page.locator('page-transfer');
+    await until_still(page, t);
+    const amount = t.getByTestId('transfer-amount').locator('input');
+    await expect(amount).toHaveValue('0');
+    await amount.tap();
+    await expect
+      .poll(() => amount.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]))
+      .toEqual([0, 1]);
+    await page.keyboard.type('50');
+    await expect(amount).toHaveValue('50');
+  });
+
   test('the records range is picked with the shared pickers: its form, 取消/确定, and a start after the end corrected', async ({
     page,
     double,

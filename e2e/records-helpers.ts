@@ -56,18 +56,35 @@ export async function current_issue(page: Page, double: Double): Promise<string>
   return (await res.json()).data.cur_issue as string;
 }
 
-/** A bet of a member through the platform itself (not the app): 定位胆 on one digit of the first position. */
-export async function bet_as(page: Page, double: Double, username: string, ball = '7||||'): Promise<void> {
+/** One bet of an order: its play, its coded numbers and how many bets they make. */
+export interface OrderItem {
+  wayId: number;
+  ball: string;
+  num: number;
+}
+
+/**
+ * An order of a member through the platform itself (not the app), as the bet list sends it: one
+ * item at 2.00 a bet, multiple 1, on each of the given issues (more than one: a chase).
+ */
+export async function order_as(
+  page: Page,
+  double: Double,
+  username: string,
+  lottery_id: number,
+  item: OrderItem,
+  issues: readonly string[],
+): Promise<void> {
   const token = await api_token(page, double, username);
-  const items = [{ wayId: 78, ball, num: 1, multiple: 1, moneyunit: 1, onePrice: 2, prize_group: 1800 }];
+  const items = [{ ...item, multiple: 1, moneyunit: 1, onePrice: 2, prize_group: 1800 }];
   const res = await page.request.post(`${double.origin}/games/bet`, {
     headers: { Accept: 'application/vnd.vantrel.v1+json', Authorization: `Bearer ${token}` },
     data: {
-      amount: '2.00',
+      amount: (item.num * 2 * issues.length).toFixed(2),
       balls: seal_text(JSON.stringify(items), PROFILES.double().bet_aes),
-      gameId: 1,
-      isTrace: 0,
-      orders: { [await current_issue(page, double)]: 1 },
+      gameId: lottery_id,
+      isTrace: issues.length > 1 ? 1 : 0,
+      orders: Object.fromEntries(issues.map((issue) => [issue, 1])),
       traceWinStop: 0,
       traceStopValue: 1,
       is_encoded: 1,
@@ -76,4 +93,9 @@ export async function bet_as(page: Page, double: Double, username: string, ball 
     },
   });
   expect((await res.json()).isSuccess).toBe(true);
+}
+
+/** A bet of a member through the platform itself (not the app): 定位胆 on one digit of the first position. */
+export async function bet_as(page: Page, double: Double, username: string, ball = '7||||'): Promise<void> {
+  await order_as(page, double, username, 1, { wayId: 78, ball, num: 1 }, [await current_issue(page, double)]);
 }

@@ -22,6 +22,7 @@ import { input_value } from '../../core/ui/input-value';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
 import { show_overlay } from '../../core/ui/overlay';
+import { SelectOnFocusDirective } from '../../core/ui/select-on-focus.directive';
 import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { Utils } from '../../core/utils';
 import { fund_password_gate } from '../../accounts/fund-password-gate';
@@ -51,6 +52,7 @@ interface TransferCard {
     IonTitle,
     IonContent,
     IonInput,
+    SelectOnFocusDirective,
     OptionPickerComponent,
     MoneyFloorPipe,
     FundPasswordRowComponent,
