@@ -156,11 +156,11 @@ const CASES: FitCase[] = [
   },
   { id: 'open-account', user: 'agent01', open: tile('人工开户') },
   { id: 'team-messages', user: 'agent01', open: tile('团队消息') },
-  { id: 'betting-ssc', fixme: BETTING, open: (page) => home_tap(page, 'lottery-1') },
-  { id: 'betting-11x5', fixme: BETTING, open: (page) => home_tap(page, 'lottery-2') },
+  { id: 'betting-ssc', open: (page) => home_tap(page, 'lottery-1') },
+  { id: 'betting-11x5', open: (page) => home_tap(page, 'lottery-2') },
   {
     id: 'bet-list',
-    fixme: BETTING,
+   
     open: async (page) => {
       await home_tap(page, 'lottery-1');
       await tap(page.locator('page-game').getByTestId('ball-0-1'));

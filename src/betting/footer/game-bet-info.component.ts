@@ -100,7 +100,11 @@ export function total_text(cents: number): string {
     }
     .luck {
       display: block;
-      padding: 0;
+      /* A finger-high target over the line it is drawn on; the margin keeps the lines where they were. */
+      position: relative;
+      z-index: 1;
+      padding: 7px 0;
+      margin: -7px 0;
       border: 0;
       background: none;
       color: inherit;
