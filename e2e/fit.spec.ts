@@ -160,7 +160,7 @@ const CASES: FitCase[] = [
   { id: 'betting-11x5', open: (page) => home_tap(page, 'lottery-2') },
   {
     id: 'bet-list',
-   
+
     open: async (page) => {
       await home_tap(page, 'lottery-1');
       await tap(page.locator('page-game').getByTestId('ball-0-1'));
