@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import type { BetElement } from './betting-helpers';
+import { choose_play, type BetElement } from './betting-helpers';
 import { Double, expect, login, test } from './fixtures';
 import { turn_wheel, until_settled } from './waits';
 
@@ -17,17 +17,7 @@ const tap = (l: Locator) => l.tap();
 async function pick_five_star(page: Page): Promise<void> {
   await tap(page.getByTestId('lottery-1'));
   await expect(page.locator('page-game')).toBeVisible();
-  await tap(page.getByTestId('play-menu'));
-  for (const [column, name] of [
-    [0, '五星'],
-    [1, '直选'],
-    [2, '直选复式'],
-  ] as const) {
-    await turn_wheel(
-      page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first(),
-    );
-  }
-  await tap(page.getByTestId('play-menu-done'));
+  await choose_play(page, ['五星', '直选', '直选复式']);
   await expect(page.locator('ssc-wuxing-zhixuan-fushi')).toBeVisible();
   for (const [row, digit] of [
     [0, 1],

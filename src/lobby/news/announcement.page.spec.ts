@@ -236,7 +236,7 @@ describe('AnnouncementPage', () => {
     expect((f.store.values.get('announcement') as { isRead: unknown }).isRead).toBe(0);
   });
 
-  it('a letter closing marks it read and reloads both lists from page 1', async () => {
+  it('a letter closing marks it read and reloads both lists from page 1 once the server has the read mark', async () => {
     const page = await created(
       page_answer(rows(announcement_row, 1, 20), 1, 2),
       page_answer([letter_row(1, 0), letter_row(2, 0)], 1, 1),
@@ -248,6 +248,9 @@ describe('AnnouncementPage', () => {
     modal.will_close();
     await settle();
     expect(page.station_letter_list()[0].isRead).toBe(1);
+    expect(f.api.of(LETTERS)).toHaveLength(1);
+    (modal.props as { read_answered: () => void }).read_answered();
+    await settle();
     expect(f.api.of(LETTERS).map((c) => c.args[1])).toEqual([1, 1]);
     expect(f.api.of(ANNOUNCEMENTS).map((c) => c.args[1])).toEqual([1, 1]);
     f.api.last(LETTERS).reply(page_answer([letter_row(1, 1), letter_row(2, 0)], 1, 1));

@@ -216,12 +216,16 @@ export class AnnouncementPage implements OnInit {
   }
 
   async goto_station_letter_details_page_handler(item: StationLetterItem): Promise<void> {
-    const modal = await this.opener.present(StationLetterDetailPage, { stationLetter: item });
-    void modal?.onWillDismiss().then(() => {
+    let read_answered!: () => void;
+    const read = new Promise<void>((answered) => (read_answered = answered));
+    const modal = await this.opener.present(StationLetterDetailPage, { stationLetter: item, read_answered });
+    void modal?.onWillDismiss().then(async () => {
       this.station_letters.patch(
         (row) => row === item,
         (row) => ({ ...row, isRead: 1 }),
       );
+      // Asked before the server has the read mark, the lists would still count the letter as unread.
+      await read;
       if (!this.destroy_ref.destroyed) void this.update_data_handler();
     });
   }

@@ -47,6 +47,25 @@ describe('news detail pages', () => {
     },
   );
 
+  it('tells its opener when the read mark has been answered, and at once when it cannot be sent', async () => {
+    const told: string[] = [];
+    const fixture = TestBed.createComponent(StationLetterDetailPage);
+    Object.assign(fixture.componentInstance, { stationLetter: item, read_answered: () => told.push('read') });
+    fixture.detectChanges();
+    await settle();
+    expect(told).toEqual([]);
+    f.api.last('set_station_letter_isRead_info').reply({ isSuccess: true, data: {} });
+    await settle();
+    expect(told).toEqual(['read']);
+
+    f.store.values.delete('token');
+    const without = TestBed.createComponent(StationLetterDetailPage);
+    Object.assign(without.componentInstance, { stationLetter: item, read_answered: () => told.push('no token') });
+    without.detectChanges();
+    await settle();
+    expect(told).toEqual(['read', 'no token']);
+  });
+
   it('without a token the item shows and nothing is sent', async () => {
     f.store.values.delete('token');
     const fixture = TestBed.createComponent(AnnouncementDetailPage);

@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
@@ -53,13 +53,15 @@ export abstract class NewsDetailBase implements OnInit {
   protected readonly api = inject(ApiProvider);
   protected readonly member = inject(MemberStore);
   token: string | null = null;
+  /** Navigation parameter: told once the read mark has been answered (or cannot be sent). */
+  read_answered?: () => void;
 
   abstract get item(): AnnouncementItem | StationLetterItem;
   protected abstract read_request(id: unknown, token: string): Observable<unknown>;
 
   ngOnInit(): void {
     void this.member.get_token().then((token) => {
-      if (!token) return;
+      if (!token) return this.read_answered?.();
       this.token = token;
       this.is_readed_handler();
     });
@@ -68,7 +70,9 @@ export abstract class NewsDetailBase implements OnInit {
   is_readed_handler(): void {
     if (!this.token) return;
     // Not cancelled on close: the read mark must reach the server even when the page closes at once.
-    this.read_request(this.item.id, this.token).subscribe();
+    this.read_request(this.item.id, this.token)
+      .pipe(finalize(() => this.read_answered?.()))
+      .subscribe();
   }
 
   readonly dismiss = modal_dismisser();
