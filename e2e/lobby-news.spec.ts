@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, install_clock, login, test } from './fixtures';
 import { lobby_shot } from './lobby-news-shots';
+import { until_settled } from './waits';
 
 const news = (page: Page) => page.locator('page-announcement');
 
@@ -92,6 +93,8 @@ test.describe('news list', () => {
     await letters.first().click();
     const detail = page.locator('page-station-letter-detail');
     await expect(detail.getByTestId('news-content').locator('b')).toHaveText('500.00');
+    // A close tapped while the detail still comes in is not taken.
+    await until_settled(page);
     await detail.getByTestId('modal-close').click();
     await expect(news(page).getByTestId('unread-badge')).toHaveText('2');
     await expect(letters).toHaveCount(20);
