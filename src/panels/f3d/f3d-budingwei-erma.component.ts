@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
-import { TitleRowsComponent } from '../../betting/views/title-rows.component';
+import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
+import { TitleRowsComponent } from '../shared/title-rows.component';
 import { type PanelDescription, retitled } from '../../play/ball-panel-base';
 import { SscErxingZuxuanHouerFushiComponent } from '../ssc/ssc-erxing-zuxuan-houer-fushi.component';
 import { TWO_STAR } from '../ssc/two-star';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
-import { TitleRowsComponent } from '../../betting/views/title-rows.component';
+import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
+import { TitleRowsComponent } from '../shared/title-rows.component';
 import { SscBudingweiSanxingHousanYimaComponent } from '../ssc/ssc-budingwei-sanxing-housan-yima.component';
 
 /** 前三一码不定位: one digit anywhere in the first three. The behaviour of `SscBudingweiSanxingHousanYimaComponent`. */

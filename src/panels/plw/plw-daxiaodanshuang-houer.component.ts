@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
-import { TitleRowsComponent } from '../../betting/views/title-rows.component';
+import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
+import { TitleRowsComponent } from '../shared/title-rows.component';
 import { SscDaxiaodanshuangHouerComponent } from '../ssc/ssc-daxiaodanshuang-houer.component';
 
 /** 后二大小单双: one form each for 十 and 个. The behaviour of `SscDaxiaodanshuangHouerComponent`. */

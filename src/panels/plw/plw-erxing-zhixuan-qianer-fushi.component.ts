@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
-import { TitleRowsComponent } from '../../betting/views/title-rows.component';
+import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
+import { TitleRowsComponent } from '../shared/title-rows.component';
 import { SscErxingZhixuanQianerFushiComponent } from '../ssc/ssc-erxing-zhixuan-qianer-fushi.component';
 
 /** 二星 (前二)直选复式: one digit for each of 万 and 千. The behaviour of `SscErxingZhixuanQianerFushiComponent`. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
-import { TitleRowsComponent } from '../../betting/views/title-rows.component';
+import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
+import { TitleRowsComponent } from '../shared/title-rows.component';
 import { SscQiansanZhixuanHezhiComponent } from '../ssc/ssc-qiansan-zhixuan-hezhi.component';
 
 /** 排三 直选和值: sums 0 to 27 of the first three digits. The behaviour of `SscQiansanZhixuanHezhiComponent`. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
-import { TitleRowsComponent } from '../../betting/views/title-rows.component';
+import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
+import { TitleRowsComponent } from '../shared/title-rows.component';
 import { SscQiansanZuxuanHezhiComponent } from '../ssc/ssc-qiansan-zuxuan-hezhi.component';
 
 /** 排三 组选和值: sums 1 to 26, order ignored. The behaviour of `SscQiansanZuxuanHezhiComponent`. */

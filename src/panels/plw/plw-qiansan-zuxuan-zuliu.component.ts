@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
-import { TitleRowsComponent } from '../../betting/views/title-rows.component';
+import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
+import { TitleRowsComponent } from '../shared/title-rows.component';
 import { SscQiansanZuxuanZuliuComponent } from '../ssc/ssc-qiansan-zuxuan-zuliu.component';
 
 /** 排三 组六复式: three different digits among the picks. The behaviour of `SscQiansanZuxuanZuliuComponent`. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
-import { TitleRowsComponent } from '../../betting/views/title-rows.component';
+import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
+import { TitleRowsComponent } from '../shared/title-rows.component';
 import { SscQiansanZuxuanZusanComponent } from '../ssc/ssc-qiansan-zuxuan-zusan.component';
 
 /** 排三 组三复式: a pair and a single among the picks. The behaviour of `SscQiansanZuxuanZusanComponent`. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { BallPanelBase } from '../../play/ball-panel-base';
-import { BetPlaneView } from '../../panels/shared/bet-plane.view';
+import { BetPlaneView } from './bet-plane.view';
 import type { TitleRowKind } from './title-rows';
 
 /**

@@ -1,9 +1,10 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KeyValueStore } from '../../core/key-value-store';
+import { MemoryStore } from '../../core/testing/memory-store';
 import { Utils } from '../../core/utils';
 import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base';
-import { betting_providers, new_fakes } from '../game/testing-fakes';
 import { BallChipComponent } from './ball-chip.component';
 import { TITLE_ROWS_SCREENS, title_rows } from './title-rows';
 import { TitleRowsComponent } from './title-rows.component';
@@ -45,7 +46,9 @@ describe('title rows of the 3D and permutation five panels', () => {
   let fixture: ComponentFixture<ScreenPanelComponent>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: betting_providers(new_fakes()) });
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: KeyValueStore, useValue: new MemoryStore().as_store() }],
+    });
   });
 
   afterEach(() => fixture?.destroy());
