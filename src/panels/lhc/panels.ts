@@ -1,4 +1,4 @@
-import type { PanelTable } from '../../betting/panel-table';
+import type { PanelTable } from '../../play/panel-loader';
 
 const zhengte = () => import('./lhc-zhengte.component');
 const shengxiao = () => import('./lhc-shengxiao.component');

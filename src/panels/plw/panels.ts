@@ -1,4 +1,4 @@
-import type { PanelTable } from '../../betting/panel-table';
+import type { PanelTable } from '../../play/panel-loader';
 
 /** Permutation five: the panel of each play id, in the order of the play tree. */
 export const PLW_PANELS: PanelTable = {
