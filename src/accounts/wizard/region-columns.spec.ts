@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { region_columns } from '../../accounts/wizard/bank-steps.component';
-import { settle_choice, visible_options } from './option-picker.component';
+import { settle_choice, visible_options } from '../../core/ui/option-picker.component';
+import { region_columns } from './bank-steps.component';
 
 const columns = region_columns();
 
