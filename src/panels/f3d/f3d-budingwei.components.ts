@@ -1,9 +1,21 @@
 import { Component } from '@angular/core';
+import { retitled, type PanelDescription } from '../../play/ball-panel-base';
+import { BetPlaneView } from '../shared/bet-plane.view';
 import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
 import { TitleRowsComponent } from '../shared/title-rows.component';
-import { type PanelDescription, retitled } from '../../play/ball-panel-base';
+import { SscBudingweiSanxingHousanYimaComponent } from '../ssc/ssc-budingwei-sanxing-housan-yima.component';
 import { SscErxingZuxuanHouerFushiComponent } from '../ssc/ssc-erxing-zuxuan-houer-fushi.component';
 import { TWO_STAR } from '../ssc/two-star';
+
+// 不定位: one panel per play, in the order of the play tree.
+
+/** 一码不定位: one digit anywhere in the three. The behaviour of `SscBudingweiSanxingHousanYimaComponent`. */
+@Component({
+  selector: 'f3d-budingwei-yima',
+  imports: [BetPlaneView],
+  template: `<bet-plane [panel]="this" />`,
+})
+export class F3dBudingweiYimaComponent extends SscBudingweiSanxingHousanYimaComponent {}
 
 /** 二码不定位: two different digits anywhere in the three. The behaviour of `SscErxingZuxuanHouerFushiComponent`. */
 @Component({

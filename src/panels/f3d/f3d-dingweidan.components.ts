@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
-import { type PanelDescription, retitled } from '../../play/ball-panel-base';
+import { retitled, type PanelDescription } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
 import { POSITION } from '../ssc/position';
 import { SscYixingDingweidanDingweidanComponent } from '../ssc/ssc-yixing-dingweidan-dingweidan.component';
+
+// 定位胆: one panel per play, in the order of the play tree.
 
 /** 定位胆: every pick a bet on its own position, of the three. The behaviour of `SscYixingDingweidanDingweidanComponent`. */
 @Component({
