@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { retitled, type PanelDescription } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
 import { POSITION } from '../ssc/position';
-import { SscYixingDingweidanDingweidanComponent } from '../ssc/ssc-yixing-dingweidan-dingweidan.component';
+import { SscYixingDingweidanDingweidanComponent } from '../ssc/ssc-yixing.components';
 
 // 定位胆: one panel per play, in the order of the play tree.
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { SscYixingDingweidanDingweidanComponent } from '../ssc/ssc-yixing-dingweidan-dingweidan.component';
+import { SscYixingDingweidanDingweidanComponent } from '../ssc/ssc-yixing.components';
 
 // 定位胆: one panel per play, in the order of the play tree.
 

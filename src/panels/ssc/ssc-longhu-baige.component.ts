@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { BetPlaneView } from '../shared/bet-plane.view';
 import { DRAGON_TIGER } from './dragon-tiger';
 import { LonghuHistoryView } from './longhu-history.view';
-import { SscLonghuWanqianComponent } from './ssc-longhu-wanqian.component';
+import { SscLonghuWanqianComponent } from './ssc-longhu.components';
 
 /** 龙虎 百个: the 百 digit against the 个 digit. */
 @Component({

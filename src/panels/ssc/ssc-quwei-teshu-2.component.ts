@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { SscQuweiTeshu1Component } from './ssc-quwei-teshu-1.component';
+import { SscQuweiTeshu1Component } from './ssc-quwei.components';
 
 /** 趣味 好事成双: the panel of 一帆风顺; the server reads the digit as twice in the draw. */
 @Component({
