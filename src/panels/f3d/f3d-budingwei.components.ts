@@ -3,8 +3,8 @@ import { retitled, type PanelDescription } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
 import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
 import { TitleRowsComponent } from '../shared/title-rows.component';
-import { SscBudingweiSanxingHousanYimaComponent } from '../ssc/ssc-budingwei-sanxing-housan-yima.component';
-import { SscErxingZuxuanHouerFushiComponent } from '../ssc/ssc-erxing-zuxuan-houer-fushi.component';
+import { SscBudingweiSanxingHousanYimaComponent } from '../ssc/ssc-budingwei.components';
+import { SscErxingZuxuanHouerFushiComponent } from '../ssc/ssc-erxing.components';
 import { TWO_STAR } from '../ssc/two-star';
 
 // 不定位: one panel per play, in the order of the play tree.

@@ -1,9 +1,11 @@
 import { Component } from '@angular/core';
 import { type PanelDescription } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { SscErxingZhixuanHouerFushiComponent } from '../ssc/ssc-erxing-zhixuan-houer-fushi.component';
-import { SscErxingZhixuanQianerFushiComponent } from '../ssc/ssc-erxing.components';
-import { SscErxingZuxuanHouerFushiComponent } from '../ssc/ssc-erxing-zuxuan-houer-fushi.component';
+import {
+  SscErxingZhixuanHouerFushiComponent,
+  SscErxingZhixuanQianerFushiComponent,
+  SscErxingZuxuanHouerFushiComponent,
+} from '../ssc/ssc-erxing.components';
 import { TWO_STAR } from '../ssc/two-star';
 
 // 二星: one panel per play, in the order of the play tree.

@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
 import { type PanelDescription } from '../../play/ball-panel-base';
 import { BetPlaneView } from '../shared/bet-plane.view';
-import { SscQiansanZhixuanFushiComponent } from '../ssc/ssc-qiansan-zhixuan-fushi.component';
-import { SscQiansanZhixuanHezhiComponent } from '../ssc/ssc-qiansan-zhixuan-hezhi.component';
-import { SscQiansanZuxuanHezhiComponent } from '../ssc/ssc-qiansan-zuxuan-hezhi.component';
-import { SscQiansanZuxuanZuliuComponent } from '../ssc/ssc-qiansan-zuxuan-zuliu.component';
-import { SscQiansanZuxuanZusanComponent } from '../ssc/ssc-qiansan-zuxuan-zusan.component';
+import {
+  SscQiansanZhixuanFushiComponent,
+  SscQiansanZhixuanHezhiComponent,
+  SscQiansanZuxuanHezhiComponent,
+  SscQiansanZuxuanZuliuComponent,
+  SscQiansanZuxuanZusanComponent,
+} from '../ssc/ssc-qiansan.components';
 import { THREE_STAR } from '../ssc/three-star';
 
 // 三星: one panel per play, in the order of the play tree.

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { retitled, type PanelDescription } from '../../play/ball-panel-base';
 import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
 import { TitleRowsComponent } from '../shared/title-rows.component';
-import { SscBudingweiSanxingHousanYimaComponent } from '../ssc/ssc-budingwei-sanxing-housan-yima.component';
-import { SscErxingZuxuanHouerFushiComponent } from '../ssc/ssc-erxing-zuxuan-houer-fushi.component';
+import { SscBudingweiSanxingHousanYimaComponent } from '../ssc/ssc-budingwei.components';
+import { SscErxingZuxuanHouerFushiComponent } from '../ssc/ssc-erxing.components';
 import { TWO_STAR } from '../ssc/two-star';
 
 // 不定位: one panel per play, in the order of the play tree.

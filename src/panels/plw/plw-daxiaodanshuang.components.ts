@@ -3,7 +3,7 @@ import { retitled, type PanelDescription } from '../../play/ball-panel-base';
 import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
 import { TitleRowsComponent } from '../shared/title-rows.component';
 import { BIG_SMALL } from '../ssc/big-small-fun';
-import { SscDaxiaodanshuangHouerComponent } from '../ssc/ssc-daxiaodanshuang-houer.component';
+import { SscDaxiaodanshuangHouerComponent } from '../ssc/ssc-daxiaodanshuang.components';
 
 // 大小单双: one panel per play, in the order of the play tree.
 

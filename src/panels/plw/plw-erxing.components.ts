@@ -1,9 +1,11 @@
 import { Component } from '@angular/core';
 import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
 import { TitleRowsComponent } from '../shared/title-rows.component';
-import { SscErxingZhixuanHouerFushiComponent } from '../ssc/ssc-erxing-zhixuan-houer-fushi.component';
-import { SscErxingZhixuanQianerFushiComponent } from '../ssc/ssc-erxing.components';
-import { SscErxingZuxuanHouerFushiComponent } from '../ssc/ssc-erxing-zuxuan-houer-fushi.component';
+import {
+  SscErxingZhixuanHouerFushiComponent,
+  SscErxingZhixuanQianerFushiComponent,
+  SscErxingZuxuanHouerFushiComponent,
+} from '../ssc/ssc-erxing.components';
 
 // 二星: one panel per play, in the order of the play tree.
 

@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
 import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
 import { TitleRowsComponent } from '../shared/title-rows.component';
-import { SscQiansanZhixuanFushiComponent } from '../ssc/ssc-qiansan-zhixuan-fushi.component';
-import { SscQiansanZhixuanHezhiComponent } from '../ssc/ssc-qiansan-zhixuan-hezhi.component';
-import { SscQiansanZuxuanHezhiComponent } from '../ssc/ssc-qiansan-zuxuan-hezhi.component';
-import { SscQiansanZuxuanZuliuComponent } from '../ssc/ssc-qiansan-zuxuan-zuliu.component';
-import { SscQiansanZuxuanZusanComponent } from '../ssc/ssc-qiansan-zuxuan-zusan.component';
+import {
+  SscQiansanZhixuanFushiComponent,
+  SscQiansanZhixuanHezhiComponent,
+  SscQiansanZuxuanHezhiComponent,
+  SscQiansanZuxuanZuliuComponent,
+  SscQiansanZuxuanZusanComponent,
+} from '../ssc/ssc-qiansan.components';
 
 // 排三: one panel per play, in the order of the play tree.
 

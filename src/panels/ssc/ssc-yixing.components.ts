@@ -3,6 +3,8 @@ import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base
 import { BetPlaneView } from '../shared/bet-plane.view';
 import { POSITION } from './position';
 
+// 定位胆: one panel per play, in the order of the play tree.
+
 /** 定位胆: every pick is a bet on its own position. */
 @Component({
   selector: 'ssc-yixing-dingweidan-dingweidan',
