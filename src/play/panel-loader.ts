@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 
-/** Loads the component of one play's panel; each panel is its own lazily fetched chunk. */
+/** Loads the component of one play's panel; the panels of one play group share one lazily fetched chunk. */
 export type PanelLoader = () => Promise<Type<unknown>>;
 
 export type PanelTable = Readonly<Record<number, PanelLoader>>;
