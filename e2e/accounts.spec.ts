@@ -104,7 +104,59 @@ test.describe('passwords', () => {
   });
 });
 
+test.describe('the password page', () => {
+  test('Enter in "再次确认" submits once: one toast for a form it refuses, one request for a valid one', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await open_tile(page, '登录密码');
+    const pw = top_page(page, 'page-mg-password');
+    await fill(pw, 'old-password', 'pass1234');
+    await fill(pw, 'new-password', 'abc');
+    await fill(pw, 'confirm-password', 'abc');
+    await pw.getByTestId('confirm-password').locator('input').press('Enter');
+    await expect(toast(page, '亲，新密码格式不正确哦!')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await dismiss_toasts(page);
+    await fill(pw, 'new-password', 'newpass99');
+    await fill(pw, 'confirm-password', 'newpass99');
+    await pw.getByTestId('confirm-password').locator('input').press('Enter');
+    await expect(toast(page, '登录密码修改成功')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    expect(await double.requests('/users/reset-password')).toHaveLength(1);
+  });
+});
+
 test.describe('payment account lists', () => {
+  for (const c of [
+    {
+      tile: '银行卡管理',
+      path: '/bankcard/mycard',
+      body: '{"isSuccess":false,"data":{"error":"系统繁忙"}}',
+      rows: 3,
+      shown: '****2021',
+    },
+    { tile: '数字货币管理', path: '/usdt/wallets', body: '{"isSuccess":true}', rows: 9, shown: 'TRC20' },
+    {
+      tile: '支付宝管理',
+      path: '/alipay/wallets',
+      body: '{"isSuccess":true,"data":{"wallets":{},"islock":0}}',
+      rows: 4,
+      shown: 'zhangsan1@example.com',
+    },
+  ]) {
+    test(`${c.tile}: a list answer ${c.body} is asked again until the rows show`, async ({ page, double }) => {
+      await login(page, double);
+      await double.faults([{ path: c.path, status: 200, body: c.body }]);
+      await open_tile(page, c.tile);
+      const rows = page.getByTestId('account-row');
+      await expect(rows).toHaveCount(c.rows, { timeout: 10_000 });
+      await expect(rows.first()).toContainText(c.shown);
+      expect(await double.requests(c.path)).toHaveLength(2);
+    });
+  }
+
   test('the gate: cancelled it leaves the list; with a fund password set a first card binds in two steps', async ({
     page,
     double,
@@ -143,7 +195,9 @@ test.describe('payment account lists', () => {
     await expect(toast(page, '恭喜您，成功绑定银行卡！')).toBeVisible();
     await expect(page.locator('ion-modal page-bank-create')).toHaveCount(0);
     await expect(list.getByTestId('account-row')).toHaveCount(1);
-    await expect(list.getByTestId('account-row')).toContainText('6217000011112222333');
+    // The list shows the card's last four digits; the bind request carries it whole.
+    await expect(list.getByTestId('account-row')).toContainText('****2333');
+    await expect(list.getByTestId('account-row')).not.toContainText('6217000011112222333');
     const [bind] = await double.requests('/bankcard/bind-card');
     expect(bind.body).toEqual({
       bank_id: 18,

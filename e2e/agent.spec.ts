@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { captcha_answered, clear_of_midnight, expect, login, test, type Double } from './fixtures';
-import { turn_wheel } from './waits';
+import { next_frame, turn_wheel } from './waits';
 import { api_token, fill_login, toast } from './login-helpers';
 import { bet_as, open_tile, shot, shots_dir, tap } from './records-helpers';
 
@@ -255,4 +255,158 @@ test('the prize-group table: the worked prizes of the five-digit and 11-choose-5
   await expect(table.getByTestId('pg-slider-badge')).toHaveText('1800 - 20');
   await expect(table.getByTestId('pg-row').first()).toContainText('1,780.00');
   await shot(page, 'agent-prize-group-x115');
+});
+
+test('team management: a refused or failed search leaves the team as it was, and the same search can be tapped again', async ({
+  page,
+  double,
+}) => {
+  await login(page, double, 'agent01');
+  await open_tile(page, '团队管理');
+  const report = page.locator('page-record-team');
+  const members = report.getByTestId('team-member-row');
+  await expect(members.getByTestId('team-user')).toHaveText(['sub001', 'sub002']);
+
+  // "sub002" matches a row here: the rows narrow to it at once, and the server is asked too.
+  const faults = [
+    { path: '/agents/team', status: 200, body: JSON.stringify({ isSuccess: false, data: { error: '查询过于频繁' } }) },
+    { path: '/agents/team', status: 500 },
+  ];
+  for (const [i, fault] of faults.entries()) {
+    await double.faults([fault]);
+    await report.getByTestId('team-search').fill('sub002');
+    await tap(report.getByTestId('team-search-button'));
+    if (fault.status === 200) await expect(toast(page, '查询过于频繁')).toBeVisible();
+    await expect.poll(async () => (await double.requests('/agents/team')).length).toBe(i + 2);
+    await expect(members.getByTestId('team-user')).toHaveText(['sub001', 'sub002']);
+    await expect(report.getByTestId('team-crumb')).toHaveText(['agent01>']);
+    await expect(report.getByTestId('team-current-row').getByTestId('team-user')).toHaveText('agent01');
+    await expect(report.getByTestId('team-search')).toHaveValue('sub002');
+  }
+  await shot(page, 'agent-team-search-failed');
+  await tap(report.getByTestId('team-search-button'));
+  await expect(members.getByTestId('team-user')).toHaveText([]);
+  await expect(report.getByTestId('team-crumb')).toHaveText(['agent01>', 'sub002>']);
+  expect((await double.requests('/agents/team')).map((r) => r.query['username'])).toEqual([
+    '',
+    'sub002',
+    'sub002',
+    'sub002',
+  ]);
+});
+
+test('the dividend report: periods that came wrong are asked again by themselves, then the report shows', async ({
+  page,
+  double,
+}) => {
+  await double.faults([
+    { path: '/reports/get-bonus-period', status: 200, body: '{"isSuccess":true}' },
+    { path: '/reports/get-bonus-period', status: 200, body: JSON.stringify({ isSuccess: true, data: ['一期'] }) },
+  ]);
+  await login(page, double, 'agent01');
+  await open_tile(page, '分红报表');
+  const report = page.locator('page-record-team');
+  await expect(report.locator('no-data-placeholder')).toBeVisible();
+  // 3 s, then 6 s: the third answer is the double's own.
+  await expect(report.getByTestId('team-bonus-row')).toHaveCount(3, { timeout: 15_000 });
+  expect(await double.requests('/reports/get-bonus-period')).toHaveLength(3);
+  expect(await double.requests('/reports/get-bonus')).toHaveLength(1);
+});
+
+const lower_page = (rows: number, current_page: number, last_page: number, username: string) =>
+  JSON.stringify({
+    isSuccess: true,
+    level_names: username === 'sub002' ? ['agent01', 'sub002'] : ['agent01'],
+    data: {
+      current_page,
+      last_page,
+      data: Array.from({ length: rows }, (_, i) => ({
+        id: current_page * 100 + i,
+        username: i % 2 ? 'sub002' : 'sub001',
+        serial_number: `S${current_page}-${i}`,
+        issue: '20270101-001',
+        display_bet_number: '1|2|3|4|5',
+        lottery_id: 1,
+        title: '直选复式',
+        coefficient: '1.00',
+        amount: '2.00',
+        prize: null,
+        bought_at: '2027-01-01 09:00:00',
+        status: 0,
+        multiple: 1,
+        prize_group: 1800,
+        position: '',
+        commission: '0',
+        winning_number: [''],
+      })),
+    },
+  });
+
+test("the subordinates' bets: a name tapped far down the list lists page 1 of that member, and the next page comes only at its end", async ({
+  page,
+  double,
+}) => {
+  await double.faults([
+    { path: '/agents/project', status: 200, body: lower_page(30, 1, 3, '') },
+    { path: '/agents/project', status: 200, body: lower_page(30, 2, 3, '') },
+    { path: '/agents/project', status: 200, body: lower_page(30, 1, 3, 'sub002') },
+    { path: '/agents/project', status: 200, body: lower_page(30, 2, 3, 'sub002') },
+  ]);
+  await login(page, double, 'agent01');
+  await open_tile(page, '下级投注记录');
+  const lower = page.locator('page-mg-lowerleve');
+  const rows = lower.getByTestId('lower-bet-row');
+  const infinite = lower.locator('ion-infinite-scroll');
+  await expect(rows).toHaveCount(30);
+  await lower.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await expect(rows).toHaveCount(60);
+  await expect(infinite).not.toHaveClass(/infinite-scroll-loading/);
+
+  const far_down = rows.nth(55).getByTestId('lower-bet-user');
+  await far_down.scrollIntoViewIfNeeded();
+  await tap(far_down);
+  await expect(lower.getByTestId('lower-crumb')).toHaveText(['agent01>', 'sub002>']);
+  await expect(rows).toHaveCount(30);
+  // The end the emptied list showed for a moment asks nothing: page 1 fills the view.
+  await expect(infinite).not.toHaveClass(/infinite-scroll-loading/);
+  await expect(rows).toHaveCount(30);
+  const sub02_pages = async () =>
+    (await double.requests('/agents/project'))
+      .filter((r) => r.query['username'] === 'sub002')
+      .map((r) => r.query['page']);
+  expect(await sub02_pages()).toEqual(['1']);
+
+  await lower.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await expect(rows).toHaveCount(60);
+  await expect(infinite).not.toHaveClass(/infinite-scroll-loading/);
+  expect(await sub02_pages()).toEqual(['1', '2']);
+});
+
+test("the subordinates' bets: the late answer of the tab left behind does not rewrite the crumbs", async ({
+  page,
+  double,
+}) => {
+  await login(page, double, 'agent01');
+  await open_tile(page, '下级投注记录');
+  const lower = page.locator('page-mg-lowerleve');
+  await expect(lower.getByTestId('lower-bet-row').first()).toBeVisible();
+  await double.faults([{ path: '/agents/project', delay_ms: 1500 }]);
+  await lower.getByTestId('lower-search').fill('sub001');
+  await tap(lower.getByTestId('lower-search-button'));
+  const asked_sub01 = (r: { url(): string }) =>
+    r.url().includes('/agents/project') && r.url().includes('username=sub001');
+  const left_behind = Promise.race([
+    page.waitForEvent('requestfinished', asked_sub01),
+    page.waitForEvent('requestfailed', asked_sub01),
+  ]);
+  await tap(lower.getByTestId('lower-tab-trace_bets'));
+  await expect(lower.getByTestId('lower-trace-row')).toHaveCount(1);
+  await expect(lower.getByTestId('lower-crumb')).toHaveText(['agent01>']);
+  // Once the answer left behind is in (or given up), the crumbs are still those of the tab shown.
+  await left_behind;
+  await next_frame(page);
+  await next_frame(page);
+  await expect(lower.getByTestId('lower-crumb')).toHaveText(['agent01>']);
+  await tap(lower.getByTestId('lower-tab-all_bets'));
+  await expect(lower.getByTestId('lower-crumb')).toHaveText(['agent01>']);
 });

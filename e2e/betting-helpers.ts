@@ -55,12 +55,22 @@ export async function open_lottery(page: Page, lottery_id = 1): Promise<Locator>
 /** Turns the three wheels of the play menu to the given names and confirms. */
 export async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
   await tap(game(page).getByTestId('play-menu'));
-  for (const [column, name] of names.entries()) {
-    await turn_wheel(
-      page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first(),
-    );
+  const options = names.map((name, column) =>
+    page.getByTestId(`play-menu-column-${column}`).locator('ion-picker-column-option', { hasText: name }).first(),
+  );
+  // On a loaded machine an earlier wheel can still settle on a neighbour after a later one was turned:
+  // every wheel is looked at again, and turned again where it moved, before the choice is confirmed.
+  for (let round = 0; round < 3; round++) {
+    for (const option of options) if (!(await holds(option))) await turn_wheel(option);
+    if ((await Promise.all(options.map(holds))).every(Boolean)) break;
   }
   await tap(page.getByTestId('play-menu-done'));
+  await expect(game(page).getByTestId('play-menu-names')).toHaveText(names.join(' '));
+}
+
+/** The option's wheel holds it. */
+function holds(option: Locator): Promise<boolean> {
+  return option.evaluate((el: HTMLIonPickerColumnOptionElement) => el.closest('ion-picker-column')?.value === el.value);
 }
 
 /**
@@ -77,7 +87,9 @@ export async function set_play(page: Page, names: readonly [string, string, stri
     await wheel.evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
   }
   await tap(page.getByTestId('play-menu-done'));
-  await expect(game(page).getByTestId('play-menu-names')).toHaveText(names.join(' '));
+  // The title leaves out a name that repeats the one before it.
+  const title = names.filter((name, i) => name !== names[i - 1]);
+  await expect(game(page).getByTestId('play-menu-names')).toHaveText(title.join(' '));
 }
 
 /** The page comes back from the background: the web view reports it visible again. */

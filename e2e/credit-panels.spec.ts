@@ -100,6 +100,64 @@ test.describe('credit panels on the betting page', () => {
     await expect_count(g, 0);
   });
 
+  test('mark six 特码: a letter or a zero typed into the footer stake leaves each picked ball its own stake', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    const g = await open_lottery(page, 61);
+    const stake = g.getByTestId('credit-stake');
+    await stake.fill('100');
+    await g.getByTestId('credit-item-0').tap();
+    await g.getByTestId('credit-item-1').tap();
+    await g.getByTestId('credit-stake-1').fill('250');
+    await stake.click();
+    await stake.press('End');
+    await stake.pressSequentially('a');
+    await expect(stake).toHaveValue('100');
+    await stake.selectText();
+    await stake.pressSequentially('0');
+    await expect(stake).toHaveValue('');
+    await expect(g.getByTestId('credit-stake-0')).toHaveValue('100');
+    await expect(g.getByTestId('credit-stake-1')).toHaveValue('250');
+    await g.getByTestId('credit-confirm').tap();
+    // Left, the footer field shows again the stake the next pick would get.
+    await expect(stake).toHaveValue('100');
+    const dialog = page.getByTestId('credit-bet-modal');
+    expect(await dialog_rows(dialog)).toEqual([
+      ['01', '1注', '100.00 元'],
+      ['02', '1注', '250.00 元'],
+    ]);
+    await send(page, dialog);
+    const [bet] = await taken_bets(page, double);
+    expect(bet.items.map((i) => [i['ball'], i['multiple']])).toEqual([
+      ['01', 100],
+      ['02', 250],
+    ]);
+  });
+
+  test('mark six 特肖: a zodiac picked before the Spring Festival midnight and confirmed after is named and sold as shown', async ({
+    page,
+    double,
+  }) => {
+    // 2026 is the year of the horse (马 owns 01 13 25 37 49), 2027 of the goat from 6 February.
+    await page.clock.install({ time: '2027-02-05T23:59:40+08:00' });
+    await login(page, double);
+    const g = await open_lottery(page, 61);
+    await set_play(page, ['生肖', '生肖', '特肖']);
+    const horse = g.locator('[data-testid^="credit-row-"]').filter({ hasText: '马' });
+    await expect(horse.locator('ball-chip')).toHaveText(['01', '13', '25', '37', '49']);
+    await horse.locator('[data-testid^="credit-item-"]').tap();
+    await expect_count(g, 1);
+    await page.clock.setSystemTime('2027-02-06T00:00:10+08:00');
+    await g.getByTestId('credit-confirm').tap();
+    const dialog = page.getByTestId('credit-bet-modal');
+    expect(await dialog_rows(dialog)).toEqual([['马', '1注', '1.00 元']]);
+    await send(page, dialog);
+    const [bet] = await taken_bets(page, double);
+    expect(bet.items.map((i) => i['ball'])).toEqual(['01,13,25,37,49']);
+  });
+
   test('mark six 特肖: the zodiac of five balls this year is bought and named as shown', async ({ page, double }) => {
     await login(page, double);
     const g = await open_lottery(page, 61);

@@ -10,6 +10,7 @@ mkdirSync(SHOTS, { recursive: true });
 const home = (page: Page) => page.locator('page-home');
 const mine = (page: Page) => page.locator('page-mine');
 const recharge = (page: Page) => page.locator('page-recharge');
+const loading = (page: Page) => page.locator('ion-loading').filter({ hasText: '加载中...' });
 const amount_field = (r: Locator) => r.getByTestId('deposit-amount').locator('input').first();
 
 async function fill(scope: Locator, testid: string, text: string) {
@@ -109,6 +110,25 @@ test.describe('deposits', () => {
     await expect(toast(page, '服务器异常，500！')).toBeVisible();
     await expect(recharge(page).getByTestId('channel-支付宝')).toBeVisible({ timeout: 10_000 });
     expect(await double.requests('/deposit/get-available-channel')).toHaveLength(2);
+  });
+
+  test('a channel answer without data, then one with an object for the list, is asked again until the channels show', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await double.faults([
+      { path: '/deposit/get-available-channel', status: 200, body: '{"isSuccess":true}' },
+      {
+        path: '/deposit/get-available-channel',
+        status: 200,
+        body: '{"isSuccess":true,"data":{"name":"支付宝","mode":2}}',
+      },
+    ]);
+    await home(page).getByTestId('home-recharge').click();
+    await expect(recharge(page).getByTestId('channel-支付宝')).toBeVisible({ timeout: 15_000 });
+    await expect(recharge(page).getByTestId('pay-ways').locator('input')).toHaveCount(2);
+    expect(await double.requests('/deposit/get-available-channel')).toHaveLength(3);
   });
 
   test('the deposit page: preset amounts within the bounds, the QR answer shows a code that reads back as its text', async ({
@@ -317,14 +337,19 @@ test.describe('withdrawals', () => {
     await expect(w.getByTestId('withdraw-tips')).toContainText('银行卡每天限提 5 次，今天您成功发起 1 次提现申请');
     await w.getByTestId('withdraw-next').click();
     await expect(toast(page, '亲，请您选择收款银行卡哦！')).toBeVisible();
-    await pick(w, 'withdraw-card-picker', /6222020202020202021/);
+    // A card shows its last four digits only, in the picker and in the summary; its id is what is sent.
+    await pick(w, 'withdraw-card-picker', '[工商银行]  ****2021');
     await type_amount(page, w, '1234');
     await w.getByTestId('withdraw-next').click();
     await expect(w.getByTestId('withdraw-summary')).toContainText('开户人姓名张三');
+    await expect(w.getByTestId('withdraw-account')).toHaveText('****2021');
+    await expect(w.getByTestId('withdraw-summary')).not.toContainText('6222020202020202021');
     await expect(w.getByTestId('withdraw-rate')).toHaveCount(0);
     await fill(w, 'withdraw-password', 'wrong999');
     await w.getByTestId('withdraw-confirm').click();
     await expect(toast(page, '资金密码错误')).toBeVisible();
+    // A refused withdrawal's text stays 3000 ms.
+    await expect(toast(page, '资金密码错误')).toHaveJSProperty('duration', 3000);
     await fill(w, 'withdraw-password', 'fund1234');
     await until_still(page, w);
     await page.screenshot({ path: `${SHOTS}/funds-withdraw-confirm.png` });
@@ -334,6 +359,75 @@ test.describe('withdrawals', () => {
     await page.locator('ion-alert').getByRole('button', { name: '继续提现' }).click();
     await expect(w.getByTestId('withdraw-tips')).toContainText('今天您成功发起 2 次提现申请');
     await expect(w.getByTestId('withdraw-balance')).toHaveText('14000.56');
+  });
+
+  /** Taps digits on the open keypad. */
+  async function press(w: Locator, digits: string) {
+    const keyboard = w.getByTestId('digit-keyboard');
+    for (const d of digits) await keyboard.getByTestId(`keypad-key-${d}`).click();
+  }
+
+  test('the keypad stops at the balance as shown: the request carries exactly the amount the summary shows', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    // Each case types past the clamp; the second follows "继续提现" on a new balance.
+    const cases = [
+      { balance: '100.5678', keys: '9999', shown: '100.56' },
+      { balance: '1000.5678', keys: '20003', shown: '1000.56' },
+    ];
+    const w = page.locator('page-withdraw');
+    for (const [i, c] of cases.entries()) {
+      await double.post('/__double/balance', { username: 'member01', balance: c.balance });
+      if (i === 0) await open_withdraw(page);
+      else await page.locator('ion-alert').getByRole('button', { name: '继续提现' }).click();
+      await expect(w.getByTestId('withdraw-balance')).toHaveText(c.shown);
+      await pick(w, 'withdraw-card-picker', /2021$/);
+      await w.getByTestId('withdraw-amount').click();
+      await press(w, c.keys);
+      await expect(w.getByTestId('keyboard-text')).toHaveText(c.shown);
+      await w.getByTestId('digit-keyboard').getByTestId('keypad-confirm').click();
+      await w.getByTestId('withdraw-next').click();
+      await expect(w.getByTestId('withdraw-summary')).toContainText(`提现金额(元)${c.shown}`);
+      await fill(w, 'withdraw-password', 'fund1234');
+      await w.getByTestId('withdraw-confirm').click();
+      await expect(page.locator('ion-alert')).toContainText('恭喜您，成功发起提现哦！');
+    }
+    const sent = await double.requests('/withdraw/send-request');
+    expect(sent.map((r) => (r.body as { amount: unknown }).amount)).toEqual([100.56, 1000.56]);
+    expect(await balance(page, double, 'member01')).toBe(78);
+  });
+
+  test('the page fills by itself after a refused, then wrongly shaped account list and counts without data; never "NaN 次"', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await double.faults([
+      { path: '/bankcard/allcard', status: 200, body: '{"isSuccess":false,"data":{"error":"系统繁忙"}}' },
+      { path: '/bankcard/allcard', status: 200, body: '{"isSuccess":true,"data":{"banks":{}}}' },
+      { path: '/withdraw/get-withdrawalnum', status: 200, body: '{"isSuccess":true}' },
+    ]);
+    await home(page).getByTestId('home-withdraw').click();
+    const w = page.locator('page-withdraw');
+    await expect(toast(page, '系统繁忙')).toBeVisible();
+    await expect(w.getByTestId('withdraw-tips')).not.toContainText('NaN');
+    // The counts are asked again, and then the server's figures stand.
+    await expect.poll(async () => (await double.requests('/withdraw/get-withdrawalnum')).length).toBe(2);
+    await expect(w.getByTestId('withdraw-tips')).toContainText('3 次，今天您成功发起 0 次提现申请');
+    await expect(w.getByTestId('withdraw-tips')).not.toContainText('NaN');
+    await expect.poll(async () => (await double.requests('/bankcard/allcard')).length, { timeout: 15_000 }).toBe(3);
+    await pick(w, 'withdraw-card-picker', '****2021');
+  });
+
+  test('"加载中..." covers the page until its figures have answered', async ({ page, double }) => {
+    await login(page, double);
+    await double.faults([{ path: '/withdraw/get-withdrawalnum', delay_ms: 1500 }]);
+    await home(page).getByTestId('home-withdraw').click();
+    await expect(loading(page)).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
+    await expect(page.locator('page-withdraw').getByTestId('withdraw-tips')).toContainText('今天您成功发起 1 次');
   });
 
   test('to a USDT wallet: the rate and estimate, the rate sent with the request', async ({ page, double }) => {
@@ -372,7 +466,8 @@ test.describe('transfers and records', () => {
     await fill(t, 'transfer-amount', '0');
     await fill(t, 'transfer-password', 'fund1234');
     await fill(t, 'transfer-card', '6222600110012345678');
-    await pick(t, 'transfer-card-picker', /6222600110012345678/);
+    // The picker shows the card's last four digits; the number typed as the check is what is sent.
+    await pick(t, 'transfer-card-picker', '[交通银行]  ****5678');
     await t.getByTestId('transfer-submit').click();
     await expect(toast(page, '亲，您输入的转账金额格式有误哦！')).toBeVisible();
     await fill(t, 'transfer-amount', '10.5');
@@ -382,6 +477,8 @@ test.describe('transfers and records', () => {
     await expect(page.locator('ion-alert')).toContainText('恭喜您，成功发起转成哦！');
     await expect(t.getByTestId('transfer-balance')).toHaveText('1989.5');
     expect(await balance(page, double, 'member02')).toBe(510.5 * 10000);
+    const [sent] = await double.requests('/transfer/send-request');
+    expect(sent.body).toMatchObject({ username: 'member02', amount: '10.5', card_number: '6222600110012345678' });
     await page.locator('ion-alert').getByRole('button', { name: '返回' }).click();
 
     await mine(page).getByTestId('tile-转账记录').click();
@@ -392,6 +489,39 @@ test.describe('transfers and records', () => {
     await expect(rec.getByTestId('record-row').locator('td').nth(3)).toHaveText('-10.50');
     await until_still(page, rec);
     await page.screenshot({ path: `${SHOTS}/funds-records-transfer.png` });
+  });
+
+  test('the transfer page shows "加载中..." while it loads; a card list without data is asked again until the picker fills', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double, 'agent02');
+    await page.getByTestId('tab-mine').click();
+    await expect(mine(page).getByTestId('mine-username')).not.toHaveText('');
+    await double.faults([{ path: '/bankcard/mycard', status: 200, body: '{"isSuccess":true}', delay_ms: 1500 }]);
+    await mine(page).getByTestId('mine-transfer').click();
+    const t = page.locator('page-transfer');
+    await expect(loading(page)).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
+    await expect(t.getByTestId('transfer-balance')).toHaveText('2000');
+    await expect.poll(async () => (await double.requests('/bankcard/mycard')).length, { timeout: 10_000 }).toBe(2);
+    await pick(t, 'transfer-card-picker', '[交通银行]  ****5678');
+  });
+
+  test('the amount starts at 0 and the first tap selects it: typing 50 gives 50, not 050', async ({ page, double }) => {
+    await login(page, double, 'agent01');
+    await page.getByTestId('tab-mine').click();
+    await mine(page).getByTestId('mine-transfer').click();
+    const t = page.locator('page-transfer');
+    await until_still(page, t);
+    const amount = t.getByTestId('transfer-amount').locator('input');
+    await expect(amount).toHaveValue('0');
+    await amount.tap();
+    await expect
+      .poll(() => amount.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]))
+      .toEqual([0, 1]);
+    await page.keyboard.type('50');
+    await expect(amount).toHaveValue('50');
   });
 
   test('the records range is picked with the shared pickers: its form, 取消/确定, and a start after the end corrected', async ({

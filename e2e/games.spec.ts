@@ -18,8 +18,11 @@ async function slide_row(page: Page, key: string): Promise<void> {
   await until_still(page, row);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
-  await touch_drag(page, { x: box.x + box.width - 20, y }, { x: box.x + 60, y }, 16);
-  await expect(wallet(page).getByTestId(`transfer-in-${key}`)).toBeVisible();
+  // Just after a dialog has gone the row may not take the first drag yet: drag again until it opens.
+  await expect(async () => {
+    await touch_drag(page, { x: box.x + box.width - 20, y }, { x: box.x + 60, y }, 16);
+    await expect(wallet(page).getByTestId(`transfer-in-${key}`)).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }
 
 /** Fills the transfer dialog and taps "转账". */
@@ -41,7 +44,8 @@ test.describe('wallet page', () => {
     await login(page, double);
     await open_mine(page);
     await mine(page).getByTestId('mine-wallet').click();
-    await expect(wallet(page).getByTestId('balance-main')).toHaveText('15,234.57 元');
+    // Floored to the cent like every balance of the app: 15234.5678 is 15,234.56, never a cent the member lacks.
+    await expect(wallet(page).getByTestId('balance-main')).toHaveText('15,234.56 元');
     await expect(wallet(page).getByTestId('balance-agGame')).toHaveText('58.30 元');
     await expect(wallet(page).getByTestId('balance-xyqp')).toHaveText('0.00 元');
     await expect(wallet(page).locator('.is_reflash')).toHaveCount(0);
@@ -65,7 +69,7 @@ test.describe('wallet page', () => {
     await fill_transfer(page, '100.5', 'fund1234');
     await moved_in;
     await expect(toast(page, '恭喜您，转账成功！')).toBeVisible();
-    await expect(wallet(page).getByTestId('balance-main')).toHaveText('15,134.07 元');
+    await expect(wallet(page).getByTestId('balance-main')).toHaveText('15,134.06 元');
     await expect(wallet(page).getByTestId('balance-xyqp')).toHaveText('100.50 元');
     await toast(page, '恭喜您，转账成功！').evaluate((t: HTMLIonToastElement) => t.dismiss());
 
@@ -75,7 +79,7 @@ test.describe('wallet page', () => {
     const moved_out = page.waitForResponse('**/third-party-game/transfer-third-party');
     await fill_transfer(page, '40.25', 'fund1234');
     await moved_out;
-    await expect(wallet(page).getByTestId('balance-main')).toHaveText('15,174.32 元');
+    await expect(wallet(page).getByTestId('balance-main')).toHaveText('15,174.31 元');
     await expect(wallet(page).getByTestId('balance-xyqp')).toHaveText('60.25 元');
 
     expect(await sent(double, '/third-party-game/transfer-third-party')).toEqual([
@@ -93,6 +97,51 @@ test.describe('wallet page', () => {
     expect((first.body as { fund_password: string }).fund_password).not.toBe('fund1234');
     await until_still(page, wallet(page));
     await page.screenshot({ path: `${SHOTS}/games-wallet-after.png` });
+  });
+
+  test('a second transfer while the first is on its way is told to wait; the first then tells its own outcome', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await open_mine(page);
+    await mine(page).getByTestId('mine-wallet').click();
+    await expect(wallet(page).getByTestId('balance-main')).toHaveText(/^15,234\.5\d 元$/);
+    await double.faults([{ path: '/third-party-game/transfer-third-party', delay_ms: 3000 }]);
+    await slide_row(page, 'xyqp');
+    await wallet(page).getByTestId('transfer-in-xyqp').click();
+    await fill_transfer(page, '10', 'fund1234');
+    await slide_row(page, 'xyqp');
+    await wallet(page).getByTestId('transfer-in-xyqp').click();
+    await expect(toast(page, '上一笔转账处理中，请稍候')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(toast(page, '恭喜您，转账成功！')).toBeVisible();
+    await expect(wallet(page).getByTestId('balance-xyqp')).toHaveText('10.00 元');
+    expect(await double.requests('/third-party-game/transfer-third-party')).toHaveLength(1);
+    // Answered, the next transfer goes as usual.
+    await page.locator('ion-toast').evaluateAll((t) => Promise.all(t.map((x) => (x as HTMLIonToastElement).dismiss())));
+    await slide_row(page, 'xyqp');
+    await wallet(page).getByTestId('transfer-out-xyqp').click();
+    await fill_transfer(page, '4', 'fund1234');
+    await expect(wallet(page).getByTestId('balance-xyqp')).toHaveText('6.00 元');
+  });
+
+  test('balances that come without a figure (a null, no data) are asked again until they show', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await open_mine(page);
+    await double.faults([
+      { path: '/users/available', status: 200, body: '{"isSuccess":true,"data":{"available":null}}' },
+      { path: '/ag/balance', status: 200, body: '{"isSuccess":true}' },
+    ]);
+    await mine(page).getByTestId('mine-wallet').click();
+    await expect(wallet(page).getByTestId('balance-xyqp')).toHaveText('0.00 元');
+    await expect(wallet(page).getByTestId('balance-main')).not.toHaveText(' 元');
+    await expect(wallet(page).getByTestId('balance-main')).toHaveText(/^15,234\.5\d 元$/, { timeout: 10_000 });
+    await expect(wallet(page).getByTestId('balance-agGame')).toHaveText('58.30 元');
+    expect(await double.requests('/ag/balance')).toHaveLength(2);
   });
 
   test('a refused transfer keeps the balances and tells the server text', async ({ page, double }) => {

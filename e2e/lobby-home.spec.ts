@@ -101,7 +101,7 @@ test.describe('home page', () => {
   test('the wallet tile opens the wallet page', async ({ page, double }) => {
     await login(page, double);
     await home(page).getByTestId('home-wallet').click();
-    await expect(page.locator('page-wallet').getByTestId('balance-main')).toHaveText('15,234.57 元');
+    await expect(page.locator('page-wallet').getByTestId('balance-main')).toHaveText('15,234.56 元');
   });
 
   test('the sports entry opens its game in a frame; closing it lets every entry respond again', async ({

@@ -43,3 +43,26 @@ for (const list of LISTS) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const fault of [
+  { label: 'an answer without data', status: 200, body: '{"isSuccess":true}' },
+  { label: 'a server failure', status: 500, body: 'down' },
+]) {
+  test(`账变记录: types lost to ${fault.label} leave the records shown and are asked again for the filter`, async ({
+    page,
+    double,
+  }) => {
+    await clear_of_midnight(page, double);
+    await login(page, double);
+    await page.getByTestId('tab-mine').click();
+    await double.faults([{ path: '/reports/transaction-type', status: fault.status, body: fault.body }]);
+    await page.getByTestId('tile-账变记录').click();
+    const rec = page.locator('page-record');
+    await expect(rec.getByTestId('record-row')).toHaveCount(20);
+    await expect.poll(async () => (await double.requests('/reports/transaction-type')).length).toBe(2);
+    await rec.getByTestId('record-type').click();
+    await expect(page.locator('ion-alert').getByRole('radio', { name: '活动奖励' })).toBeVisible();
+    // The balance column is floored to the cent like every balance (the rows hold four decimals).
+    await expect(rec.getByTestId('record-row').first().locator('td').nth(4)).toHaveText(/^15,2\d\d\.56$/);
+  });
+}

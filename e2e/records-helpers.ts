@@ -4,7 +4,9 @@ import { PROFILES } from '../src/settings';
 import { seal_text } from '../platform/crypto';
 import { expect, type Double } from './fixtures';
 import { SHOTS, api_token } from './login-helpers';
-import { turn_wheel, until_settled } from './waits';
+import { until_settled } from './waits';
+
+export { choose_play } from './betting-helpers';
 
 export const shots_dir = () => mkdirSync(SHOTS, { recursive: true });
 
@@ -14,17 +16,6 @@ export const tap = (l: Locator) => l.tap();
 export async function shot(page: Page, name: string): Promise<void> {
   await until_settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Turns the play menu of the betting page to a group, sub-group and play, by their names. */
-export async function choose_play(page: Page, names: readonly [string, string, string]): Promise<void> {
-  await tap(page.getByTestId('play-menu'));
-  for (const [i, name] of names.entries()) {
-    await turn_wheel(
-      page.getByTestId(`play-menu-column-${i}`).locator('ion-picker-column-option', { hasText: name }).first(),
-    );
-  }
-  await tap(page.getByTestId('play-menu-done'));
 }
 
 /** Opens a tile of the member page ("我的"). */
@@ -65,18 +56,35 @@ export async function current_issue(page: Page, double: Double): Promise<string>
   return (await res.json()).data.cur_issue as string;
 }
 
-/** A bet of a member through the platform itself (not the app): 定位胆 on one digit of the first position. */
-export async function bet_as(page: Page, double: Double, username: string, ball = '7||||'): Promise<void> {
+/** One bet of an order: its play, its coded numbers and how many bets they make. */
+export interface OrderItem {
+  wayId: number;
+  ball: string;
+  num: number;
+}
+
+/**
+ * An order of a member through the platform itself (not the app), as the bet list sends it: one
+ * item at 2.00 a bet, multiple 1, on each of the given issues (more than one: a chase).
+ */
+export async function order_as(
+  page: Page,
+  double: Double,
+  username: string,
+  lottery_id: number,
+  item: OrderItem,
+  issues: readonly string[],
+): Promise<void> {
   const token = await api_token(page, double, username);
-  const items = [{ wayId: 78, ball, num: 1, multiple: 1, moneyunit: 1, onePrice: 2, prize_group: 1800 }];
+  const items = [{ ...item, multiple: 1, moneyunit: 1, onePrice: 2, prize_group: 1800 }];
   const res = await page.request.post(`${double.origin}/games/bet`, {
     headers: { Accept: 'application/vnd.vantrel.v1+json', Authorization: `Bearer ${token}` },
     data: {
-      amount: '2.00',
+      amount: (item.num * 2 * issues.length).toFixed(2),
       balls: seal_text(JSON.stringify(items), PROFILES.double().bet_aes),
-      gameId: 1,
-      isTrace: 0,
-      orders: { [await current_issue(page, double)]: 1 },
+      gameId: lottery_id,
+      isTrace: issues.length > 1 ? 1 : 0,
+      orders: Object.fromEntries(issues.map((issue) => [issue, 1])),
       traceWinStop: 0,
       traceStopValue: 1,
       is_encoded: 1,
@@ -85,4 +93,9 @@ export async function bet_as(page: Page, double: Double, username: string, ball 
     },
   });
   expect((await res.json()).isSuccess).toBe(true);
+}
+
+/** A bet of a member through the platform itself (not the app): 定位胆 on one digit of the first position. */
+export async function bet_as(page: Page, double: Double, username: string, ball = '7||||'): Promise<void> {
+  await order_as(page, double, username, 1, { wayId: 78, ball, num: 1 }, [await current_issue(page, double)]);
 }

@@ -138,6 +138,8 @@ test('"撤单" of a waiting bet refunds the balance to the cent and sends one re
   });
   await expect(toast(page, '撤单成功')).toBeVisible();
   await expect(detail.getByTestId('bet-detail-status')).toHaveText('已撤单');
+  // A cancelled bet is drawn for no more.
+  await expect(detail.getByTestId('bet-detail-balls')).toHaveText('已撤单');
   await expect(drop).toHaveCount(0);
   expect(await double.requests('/games/drop')).toHaveLength(1);
   expect(await balance_of(page, double, token)).toBe(before);
@@ -214,4 +216,54 @@ test('a running chase is stopped: the issues not yet bought come back to the cen
   await expect(statuses.first()).toHaveText('已撤单');
   await expect(detail.getByTestId('trace-row-drop')).toHaveAttribute('aria-disabled', 'true');
   expect(await balance_of(page, double, token)).toBe(before.toFixed(4));
+});
+
+test('"撤单" of a bet drawn meanwhile is refused; the detail then shows the bet as the server holds it, and so does its list', async ({
+  page,
+  double,
+}) => {
+  await login(page, double);
+  const issue = await current_issue(page, double);
+  await pick_one_bet(page);
+  await buy_at_once(page);
+  await tap(page.locator('page-game').getByTestId('modal-close'));
+  await open_tile(page, '投注记录');
+  const slip = page.locator('page-mg-betslip');
+  await tap(slip.getByTestId('slip-bet-row'));
+  const detail = page.locator('page-bet-detail');
+  await expect(detail.getByTestId('bet-detail-status')).toHaveText('待开奖');
+
+  // The issue is drawn while the page still offers "撤单".
+  await advance_clock(double, 610);
+  const balls = await drawn_balls(page, double, issue);
+  await tap(detail.getByTestId('bet-detail-drop'));
+  await expect(toast(page, '该注单已不能撤单')).toBeVisible();
+  await expect(detail.getByTestId('bet-detail-status')).not.toHaveText('待开奖');
+  await expect(detail.getByTestId('bet-detail-ball')).toHaveText(balls);
+  await expect(detail.getByTestId('bet-detail-drop')).toHaveCount(0);
+  await shot(page, 'records-bet-detail-refused');
+
+  await tap(detail.locator('ion-back-button'));
+  await tap(slip.getByTestId('slip-bet-row'));
+  await expect(page.locator('page-bet-detail').getByTestId('bet-detail-ball')).toHaveText(balls);
+  expect(await double.requests('/games/drop')).toHaveLength(1);
+});
+
+test('a chase whose issue was drawn meanwhile: the refused "撤单" is followed by the chase as the server holds it', async ({
+  page,
+  double,
+}) => {
+  await login(page, double);
+  await chase_three_issues(page);
+  const detail = await open_chase(page, double);
+  const statuses = detail.getByTestId('trace-row-status');
+  await expect(statuses).toHaveText(['待开奖', '--', '--']);
+
+  await advance_clock(double, 610);
+  await tap(detail.getByTestId('trace-row-drop').first());
+  await expect(toast(page, '该注单已不能撤单')).toBeVisible();
+  await expect(statuses.first()).not.toHaveText('待开奖');
+  await expect(statuses.nth(1)).toHaveText('待开奖');
+  await expect(detail.getByTestId('trace-row-drop').first()).toHaveAttribute('aria-disabled', 'true');
+  await expect(detail.getByTestId('trace-complete')).toHaveText('1 期');
 });

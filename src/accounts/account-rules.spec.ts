@@ -8,6 +8,7 @@ import {
   password_form_error,
   usdt_address_error,
 } from './account-rules';
+import { account_option, masked_card } from './bank-card-info';
 
 describe('password_form_error', () => {
   it.each([
@@ -110,5 +111,32 @@ describe('alipay_account_error', () => {
     ['a'.repeat(33), '亲，请您输入正确的帐号！'],
   ])('%j → %j', (account, text) => {
     expect(alipay_account_error(account)).toBe(text);
+  });
+});
+
+describe('card numbers on screen', () => {
+  it.each([
+    ['6222020202020202021', '****2021'],
+    ['6222600110012345', '****2345'],
+    [6222600110012345, '****2345'],
+    ['12345', '****2345'],
+    ['1234', '1234'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j shows as %j', (account, shown) => {
+    expect(masked_card(account)).toBe(shown);
+  });
+
+  it.each([
+    [{ id: 4, bank: '工商银行', account: '6222020202020202021' }, '[工商银行]  ****2021', '4'],
+    [
+      { id: 3, bank: 'USDT', account: 'TXk3sLy4uVYbbFSDLxEUWSVvHqEmMpN6Qa' },
+      '[USDT]  TXk3sLy4uVYbbFSDLxEUWSVvHqEmMpN6Qa',
+      '3',
+    ],
+    [{ id: 5, bank: 'ALIPAY', account: '13800138000' }, '[ALIPAY]  13800138000', '5'],
+  ])('the picker option of %j reads %j', (row, text, value) => {
+    expect(account_option(row)).toEqual({ text, value });
   });
 });

@@ -41,3 +41,26 @@ export function bank_logo(bank_id: unknown): string {
   const id = Number(bank_id);
   return Number.isInteger(id) && id >= 16 && id <= 30 ? `assets/bank/bank-${id}.svg` : '';
 }
+
+/**
+ * A card number as the screen shows it: all but its last four digits as "****"
+ * (6222020202020202021 → ****2021). What is sent keeps the full number.
+ */
+export function masked_card(account: unknown): string {
+  const text = typeof account === 'string' || typeof account === 'number' ? String(account).trim() : '';
+  return text.length > 4 ? `****${text.slice(-4)}` : text;
+}
+
+/** A payout account's number on screen: a bank card's masked, a USDT address or an Alipay account as it is. */
+export function shown_account(bank: unknown, account: unknown): string {
+  if (bank === 'USDT' || bank === 'ALIPAY') return typeof account === 'string' ? account : String(account ?? '');
+  return masked_card(account);
+}
+
+/** A picker option of a payout account: "[bank]  number" (a card's masked), its id as the value. */
+export function account_option(row: { id: unknown; bank?: unknown; account?: unknown }): {
+  text: string;
+  value: string;
+} {
+  return { text: `[${String(row.bank ?? '')}]  ${shown_account(row.bank, row.account)}`, value: String(row.id) };
+}

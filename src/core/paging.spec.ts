@@ -133,6 +133,26 @@ describe('PagedList', () => {
     expect(list.items()).toEqual(['fresh']);
   });
 
+  it('tells a start-over and its page 1 on the way; idle waits for the last load, not the one a reload replaced', async () => {
+    const { list, answer, ok } = make_list();
+    void list.reload();
+    answer(0, ok(['a'], 1, 3));
+    void list.load_next();
+    expect([list.restarts(), list.reloading()]).toEqual([1, false]);
+    let idle = false;
+    void list.idle().then(() => (idle = true));
+    void list.reload();
+    expect([list.restarts(), list.reloading()]).toEqual([2, true]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(idle).toBe(false);
+    answer(2, ok(['b'], 1, 3));
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+    expect([idle, list.reloading(), list.items()]).toEqual([true, false, ['b']]);
+    list.clear();
+    expect(list.restarts()).toBe(3);
+  });
+
   it('sends one next-page request at a time', async () => {
     const { list, pending, answer, ok } = make_list();
     const first = list.reload();

@@ -50,8 +50,13 @@ export class PagedList<Row, Data = unknown> {
    * failed) must not read as "nothing there".
    */
   readonly known = signal(false);
+  /** How often the list has started over (a reload or a clear): a load begun before belongs to the old list. */
+  readonly restarts = signal(0);
+  /** Set while page 1 of a start-over is on its way: the rows shown are about to be replaced. */
+  readonly reloading = signal(false);
 
   private pending: { sub: Subscription; settle: (o: PageOutcome<Data>) => void } | null = null;
+  private idle_waiters: (() => void)[] = [];
   private readonly merge: NonNullable<PagedListOptions<Row, Data>['merge']>;
 
   constructor(private readonly options: PagedListOptions<Row, Data>) {
@@ -61,6 +66,7 @@ export class PagedList<Row, Data = unknown> {
   /** Page 1 again; replaces a load in flight, whose stale answer is then dropped. */
   reload(): Promise<PageOutcome<Data>> {
     this.cancel();
+    this.restarts.update((n) => n + 1);
     return this.fetch(1, 'reload');
   }
 
@@ -73,6 +79,7 @@ export class PagedList<Row, Data = unknown> {
   /** Back to the empty list, as after deleting everything it held. */
   clear(): void {
     this.cancel();
+    this.restarts.update((n) => n + 1);
     this.items.set([]);
     this.page.set(0);
     this.at_end.set(false);
@@ -89,10 +96,28 @@ export class PagedList<Row, Data = unknown> {
     const pending = this.pending;
     this.pending = null;
     this.loading.set(false);
+    this.reloading.set(false);
     if (pending) {
       pending.sub.unsubscribe();
       pending.settle({ status: 'idle' });
     }
+    this.wake_idle();
+  }
+
+  /** Resolves once no load is in flight (at once when none is). */
+  idle(): Promise<void> {
+    if (!this.pending) return Promise.resolve();
+    return new Promise((resolve) => this.idle_waiters.push(resolve));
+  }
+
+  /** Tells the waiters of `idle`, unless a load has started again in the meantime (a reload after its cancel). */
+  private wake_idle(): void {
+    queueMicrotask(() => {
+      if (this.pending) return;
+      const waiters = this.idle_waiters;
+      this.idle_waiters = [];
+      for (const wake of waiters) wake();
+    });
   }
 
   private fetch(requested: number, mode: LoadMode): Promise<PageOutcome<Data>> {
@@ -106,11 +131,14 @@ export class PagedList<Row, Data = unknown> {
       const entry = { sub: new Subscription(), settle };
       this.pending = entry;
       this.loading.set(true);
+      this.reloading.set(mode === 'reload');
       const sub = this.options.request(requested).subscribe((answer) => {
         if (this.pending !== entry) return;
         this.pending = null;
         this.loading.set(false);
+        this.reloading.set(false);
         settle(this.apply(answer, requested, mode));
+        this.wake_idle();
       });
       // The answer may have come synchronously; only a live request is kept.
       if (this.pending === entry) entry.sub = sub;

@@ -119,6 +119,26 @@ describe('RechargePage', () => {
     expect(f.api.of('get_deposit_list_info')).toHaveLength(2);
   });
 
+  it.each([
+    ['without data', { isSuccess: true }],
+    ['with an object where the list belongs', { isSuccess: true, data: { name: '支付宝', mode: 2 } }],
+  ])('a channel answer %s is asked again, quietly, until the channels come', async (_label, answer) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes();
+    with_device([]);
+    const page = await recharge(f);
+    f.api.last('get_deposit_list_info').reply(answer);
+    await settle(10);
+    expect([f.loadings.open(), f.toasts.messages(), f.opener.list()]).toEqual([[], [], []]);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: channels() });
+    await settle(10);
+    expect(page.top_up_method?.name).toBe('支付宝');
+    vi.advanceTimersByTime(60_000);
+    expect(f.api.of('get_deposit_list_info')).toHaveLength(2);
+  });
+
   it('a rate of 0 or text is not taken: the estimate never divides by it', async () => {
     const f = account_fakes();
     with_device([]);
@@ -207,7 +227,9 @@ describe('WithdrawPage', () => {
     vi.advanceTimersByTime(3000);
     await settle(10);
     f.api.last('get_account_info').reply({ isSuccess: true, data: { username: 'member01', available: '80.5' } });
-    f.api.last('get_withdraw_times_info').reply({ isSuccess: true, data: { iWithdrawalNum: 2 } });
+    f.api
+      .last('get_withdraw_times_info')
+      .reply({ isSuccess: true, data: { iWithdrawalNum: 2, iWithdrawLimitNumUsdt: 5, iWithdrawalNumU: 0 } });
     await settle(10);
     f.api.last('get_all_bank_list_info').reply({});
     await settle(10);
@@ -220,6 +242,111 @@ describe('WithdrawPage', () => {
     expect([page.balance(), page.today_withdraw_time(), page.card_arr()[0].length]).toEqual([80.5, 2, 2]);
     expect(f.api.of('get_account_info')).toHaveLength(2);
     expect(f.api.of('get_all_bank_list_info')).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', { isSuccess: false, data: { error: '系统繁忙' } }, ['系统繁忙']],
+    ['without data', { isSuccess: true }, []],
+    ['an object where the list belongs', { isSuccess: true, data: { banks: { id: 4 } } }, []],
+  ])('accounts %s are asked again until the picker fills, a card masked', async (_label, answer, toasts) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes({ max_withdraw: 5 });
+    const page = TestBed.runInInjectionContext(() => new WithdrawPage());
+    page.ngOnInit();
+    await settle(10);
+    f.api.last('get_account_info').reply({ isSuccess: true, data: { username: 'member01', available: '80.5' } });
+    await settle(10);
+    for (const wait of [3000, 6000]) {
+      f.api.last('get_all_bank_list_info').reply(answer);
+      await settle(10);
+      vi.advanceTimersByTime(wait);
+      await settle(10);
+    }
+    f.api.last('get_all_bank_list_info').reply({
+      isSuccess: true,
+      data: { banks: [{ id: 4, bank: '工商银行', account: '6222020202020202021', account_name: '张三' }] },
+    });
+    await settle(10);
+    expect(f.api.of('get_all_bank_list_info')).toHaveLength(3);
+    expect(f.toasts.messages()).toEqual(toasts);
+    expect(page.card_arr()[0].map((o) => o.text)).toEqual(['--请选择收款银行卡--', '[工商银行]  ****2021']);
+    expect(page.shown_account('工商银行', '6222020202020202021')).toBe('****2021');
+  });
+
+  it.each([
+    ['without counts', { isSuccess: true, data: {} }],
+    [
+      'with null counts',
+      { isSuccess: true, data: { iWithdrawalNum: null, iWithdrawLimitNumUsdt: 3, iWithdrawalNumU: 0 } },
+    ],
+    ['refused', { isSuccess: false, data: { error: '系统繁忙' } }],
+  ])('counts %s keep what is shown (never NaN) and are asked again', async (_label, answer) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes({ max_withdraw: 5, today_withdraw: 1 });
+    const page = TestBed.runInInjectionContext(() => new WithdrawPage());
+    page.ngOnInit();
+    await settle(10);
+    f.api.last('get_withdraw_times_info').reply(answer);
+    await settle(10);
+    expect([page.today_withdraw_time(), page.max_withdraw_time_usdt(), page.today_withdraw_time_usdt()]).toEqual([
+      1, 5, 0,
+    ]);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api
+      .last('get_withdraw_times_info')
+      .reply({ isSuccess: true, data: { iWithdrawalNum: 2, iWithdrawLimitNumUsdt: 3, iWithdrawalNumU: 1 } });
+    await settle(10);
+    expect([page.today_withdraw_time(), page.max_withdraw_time_usdt(), page.today_withdraw_time_usdt()]).toEqual([
+      2, 3, 1,
+    ]);
+  });
+
+  it('a balance answer without a figure is asked again; the cards wait for it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes({ max_withdraw: 5 });
+    const page = TestBed.runInInjectionContext(() => new WithdrawPage());
+    page.ngOnInit();
+    await settle(10);
+    f.api.last('get_account_info').reply({ isSuccess: true, data: { username: 'member01', available: null } });
+    await settle(10);
+    expect([page.balance(), f.api.of('get_all_bank_list_info').length]).toEqual([null, 0]);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api.last('get_account_info').reply({ isSuccess: true, data: { username: 'member01', available: '80.5' } });
+    await settle(10);
+    expect([page.balance(), f.api.of('get_all_bank_list_info').length]).toEqual([80.5, 1]);
+  });
+
+  it('"加载中..." covers the page until the balance, the accounts and the counts have first answered', async () => {
+    const f = account_fakes({ max_withdraw: 5 });
+    const page = TestBed.runInInjectionContext(() => new WithdrawPage());
+    page.ngOnInit();
+    await settle(10);
+    expect(f.loadings.open()).toEqual(['加载中...']);
+    f.api.last('get_account_info').reply({ isSuccess: true, data: { username: 'member01', available: '80.5' } });
+    f.api.last('get_withdraw_times_info').reply({});
+    await settle(10);
+    expect(f.loadings.open()).toEqual(['加载中...']);
+    f.api.last('get_all_bank_list_info').reply({ isSuccess: false, data: { error: '系统繁忙' } });
+    await settle(10);
+    expect(f.loadings.open()).toEqual([]);
+  });
+
+  it("a refused withdrawal's text stays 3000 ms; step 2 is left as it was", async () => {
+    const f = account_fakes({ max_withdraw: 5, today_withdraw: 0 });
+    const page = await withdraw(f);
+    page.cur_card.set('4');
+    page.showKeyboard();
+    for (const key of [1, 0, 0] as const) page.key_handler(key);
+    page.goto_next_step();
+    page.fund_password.set('wrong999');
+    void page.confirm_withdraw_handler();
+    await settle(10);
+    f.api.last('withdraw_request_info').reply({ isSuccess: false, data: { error: '资金密码错误' } });
+    await settle(10);
+    expect(f.toasts.shown.at(-1)).toEqual({ message: '资金密码错误', position: 'middle', duration: 3000 });
+    expect([page.cur_step(), page.fund_password(), page.withdraw_val()]).toEqual([2, 'wrong999', 100]);
   });
 
   it('the keypad clamps to the balance as shown; hiding it clears the mask and keys then do nothing', async () => {
@@ -256,6 +383,32 @@ describe('TransferPage', () => {
     await settle(10);
     expect([page.balance(), page.card_arr()[0].length]).toEqual([100, 2]);
     expect([f.api.of('get_account_info').length, f.api.of('get_bank_list_info').length]).toEqual([2, 2]);
+  });
+
+  it('a refused or empty card list is asked again, under "加载中..." only until it first answers; cards masked', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes({ has_fund_password: 1 });
+    const page = TestBed.runInInjectionContext(() => new TransferPage());
+    page.ngOnInit();
+    await settle(10);
+    expect(f.loadings.open()).toEqual(['加载中...']);
+    f.api.last('get_account_info').reply({ isSuccess: true, data: { available: 100 } });
+    await settle(10);
+    f.api.last('get_bank_list_info').reply({ isSuccess: false, data: { error: '系统繁忙' } });
+    await settle(10);
+    expect(f.loadings.open()).toEqual([]);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api.last('get_bank_list_info').reply({ isSuccess: true });
+    await settle(10);
+    vi.advanceTimersByTime(6000);
+    await settle(10);
+    f.api
+      .last('get_bank_list_info')
+      .reply({ isSuccess: true, data: { banks: [{ id: 7, bank: '工商银行', account: '6222600110012345678' }] } });
+    await settle(10);
+    expect(page.card_arr()[0].map((o) => o.text)).toEqual(['--请选择转账银行卡--', '[工商银行]  ****5678']);
+    expect(f.toasts.messages()).toEqual(['系统繁忙']);
   });
 
   it('a fixed receiver goes into the body without a rule; a transfer sends once and the balance is asked again', async () => {
@@ -305,6 +458,36 @@ describe('RecordPage', () => {
     expect(start).toMatch(/^\d{4}-\d{2}-01 00:00:00$/);
     expect(end).toMatch(/ 23:59:59$/);
     expect([type_id, p, page.title()]).toEqual([0, 1, '账变记录']);
+  });
+
+  it.each([
+    ['refused', { isSuccess: false, data: { error: '系统繁忙' } }, ['系统繁忙']],
+    ['failed', {}, []],
+    ['without data', { isSuccess: true }, []],
+    ['an object where the list belongs', { isSuccess: true, data: { id: 1, name: '在线充值' } }, []],
+  ])('types %s: the records of every type load meanwhile, the types are asked again', async (_l, answer, toasts) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes();
+    const page = await records(f, 'change');
+    f.api.last('get_transaction_type_info').reply(answer);
+    await settle(10);
+    expect(f.api.last('get_transaction_reports_info').args[2]).toBe(0);
+    expect([page.transaction_type_arr(), f.toasts.messages()]).toEqual([[], toasts]);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api.last('get_transaction_type_info').reply(answer);
+    await settle(10);
+    // A pull asks at once rather than at the next retry.
+    const refresher = fake_event();
+    page.doRefresh(refresher);
+    await settle(10);
+    expect(f.api.of('get_transaction_type_info')).toHaveLength(3);
+    f.api.last('get_transaction_type_info').reply({ isSuccess: true, data: [{ id: 1, name: '在线充值' }] });
+    await settle(10);
+    expect(page.transaction_type_arr()).toEqual([{ id: 1, name: '在线充值' }]);
+    expect(f.toasts.messages()).toEqual(toasts);
+    vi.advanceTimersByTime(60_000);
+    expect(f.api.of('get_transaction_type_info')).toHaveLength(3);
   });
 
   it.each([

@@ -98,6 +98,13 @@ describe('the withdrawal keypad', () => {
     [[9, 9], 12.349, '12.34', 12.34],
     [[0, 5], 100, '05', 5],
     [['left'], 100, '', 0],
+    // Past the clamp: the balance as shown stays, no third decimal comes in.
+    [[9, 9, 9, 9], 100.5678, '100.56', 100.56],
+    [[2, 0, 0, 0, 3], 1000.5678, '1000.56', 1000.56],
+    [[9, 9, 9, 0, 0], 100.5, '100.50', 100.5],
+    [[9, 9, 9, 'left', 5, 5], 100.5678, '100.55', 100.55],
+    // Nothing to clamp against yet.
+    [[5], null, '', 0],
   ] as const)('keys %j with balance %j → %j (%j)', (keys, balance, text, value) => {
     expect(type([...keys], balance)).toEqual({ text, value });
   });

@@ -88,22 +88,24 @@ export interface KeypadState {
 
 /**
  * One key of the withdrawal keypad: digits append, "left" removes the last
- * character. A digit that takes the amount past the balance (as shown, to the
- * cent) puts the balance there, then past the maximum puts the maximum.
+ * character. A digit that takes the amount past the balance as shown (floored
+ * to the cent) puts that balance there, then past the maximum puts the maximum.
+ * The text never holds more than two decimals, so the amount sent is the one
+ * shown; before the balance is known digits do nothing.
  */
 export function keypad_key(state: KeypadState, key: number | 'left', balance: number | null): KeypadState {
   if (key === 'left') {
     const text = state.text.slice(0, -1);
     return { text, value: read_amount(text) };
   }
+  if (balance === null || !Number.isFinite(balance)) return state;
   let text = state.text + String(key);
+  if (/\.\d{3}/.test(text)) return state;
   let value = read_amount(text);
-  if (balance !== null && Number.isFinite(balance)) {
-    const shown = floored_balance_text(balance);
-    if (to_cents(value) > to_cents(shown)) {
-      text = shown;
-      value = Number(shown);
-    }
+  const shown = floored_balance_text(balance);
+  if (value > Number(shown)) {
+    text = shown;
+    value = Number(shown);
   }
   if (value > MAX_WITHDRAW) {
     text = String(MAX_WITHDRAW);

@@ -88,6 +88,8 @@ export class BetInfoProvider {
   private readonly clear_credit_balls = new BehaviorSubject<string | null>(null);
   private readonly credit_prize_group = new BehaviorSubject<number | string | null>(null);
   private readonly confirm_bet = new BehaviorSubject<string | boolean | null>(null);
+  /** The `current_zodiac` value the zodiac panel on show gave its balls by; null before any. */
+  private readonly credit_zodiac = new BehaviorSubject<number | null>(null);
 
   set_bet_info_handler(value: BetInfoValue): void {
     this.bet_info.next(value);
@@ -236,6 +238,14 @@ export class BetInfoProvider {
   }
   get_confirm_bet_info(): Observable<string | boolean | null> {
     return this.confirm_bet.asObservable();
+  }
+
+  /** Published by a zodiac panel when it builds its items: the mark-six dialog names its bets by it. */
+  set_credit_zodiac_handler(value: number | null): void {
+    this.credit_zodiac.next(value);
+  }
+  get_credit_zodiac_handler(): Observable<number | null> {
+    return this.credit_zodiac.asObservable();
   }
 
   /**

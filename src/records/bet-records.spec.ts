@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import type { ApiProvider } from '../core/api/api.provider';
+import { FakeApi, settle } from '../core/testing/fakes';
 import {
   LOTTERY_FILTER,
   LOWER_LOTTERY_FILTER,
   bet_slip_item,
   bet_trace_item,
   coefficient_text,
+  reread_bet,
   stop_on_won_text,
 } from './bet-records';
-import { winning_balls } from './winning-number';
+import { undrawn_text, winning_balls } from './winning-number';
 
 describe('bet records', () => {
   it.each([
@@ -100,5 +103,62 @@ describe('bet records', () => {
     [200, [[], []], { pending: true, red: [], blue: [] }],
   ])('winning numbers of lottery %d from %j', (lottery, winning, shown) => {
     expect(winning_balls(lottery, winning)).toEqual(shown);
+  });
+
+  it.each([
+    [0, '等待开奖中...'],
+    [null, '等待开奖中...'],
+    ['1', '等待开奖中...'],
+    [1, '已撤单'],
+    [5, '系统撤单'],
+    [2, '等待开奖中...'],
+  ])('a bet of status %j without drawn numbers reads %s', (status, text) => {
+    expect(undrawn_text(status)).toBe(text);
+  });
+
+  describe('reading a bet again', () => {
+    const bet = bet_slip_item({ id: 7, lottery_id: 1, bought_at: '2025-05-18 09:30:05', status: 0 });
+    const row = (id: number, status = 0) => ({ id, lottery_id: 1, bought_at: '2025-05-18 09:30:05', status });
+    const page = (rows: unknown[], current_page: number, last_page: number) => ({
+      isSuccess: true,
+      data: { current_page, last_page, data: rows },
+    });
+
+    async function read(answers: unknown[]) {
+      const api = new FakeApi();
+      const found = reread_bet(api.client as ApiProvider, 'tok', bet);
+      for (const answer of answers) {
+        await settle();
+        api.last('get_bet_slip_info').reply(answer as never);
+      }
+      return { found: await found, asked: api.of('get_bet_slip_info').map((c) => c.args) };
+    }
+
+    it('looks for it among the bets of its lottery and second, page after page', async () => {
+      const { found, asked } = await read([page([row(9), row(8)], 1, 2), page([row(7, 1)], 2, 2)]);
+      expect(found).toEqual({ status: 'found', item: expect.objectContaining({ id: 7, status: 1 }) });
+      expect(asked).toEqual([
+        ['2025-05-18 09:30:05', '2025-05-18 09:30:05', 1, 'tok', 1, 20],
+        ['2025-05-18 09:30:05', '2025-05-18 09:30:05', 1, 'tok', 2, 20],
+      ]);
+    });
+
+    it.each([
+      ['a refusal', { isSuccess: false, data: { error: '系统繁忙' } }],
+      ['no answer', {}],
+      ['no rows', { isSuccess: true, data: { current_page: 1 } }],
+    ])('after %s it failed, to be asked again', async (_, answer) => {
+      expect((await read([answer])).found).toEqual({ status: 'failed' });
+    });
+
+    it('a bet not among them is missing; a bet without its time or lottery is not asked for', async () => {
+      expect((await read([page([row(9)], 1, 1)])).found).toEqual({ status: 'missing' });
+      const api = new FakeApi();
+      for (const unreadable of [{ time: '' }, { lottery_id: NaN }]) {
+        const found = await reread_bet(api.client as ApiProvider, 'tok', { ...bet, ...unreadable });
+        expect(found).toEqual({ status: 'missing' });
+      }
+      expect(api.calls).toEqual([]);
+    });
   });
 });

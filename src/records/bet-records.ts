@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
+import type { ApiProvider } from '../core/api/api.provider';
 import { to_number } from '../core/member-store';
+import { answer_of } from '../core/ui/answer';
 
 /** One bet of a record list; the detail page shows (and a cancellation changes) this very record. */
 export interface BetSlipItem {
@@ -177,3 +179,31 @@ export const LOTTERY_FILTER: readonly (readonly [number, string])[] = [
 
 /** The subordinates' filter: the same list without five lotteries. */
 export const LOWER_LOTTERY_FILTER = LOTTERY_FILTER.filter(([id]) => ![104, 200, 221, 222, 223].includes(id));
+
+/** What asking the server for one bet again found. */
+export type BetReread = { status: 'found'; item: BetSlipItem } | { status: 'failed' } | { status: 'missing' };
+
+/** How many pages of one second's bets are looked through for a bet. */
+const REREAD_PAGES = 5;
+
+/**
+ * One of the member's own bets as the server now holds it. The platform has no
+ * single-bet request: the bet is looked up by its id among the bets of its
+ * lottery bought in the same second as it. A failed or unreadable answer is
+ * `failed` (worth asking again); a bet that is not there is `missing`.
+ */
+export async function reread_bet(api: ApiProvider, token: string, bet: BetSlipItem): Promise<BetReread> {
+  const time = bet.time;
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(time) || !Number.isFinite(bet.lottery_id)) {
+    return { status: 'missing' };
+  }
+  for (let page = 1; page <= REREAD_PAGES; page++) {
+    const answer = await answer_of(api.get_bet_slip_info(time, time, bet.lottery_id, token, page, 20));
+    const data = answer?.isSuccess === true ? (answer.data as any) : null;
+    if (!data || !Array.isArray(data.data)) return { status: 'failed' };
+    const row = data.data.find((r: any) => r && String(r.id) === String(bet.id));
+    if (row) return { status: 'found', item: bet_slip_item(row) };
+    if (!(page < (to_number(data.last_page) ?? 0))) break;
+  }
+  return { status: 'missing' };
+}

@@ -7,7 +7,7 @@ import { CompletableEvent, PageOutcome, PagedList, complete_event, owned_paged_l
 import { RecordRange, corrected_range, default_record_range, sent_time } from '../core/record-range';
 import type { RangePick } from '../core/ui/record-range.component';
 import { owned_timers } from '../core/timers';
-import { refresh_now, scroll_on } from '../core/ui/list-controls';
+import { refresh_now, scroll_on_list } from '../core/ui/list-controls';
 import { toast_outcome } from '../core/ui/list-feedback';
 import { page_stack } from '../core/ui/page-stack';
 import type { ApiAnswer } from '../core/api/api.provider';
@@ -108,14 +108,19 @@ export abstract class RecordListBase<Tab extends string> {
     if (event) complete_event(event);
   }
 
-  /** A tab tapped, the current one included: it starts over from page 1. */
+  /**
+   * A tab tapped, the current one included: it starts over from page 1. A load
+   * of the tab left behind is dropped: its late answer would change what that
+   * tab shows (and the crumbs) for a request the member has moved away from.
+   */
   select_tab(tab: Tab): void {
     this.bet_option.set(tab);
+    this.drop_other_tabs(tab);
     this.start_over(tab);
   }
 
   doInfinite(event: CompletableEvent): void {
-    scroll_on(this.timers, this.list_of(this.bet_option()).at_end(), event, (e) => this.update_data_handler(e));
+    scroll_on_list(this.timers, this.list_of(this.bet_option()), event, (e) => this.update_data_handler(e));
   }
 
   doRefresh(event: CompletableEvent): void {
@@ -150,7 +155,11 @@ export abstract class RecordListBase<Tab extends string> {
   /** The current tab starts over; the other tabs drop answers of the old filters and reload when next selected. */
   protected filters_changed(): void {
     const current = this.bet_option();
-    for (const tab of this.tabs()) if (tab !== current) this.list_of(tab).cancel();
+    this.drop_other_tabs(current);
     this.start_over(current);
+  }
+
+  private drop_other_tabs(current: Tab): void {
+    for (const tab of this.tabs()) if (tab !== current) this.list_of(tab).cancel();
   }
 }

@@ -20,3 +20,13 @@ export function winning_balls(lottery_id: unknown, winning_number: unknown): Win
   if (Number(lottery_id) === DOUBLE_COLOUR_BALL) return { pending: false, red: texts(list[0]), blue: texts(list[1]) };
   return { pending: false, red: list.map(String), blue: [] };
 }
+
+const NO_LONGER_DRAWN: Readonly<Record<number, string>> = { 1: '已撤单', 5: '系统撤单' };
+
+/**
+ * The line of a bet whose numbers are not there: a cancelled bet says so, as
+ * it will never be drawn for; any other waits for its draw.
+ */
+export function undrawn_text(status: unknown): string {
+  return (typeof status === 'number' && NO_LONGER_DRAWN[status]) || '等待开奖中...';
+}

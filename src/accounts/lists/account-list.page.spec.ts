@@ -95,7 +95,7 @@ describe('account lists', () => {
       isSuccess: true,
       data: {
         banks: [
-          { id: 7, account: '622', bank: '工商银行', bank_id: 16, islock: '0', extra: 'x' },
+          { id: 7, account: '6222020202020202021', bank: '工商银行', bank_id: 16, islock: '0', extra: 'x' },
           { id: 8, islock: 1 },
         ],
         islock: 0,
@@ -104,9 +104,36 @@ describe('account lists', () => {
     await settle(10);
     const [first, second] = page.bank_list();
     expect(Object.keys(first)).toHaveLength(11);
-    expect(page.kind.lines(first)).toEqual(['工商银行', '622', '状态：使用中']);
+    // The card number shows its last four digits only; the record keeps it whole for the wizard.
+    expect(page.kind.lines(first)).toEqual(['工商银行', '****2021', '状态：使用中']);
+    expect(first.account).toBe('6222020202020202021');
     expect(page.kind.lines(second)[2]).toBe('状态：保户中');
     expect(page.logo(first)).toBe('assets/bank/bank-16.svg');
+  });
+
+  it.each([
+    ['refused', { isSuccess: false, data: { error: '系统繁忙' } }, ['系统繁忙']],
+    ['without data', { isSuccess: true }, []],
+    ['an object where the list belongs', { isSuccess: true, data: { wallets: { id: 1 }, islock: 0 } }, []],
+    ['a null list', { isSuccess: true, data: { wallets: null, islock: 0 } }, []],
+  ])('a list answer %s is asked again, quietly, until the rows come', async (_label, answer, toasts) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const f = account_fakes({ has_fund_password: 1 });
+    const page = await opened(f, MgAlipayPage);
+    f.api.last('get_alipay_list_info').reply(answer);
+    await settle(10);
+    vi.advanceTimersByTime(3000);
+    await settle(10);
+    f.api.last('get_alipay_list_info').reply(answer);
+    await settle(10);
+    expect([page.bank_list(), f.loadings.open(), f.toasts.messages()]).toEqual([[], [], toasts]);
+    vi.advanceTimersByTime(6000);
+    await settle(10);
+    f.api.last('get_alipay_list_info').reply({ isSuccess: true, data: { wallets: rows(2), islock: 0 } });
+    await settle(10);
+    expect([page.bank_list().length, f.api.of('get_alipay_list_info').length]).toEqual([2, 3]);
+    vi.advanceTimersByTime(60_000);
+    expect(f.api.of('get_alipay_list_info')).toHaveLength(3);
   });
 
   it('a refused load toasts and keeps the rows; no token asks nothing', async () => {

@@ -14,15 +14,14 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, helpCircleOutline } from 'ionicons/icons';
 import { ApiAnswer, ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
-import { rows_of } from '../../core/paging';
-import { Backoff, owned_timers } from '../../core/timers';
-import { answer_of, is_no_answer } from '../../core/ui/answer';
+import { owned_timers } from '../../core/timers';
+import { AnswerRetry, answer_of, list_in } from '../../core/ui/answer';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';
 import { Utils } from '../../core/utils';
 import { PageOpener } from '../../shell/page-opener';
 import { is_lock_set } from '../account-rules';
-import { BankCardInfo, bank_logo, to_bank_card_info } from '../bank-card-info';
+import { BankCardInfo, bank_logo, masked_card, to_bank_card_info } from '../bank-card-info';
 import { fund_password_gate } from '../fund-password-gate';
 import { AlipayCreatePage, BankCreatePage, DigitalCreatePage } from '../wizard/create-wizard.pages';
 
@@ -51,8 +50,9 @@ export abstract class AccountListPage implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly gate = fund_password_gate();
-  // After an HTTP failure the list is asked again, quietly, so its rows and lock flag are never left unknown.
-  private readonly list_retry = new Backoff(owned_timers());
+  // After a failed, refused, empty or wrongly shaped answer the list is asked again, quietly, so its rows and
+  // lock flag are never left unknown; a refusal is told once.
+  private readonly list_retry = new AnswerRetry(owned_timers(), (a) => toast_refusal(this.toastCtrl, a));
 
   abstract readonly kind: AccountKind;
 
@@ -83,14 +83,15 @@ export abstract class AccountListPage implements OnInit {
     const overlay = quiet ? null : show_overlay(this.loadingCtrl, '加载中...', false);
     const answer = await answer_of(this.kind.list(this.api, this.token));
     overlay?.dismiss();
-    if (is_no_answer(answer)) return this.list_retry.retry(() => void this.get_bank_list_data_handler(true));
-    this.list_retry.succeeded();
-    if (answer.isSuccess) {
-      this.bank_list.set(rows_of(answer.data?.[this.kind.rows_field]).map(to_bank_card_info));
-      this.is_locked.set(is_lock_set(answer.data?.islock));
-    } else {
-      toast_refusal(this.toastCtrl, answer);
-    }
+    const field = this.kind.rows_field;
+    const rows = this.list_retry.take(
+      answer,
+      (d) => list_in(d, field),
+      () => void this.get_bank_list_data_handler(true),
+    );
+    if (!rows) return;
+    this.bank_list.set(rows.map(to_bank_card_info));
+    this.is_locked.set(is_lock_set(answer.data?.islock));
   }
 
   /** The add button: the wizard of the kind below the limit, the limit's text at it. */
@@ -147,7 +148,7 @@ export class MgBankcardPage extends AccountListPage {
     ],
     wizard: BankCreatePage,
     logo: (row) => bank_logo(row.bank_id),
-    lines: (row) => [String(row.bank ?? ''), String(row.account ?? ''), '状态：' + locked_text(row.islock)],
+    lines: (row) => [String(row.bank ?? ''), masked_card(row.account), '状态：' + locked_text(row.islock)],
   };
 
   goto_create_bank_handler(): Promise<void> {

@@ -58,6 +58,21 @@ describe('MgLowerlevePage', () => {
     expect(page.user_arr()).toEqual([]);
   });
 
+  it('a late answer of the tab left behind changes neither the crumbs nor its rows', async () => {
+    const page = await opened();
+    f.api.last(BETS).reply(answer(['sub001'], ['agent01']));
+    await settle();
+    page.get_lowerleve_data_handler('sub001');
+    const left_behind = f.api.last(BETS);
+    page.select_tab('trace_bets');
+    f.api.last(TRACES).reply(answer([], ['agent01']));
+    await settle();
+    left_behind.reply(answer(['sub001', 'sub001'], ['agent01', 'sub001']));
+    await settle();
+    expect(page.user_arr()).toEqual(['agent01']);
+    expect(page.all_bet_arr()).toEqual([]);
+  });
+
   it.each([0, 1])(
     'a search trims the name in the field and the request alike (tab %d); a blank one does nothing',
     async (type) => {

@@ -124,8 +124,9 @@ export class MgLowerlevePage extends RecordListBase<LowerleveTab> implements OnI
     this.listed_name = this.username();
   }
 
-  protected override loaded(_tab: LowerleveTab, outcome: Extract<PageOutcome, { status: 'loaded' }>): void {
-    this.user_arr.set(level_names_of(outcome.answer));
+  /** The crumbs are those of the tab shown. */
+  protected override loaded(tab: LowerleveTab, outcome: Extract<PageOutcome, { status: 'loaded' }>): void {
+    if (tab === this.bet_option()) this.user_arr.set(level_names_of(outcome.answer));
   }
 
   /** A tab tapped: the search field is emptied and the tab starts over for the agent's own team. */

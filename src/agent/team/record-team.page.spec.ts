@@ -109,11 +109,33 @@ describe('RecordTeamPage', () => {
     expect(f.api.of('get_bonus_info_handler')).toHaveLength(1);
   });
 
-  it('an empty period list asks no report', async () => {
-    await opened('commission');
-    f.api.last('get_bonus_period_info').reply({ isSuccess: true, data: {} });
+  it.each([
+    ['an empty list', { isSuccess: true, data: {} }, []],
+    ['no data', { isSuccess: true }, []],
+    ['a list where an object belongs', { isSuccess: true, data: ['一', '二'] }, []],
+    ['labels that are no texts', { isSuccess: true, data: { 1: { name: '一' } } }, []],
+    ['a refusal', { isSuccess: false, data: { error: '无分红权限' } }, ['无分红权限']],
+  ])('after %s the periods are asked again after a delay, and on pull-to-refresh at once', async (_, bad, told) => {
+    const page = await opened('commission');
+    f.api.last('get_bonus_period_info').reply(bad);
     await settle();
     expect(f.api.of('get_bonus_info_handler')).toEqual([]);
+    vi.advanceTimersByTime(3000);
+    await settle();
+    expect(f.api.of('get_bonus_period_info')).toHaveLength(2);
+    f.api.last('get_bonus_period_info').reply(bad);
+    await settle();
+    // A run of failures tells its refusal once.
+    expect(f.toasts.messages()).toEqual(told);
+    page.doRefresh(fake_event());
+    expect(f.api.of('get_bonus_period_info')).toHaveLength(3);
+    f.api.last('get_bonus_period_info').reply({ isSuccess: true, data: { 1: '一' } });
+    await settle();
+    expect(page.cur_bonus_date()?.value).toBe('1');
+    expect(f.api.last('get_bonus_info_handler').args).toEqual(['1', '', 'tok', 1]);
+    // The series ended with the success: no retry is left waiting.
+    vi.advanceTimersByTime(60_000);
+    expect(f.api.of('get_bonus_period_info')).toHaveLength(3);
   });
 
   it('the search matches names whatever their capitals, and a scroll load afterwards keeps filtering the whole list', async () => {
@@ -154,7 +176,7 @@ describe('RecordTeamPage', () => {
     expect(f.api.last(PROFIT).args[4]).toBe('sub001');
   });
 
-  it('team management: the listed user on top, the activity of the path, and a failure that empties rows and crumbs', async () => {
+  it('team management: the listed user on top, the activity of the path, and a failed load that empties rows and crumbs', async () => {
     const page = await opened('manage');
     expect(f.api.last(TEAM).args).toEqual([1, 'tok', '']);
     f.api.last(TEAM).reply(team_answer([member(2, 'sub001'), member(3, 'sub002')]));
@@ -163,12 +185,53 @@ describe('RecordTeamPage', () => {
     expect(page.is_show()).toBe(true);
     expect(page.activity()).toEqual({ current_settings: false, current_transfer: false, member_settings: true });
     expect(page.shows_operations()).toBe(true);
-    page.get_lowerleve_info_handler('sub001');
-    f.api.last(TEAM).reply({ isSuccess: false, data: { error: '该用户不是您的下级' } });
+    page.doRefresh(fake_event());
+    f.api.last(TEAM).reply({ isSuccess: false, data: { error: '系统繁忙' } });
     await settle();
     expect([page.rows(), page.user_arr(), page.is_show()]).toEqual([[], [], false]);
-    expect(f.toasts.messages()).toEqual(['该用户不是您的下级']);
+    expect(f.toasts.messages()).toEqual(['系统繁忙']);
   });
+
+  // A search with a local match (it narrows the rows while asking), one without, and a drill-down.
+  const searches: [string, (page: RecordTeamPage) => void][] = [
+    ['a matching search', (page) => (page.username.set('sub0'), page.lowerfilterItems())],
+    ['a search without match', (page) => (page.username.set('nobody'), page.lowerfilterItems())],
+    ['a drill-down', (page) => page.get_lowerleve_info_handler('sub001')],
+  ];
+  const failures: [string, object][] = [
+    ['refused', { isSuccess: false, data: { error: '该用户不是您的下级' } }],
+    ['lost', {}],
+  ];
+  it.each(searches.flatMap(([what, act]) => failures.map(([how, answer]) => [what, how, act, answer] as const)))(
+    "team management: %s %s puts back the list it started from, whose next page is still the listed user's",
+    async (_what, _how, search, failure) => {
+      const page = await opened('manage');
+      f.api.last(TEAM).reply(team_answer([member(2, 'sub001'), member(3, 'sub002')], ['agent01'], 1, 2));
+      await settle();
+      const typed = () => page.username();
+      search(page);
+      const asked = f.api.last(TEAM).args[2];
+      expect(asked).toBe(typed());
+      f.api.last(TEAM).reply(failure);
+      await settle();
+      expect(page.rows().map((r) => r.username)).toEqual(['sub001', 'sub002']);
+      expect([page.user_arr(), page.is_show(), page.team_cur_lowerver()?.username]).toEqual([
+        ['agent01'],
+        true,
+        'agent01',
+      ]);
+      // The field keeps what was searched, for another try.
+      expect(page.username()).toBe(asked);
+      page.doInfinite(fake_event());
+      await vi.advanceTimersByTimeAsync(500);
+      expect(f.api.last(TEAM).args).toEqual([2, 'tok', '']);
+      f.api.last(TEAM).reply(team_answer([member(4, 'sub003')], ['agent01'], 2, 2));
+      await settle();
+      expect(page.rows().map((r) => r.username)).toEqual(['sub001', 'sub002', 'sub003']);
+      page.lowerfilterItems();
+      expect(f.api.last(TEAM).args).toEqual([1, 'tok', asked]);
+    },
+  );
 
   it('the prize-group overlay takes its upper bound from the stored group even when opened before it is read', async () => {
     const page = TestBed.runInInjectionContext(() => new RecordTeamPage());

@@ -24,7 +24,7 @@ import { Utils } from '../../core/utils';
 import { Backoff, owned_timers } from '../../core/timers';
 import { answer_of, is_no_answer } from '../../core/ui/answer';
 import { DateFieldComponent } from '../../core/ui/date-field.component';
-import { refresh_now, scroll_on } from '../../core/ui/list-controls';
+import { refresh_now, scroll_on_list } from '../../core/ui/list-controls';
 import { toast_outcome, toast_refusal } from '../../core/ui/list-feedback';
 import { SendOnce, confirmed } from '../../core/ui/send-once';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
@@ -72,6 +72,17 @@ const PROFIT_COLUMNS: readonly { head: string; field: keyof TeamProfitRecord }[]
 
 export const SET_GROUP_DONE_TEXT = '设置成功哦！';
 export const SET_RATIO_DONE_TEXT = '设置成功！';
+
+/** What team management shows: its rows, the user they list and the path above them. */
+interface ManageView {
+  rows: readonly any[];
+  listed_name: string;
+  filter: string | null;
+  crumbs: string[];
+  levels: number;
+  shown: boolean;
+  current: TeamMemberItem | null;
+}
 
 /** Yesterday, today or the first of this month, as the local date YYYY-MM-DD. */
 function local_day(d: Date): string {
@@ -123,8 +134,11 @@ export class RecordTeamPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly timers = owned_timers();
-  // The dividend periods are asked again after an HTTP failure: without them no report can be chosen.
+  // The dividend periods are asked again until they come: without them no report can be chosen.
   private readonly periods_retry = new Backoff(this.timers);
+  private periods_asking = false;
+  /** A run of answers without periods is going on (its refusal has been told). */
+  private periods_failing = false;
 
   /** Navigation parameter: the kind, fixed for the page's life. */
   type?: string;
@@ -330,21 +344,55 @@ export class RecordTeamPage implements OnInit {
    * rows at once; team management keeps them until the answer (`keep_rows`
    * keeps a search's narrowed rows on screen meanwhile).
    */
-  private start_over(keep_rows = false): void {
+  private start_over(keep_rows = false, before: ManageView | null = null): void {
     if (!this.token || !this.kind()) return;
-    if (this.kind() === 'commission' && !this.cur_bonus_date()) return;
+    // The dividend report waits for its periods; the page's refresh asks them again.
+    if (this.kind() === 'commission' && !this.cur_bonus_date()) return void this.get_bonus_period_info_handler();
     this.listed_name = this.username();
     if (!keep_rows) this.filter.set(null);
     if (this.kind() !== 'manage') this.list.clear();
-    void this.load(this.list.reload());
+    void this.load(this.list.reload(), undefined, before);
   }
 
-  private async load(pending: Promise<PageOutcome>, event?: CompletableEvent): Promise<void> {
+  /**
+   * A failed team-management load empties the list; a failed search or
+   * drill-down (`before` given) puts back the list it started from instead, so
+   * its next pages still ask for the user listed before and not for the name
+   * the server refused. The field keeps that name for another try.
+   */
+  private async load(pending: Promise<PageOutcome>, event?: CompletableEvent, before: ManageView | null = null) {
     const outcome = await pending;
     if (outcome.status === 'loaded') this.loaded(outcome);
-    else if (outcome.status === 'failed' && this.kind() === 'manage') this.manage_failed();
+    else if (outcome.status === 'failed' && this.kind() === 'manage') {
+      if (before) this.restore(before);
+      else this.manage_failed();
+    }
     toast_outcome(this.toastCtrl, outcome);
     complete_event(event);
+  }
+
+  /** What team management shows now, to be put back when a search of it fails. */
+  private manage_view(): ManageView | null {
+    if (this.kind() !== 'manage') return null;
+    return {
+      rows: this.list.items(),
+      listed_name: this.listed_name,
+      filter: this.filter(),
+      crumbs: this.user_arr(),
+      levels: this.level_count(),
+      shown: this.is_show(),
+      current: this.team_cur_lowerver(),
+    };
+  }
+
+  private restore(view: ManageView): void {
+    this.list.items.set(view.rows);
+    this.listed_name = view.listed_name;
+    this.filter.set(view.filter);
+    this.user_arr.set(view.crumbs);
+    this.level_count.set(view.levels);
+    this.is_show.set(view.shown);
+    this.team_cur_lowerver.set(view.current);
   }
 
   private loaded(outcome: Extract<PageOutcome, { status: 'loaded' }>): void {
@@ -373,7 +421,7 @@ export class RecordTeamPage implements OnInit {
   }
 
   doInfinite(event: CompletableEvent): void {
-    scroll_on(this.timers, this.list.at_end(), event, (e) => this.update_data_handler(e));
+    scroll_on_list(this.timers, this.list, event, (e) => this.update_data_handler(e));
   }
 
   doRefresh(event: CompletableEvent): void {
@@ -403,18 +451,29 @@ export class RecordTeamPage implements OnInit {
     return d ? local_day(d) : null;
   }
 
+  /**
+   * The dividend periods, then the report of the first. Without periods no
+   * report can be chosen: a refused, lost, empty or unreadable answer asks
+   * again after a delay (pull-to-refresh asks at once), telling a refusal once
+   * per run of failures.
+   */
   async get_bonus_period_info_handler(): Promise<void> {
-    const answer = await answer_of(this.api.get_bonus_period_info(this.token ?? ''));
-    if (is_no_answer(answer)) return this.periods_retry.retry(() => void this.get_bonus_period_info_handler());
-    this.periods_retry.succeeded();
-    if (answer.isSuccess !== true) {
-      toast_refusal(this.toastCtrl, answer);
-      return;
+    if (this.periods_asking) return;
+    this.periods_asking = true;
+    this.periods_retry.cancel();
+    const answer = await answer_of(this.api.get_bonus_period_info(this.token ?? '')).finally(
+      () => (this.periods_asking = false),
+    );
+    const periods = answer.isSuccess === true ? bonus_periods(answer.data) : [];
+    if (!periods.length) {
+      if (!this.periods_failing && !is_no_answer(answer)) toast_refusal(this.toastCtrl, answer);
+      this.periods_failing = true;
+      return this.periods_retry.retry(() => void this.get_bonus_period_info_handler());
     }
-    if (!this.bonus_period_arr().length) this.bonus_period_arr.set(bonus_periods(answer.data));
-    const first = this.bonus_period_arr()[0];
-    if (!first) return;
-    this.cur_bonus_date.set(first);
+    this.periods_failing = false;
+    this.periods_retry.succeeded();
+    if (!this.bonus_period_arr().length) this.bonus_period_arr.set(periods);
+    this.cur_bonus_date.set(this.bonus_period_arr()[0]);
     this.update_data_handler();
   }
 
@@ -443,15 +502,16 @@ export class RecordTeamPage implements OnInit {
     const text = this.username().trim();
     const base = this.list.items().length ? this.list.items() : this.search_copy();
     const matched = text !== '' && base.some((row) => name_matches(row.username, text));
+    const before = this.manage_view();
     if (this.kind() === 'manage') this.team_cur_lowerver.set(null);
     if (!matched) {
       this.filter.set(null);
       this.list.items.set([]);
-      this.start_over();
+      this.start_over(false, before);
       return;
     }
     this.filter.set(text);
-    if (this.kind() === 'manage') this.start_over(true);
+    if (this.kind() === 'manage') this.start_over(true, before);
   }
 
   lowerfilterItems(): void {
@@ -462,10 +522,11 @@ export class RecordTeamPage implements OnInit {
   get_lowerleve_info_handler(name: string): void {
     const kind = this.kind();
     if (kind !== 'profit' && kind !== 'manage') return;
+    const before = this.manage_view();
     this.username.set(name);
     if (kind === 'manage') this.team_cur_lowerver.set(null);
     this.list.items.set([]);
-    this.start_over();
+    this.start_over(false, before);
   }
 
   // ---- team management: prize group -----------------------------------------------------

@@ -140,10 +140,16 @@ export function team_member_item(row: any, as_received = false): TeamMemberItem 
   };
 }
 
-/** The dividend periods in the answer's key order: whole-number keys ascending, then the others as received. */
+/**
+ * The dividend periods in the answer's key order: whole-number keys ascending,
+ * then the others as received. Only keys labelled by a text or a number are
+ * periods; anything else is no list of periods.
+ */
 export function bonus_periods(data: unknown): BonusPeriodOption[] {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return [];
-  return Object.keys(data).map((value) => ({ value, text: text_of((data as Record<string, unknown>)[value]) }));
+  return Object.entries(data as Record<string, unknown>)
+    .filter(([, label]) => typeof label === 'string' || typeof label === 'number')
+    .map(([value, label]) => ({ value, text: String(label) }));
 }
 
 /** Colour of a net profit: green above 0, black at 0, red below or when it is no number. */

@@ -460,6 +460,9 @@ describe('BetlistPage', () => {
       f.api.last(BET).reply({});
       await settle(10);
       expect(f.api.of(ISSUE)).toHaveLength(2);
+      // The new issue is told once the refusal has gone, not over it.
+      expect(f.toasts.messages()).toEqual(['奖期已截止']);
+      await vi.advanceTimersByTimeAsync(2500);
       expect(f.toasts.messages()).toEqual(['奖期已截止', '游戏进入第20250101002期']);
       expect(f.loadings.open()).toEqual([]);
       expect(page.has_rows()).toBe(true);

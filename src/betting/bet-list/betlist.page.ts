@@ -17,7 +17,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, close, closeCircle, refresh, trashOutline } from 'ionicons/icons';
 import { ApiProvider } from '../../core/api/api.provider';
@@ -27,7 +26,6 @@ import { BalanceNotice } from '../../core/balance-notice';
 import { MemberStore } from '../../core/member-store';
 import { money_floor } from '../../core/pipes/money-floor.pipe';
 import { owned_timers, type TimerHandle } from '../../core/timers';
-import { Utils } from '../../core/utils';
 import { answer_of } from '../../core/ui/answer';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { show_overlay } from '../../core/ui/overlay';
@@ -39,6 +37,7 @@ import { as_number, fmoney } from '../../play/prize-text';
 import { IssueNumber, build_list_order, clamp_issue_count, list_total_cents, type ChaseSettings } from '../bet-order';
 import { MultipleKeypadComponent } from '../components/multiple-keypad.component';
 import { IssueClock } from '../issue-clock';
+import { BetNotices } from '../notices';
 import { OrderSender } from '../order-sender';
 import {
   KeypadValue,
@@ -111,7 +110,7 @@ export class BetlistPage implements OnInit {
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly notices = inject(BetNotices);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly close_page = modal_dismisser();
   readonly is_ios = inject(Platform).is('ios');
@@ -119,7 +118,7 @@ export class BetlistPage implements OnInit {
   private readonly clock = new IssueClock({
     ask_issue: () => this.api.get_game_issue_info(this.game_id ?? '', 0),
     issue_taken: (data) => this.take_issue(data),
-    toast: (text) => void Utils.showToast(this.toastCtrl, text, 'middle', 2000),
+    toast: (text) => void this.notices.show(text, 2000, this.destroy_ref),
   });
   private keyboard_timer: TimerHandle | undefined;
 
@@ -339,7 +338,7 @@ export class BetlistPage implements OnInit {
       if (Number.isFinite(available)) this.balance.set(available);
     } else {
       const error = error_text(answer);
-      if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
+      if (error) void this.notices.show(error, 2000, this.destroy_ref);
     }
   }
 
@@ -401,11 +400,11 @@ export class BetlistPage implements OnInit {
   async pay_bets_handler(): Promise<void> {
     if (this.is_paying()) return;
     if (!this.has_rows()) {
-      void Utils.showToast(this.toastCtrl, '亲，请您至少选择一个注单哦！', 'middle', 3000);
+      void this.notices.show('亲，请您至少选择一个注单哦！', 3000, this.destroy_ref);
       return;
     }
     if (this.game_issue() === '') {
-      void Utils.showToast(this.toastCtrl, '亲，奖期获取中，请稍后！', 'middle', 3000);
+      void this.notices.show('亲，奖期获取中，请稍后！', 3000, this.destroy_ref);
       return;
     }
     this.is_paying.set(true);
@@ -434,7 +433,7 @@ export class BetlistPage implements OnInit {
     });
     if ('error' in built) {
       overlay.dismiss();
-      void Utils.showToast(this.toastCtrl, built.error, 'middle', 3000);
+      void this.notices.show(built.error, 3000, this.destroy_ref);
       return;
     }
     const answer = await this.orders.send(built.order, this.token);
@@ -446,7 +445,7 @@ export class BetlistPage implements OnInit {
     }
     if (answer.isSuccess !== false) return;
     const error = error_text(answer);
-    if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
+    if (error) void this.notices.show(error, 2000, this.destroy_ref);
     // Its first issue may have closed: the issue on sale is asked for at once.
     this.clock.ask('if_changed');
   }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { PlayNamePipe } from '../../core/pipes/play-name.pipe';
 import type { LhcBallInfo } from '../../core/utils';
 import { fmoney } from '../../play/prize-text';
@@ -44,6 +45,9 @@ import { lhc_summary } from './credit-summary';
   `,
 })
 export class CreditBetModalComponent extends CreditConfirmBase {
+  /** The year the zodiac panel gave its balls by: a zodiac bet is named as the panel showed it. */
+  private readonly zodiac = toSignal(this.betInfoProvider.get_credit_zodiac_handler(), { requireSync: true });
+
   protected summarise(items: readonly BetOrderItem[]): BetConfirmSummary {
     return this.update_credit_content_handler(items);
   }
@@ -56,7 +60,7 @@ export class CreditBetModalComponent extends CreditConfirmBase {
   }
 
   render_lhc_content_handler(items: readonly BetOrderItem[]): BetConfirmSummary {
-    return lhc_summary(items);
+    return lhc_summary(items, this.zodiac() ?? Utils.current_zodiac);
   }
 
   protected create_order(

@@ -1,11 +1,9 @@
 import { DestroyRef, Directive, OnInit, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
-import { Utils } from '../../core/utils';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import {
   BAD_ROW_TEXT,
@@ -15,6 +13,7 @@ import {
   type ConfirmRow,
   type CreditBetOrder,
 } from '../bet-order';
+import { BetNotices } from '../notices';
 import { OrderSender } from '../order-sender';
 import { can_send } from './credit-summary';
 
@@ -36,7 +35,7 @@ export abstract class CreditConfirmBase implements OnInit {
   private readonly destroy_ref = inject(DestroyRef);
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly notices = inject(BetNotices);
 
   readonly game_id = input<number | string>();
   readonly play_id = input<number | string>();
@@ -115,12 +114,12 @@ export abstract class CreditConfirmBase implements OnInit {
       device: await this.orders.device_info(),
     });
     if ('error' in built) {
-      void Utils.showToast(this.toastCtrl, built.error, 'middle', 2000);
+      void this.notices.show(built.error);
       return undefined;
     }
     // What was shown is what is charged; a list the summary could not price is not sent.
     if (built.cents !== Math.round(summary.bet_value * 100)) {
-      void Utils.showToast(this.toastCtrl, BAD_ROW_TEXT, 'middle', 2000);
+      void this.notices.show(BAD_ROW_TEXT);
       return undefined;
     }
     return built.order;
@@ -155,7 +154,7 @@ export abstract class CreditConfirmBase implements OnInit {
     }
     if (answer.isSuccess !== false) return;
     const error = error_text(answer);
-    if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
+    if (error) void this.notices.show(error);
     if (!this.destroy_ref.destroyed) this.refused.emit();
   }
 

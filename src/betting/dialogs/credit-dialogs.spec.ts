@@ -282,6 +282,20 @@ describe('credit confirmation dialogs', () => {
     },
   );
 
+  it('names a zodiac bet by the year its panel showed, not by the clock', () => {
+    const saved = Utils.current_zodiac;
+    try {
+      // Picked in the year of the horse (马 owns 01 13 25 37 49), confirmed after the Spring Festival.
+      bet_info.set_credit_zodiac_handler(Utils.zodiac_for_date('2027-02-05T23:59:50+08:00'));
+      Utils.current_zodiac = Utils.zodiac_for_date('2027-02-06T00:00:10+08:00');
+      bet_info.set_bet_info_handler([item(298, '01,13,25,37,49'), item(298, '12,24,36,48')]);
+      const d = dialog(CreditBetModalComponent, 61);
+      expect((d.submit_info()?.content as ConfirmRow[]).map((r) => r.content)).toEqual(['马', '羊']);
+    } finally {
+      Utils.current_zodiac = saved;
+    }
+  });
+
   it('"取消" drops the summary and publishes false, leaving the selection alone', () => {
     bet_info.set_bet_info_handler([item(290, '01', 10)]);
     const d = dialog(CreditBetModalComponent, 61);

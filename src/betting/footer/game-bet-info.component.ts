@@ -13,7 +13,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { error_text } from '../../core/api/api-response';
 import { MemberStore } from '../../core/member-store';
 import { bet_cost_cents, cents_text, covers } from '../../core/money';
@@ -25,6 +24,7 @@ import { BetInfoProvider } from '../../play/bet-info.provider';
 import { BetListItem, bet_display_text, copy_bet_list_item } from '../../play/bet-list-item';
 import { as_number, fmoney } from '../../play/prize-text';
 import { NO_ISSUE_TEXT, build_direct_order } from '../bet-order';
+import { BetNotices } from '../notices';
 import { OrderSender } from '../order-sender';
 
 export const DIRECT_BET_DONE_TEXT = '投注成功，祝您中奖哦！';
@@ -100,7 +100,11 @@ export function total_text(cents: number): string {
     }
     .luck {
       display: block;
-      padding: 0;
+      /* A finger-high target over the line it is drawn on; the margin keeps the lines where they were. */
+      position: relative;
+      z-index: 1;
+      padding: 7px 0;
+      margin: -7px 0;
       border: 0;
       background: none;
       color: inherit;
@@ -134,7 +138,7 @@ export class GameBetInfoComponent implements AfterContentInit {
   readonly betInfoProvider = inject(BetInfoProvider);
   readonly modalCtrl = inject(ModalController);
   readonly loadingCtrl = inject(LoadingController);
-  readonly toastCtrl = inject(ToastController);
+  private readonly notices = inject(BetNotices);
   private readonly member = inject(MemberStore);
   private readonly orders = inject(OrderSender);
   private readonly destroy_ref = inject(DestroyRef);
@@ -320,6 +324,6 @@ export class GameBetInfoComponent implements AfterContentInit {
   }
 
   private toast(message: string, duration = 2000): void {
-    void Utils.showToast(this.toastCtrl, message, 'middle', duration);
+    void this.notices.show(message, duration, this.destroy_ref);
   }
 }

@@ -55,14 +55,16 @@ describe('LhcBetInfoComponent', () => {
     [['1', '12'], '12', 12],
     [['05'], '5', 5],
     [['30', '007'], '7', 7],
-    [['30', '0'], '', null],
-    [['30', '00'], '', null],
-    [['30', '-3'], '', null],
-    [['30', '3.5'], '', null],
-    [['30', '1a'], '', null],
-    [['30', 'abc'], '', null],
-    [['30', ''], '', null],
-    [['30', '99999999999999999999'], '', null],
+    // Nothing but a whole stake publishes: the picked items keep their stakes.
+    [['30', '0'], '', 30],
+    [['30', '00'], '', 30],
+    [['30', ''], '', 30],
+    [['30', '30a'], '30', 30],
+    [['30', '-30'], '30', 30],
+    [['30', '3.5'], '30', 30],
+    [['30', 'abc'], '30', 30],
+    [['30', '99999999999999999999'], '30', 30],
+    [['a'], '1', 'none'],
   ])('typing %j shows %j with the stake %j in force', async (entries, shown, stake) => {
     await footer(61);
     await type(...entries);
@@ -71,8 +73,9 @@ describe('LhcBetInfoComponent', () => {
 
   it.each([
     [[''], '1', 1],
-    [['30', '0'], '1', 1],
-    [['30', '3.5'], '1', 1],
+    [['30', ''], '1', 1],
+    // Emptied by a zero: the stake in force shows again, and nothing is published.
+    [['30', '0'], '30', 'none'],
     [['7'], '7', 'none'],
   ])('leaving the field after %j shows %j with the stake %j in force', async (entries, shown, stake) => {
     await footer(61);

@@ -28,6 +28,20 @@ const CONFIRM_FAMILIES: readonly (readonly [row: number, word: string])[] = [
 /** The double-colour ball has a fixed stake and shows its bet count instead. */
 const SSQ_LOTTERY_ID = 200;
 
+/**
+ * What the stake field makes of a change of its text. A whole stake from 1 is
+ * shown and published; nothing else publishes, since every published stake
+ * replaces the stakes of the items already picked (their own typed ones too).
+ * An emptied field or a zero shows empty; any other key is ignored: the field
+ * shows what it showed before.
+ */
+export function footer_stake_entry(text: string, shown_before: string): { shown: string; stake?: number } {
+  const taken = filter_stake(text);
+  if (taken.stake !== undefined) return taken;
+  if (text === '' || /^0+$/.test(text)) return { shown: '' };
+  return { shown: shown_before };
+}
+
 /** The confirmation dialog a lottery asks for: "ssq", "pcdd", "lhc", or none. */
 export function confirm_word(game_id: unknown): string | undefined {
   const id = as_number(game_id);
@@ -124,8 +138,8 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit {
   bet_num = 0;
   /** The last text entered in the stake field, as entered. */
   total_chip_str = '1';
-  /** The stake published from the field; undefined while the field is empty. */
-  total_chip?: number;
+  /** The stake last published from the field: the one the panels give new picks. */
+  total_chip = 1;
   /** What the field shows. */
   shown_chip = '1';
 
@@ -185,14 +199,21 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit {
 
   change_total_chip_handler(text: string): void {
     this.total_chip_str = text;
-    const { shown, stake } = filter_stake(text);
+    const { shown, stake } = footer_stake_entry(text, this.shown_chip);
     this.shown_chip = shown;
-    this.publish_stake(stake);
+    if (stake !== undefined) this.publish_stake(stake);
   }
 
-  /** An empty field, whatever was typed into it, goes back to the stake 1. */
+  /**
+   * A field left empty goes back to the stake 1. One emptied by a zero shows
+   * the stake still in force again, and publishes nothing.
+   */
   blur_handler(): void {
     if (this.shown_chip !== '') return;
+    if (this.total_chip_str !== '') {
+      this.shown_chip = String(this.total_chip);
+      return;
+    }
     this.total_chip_str = '1';
     this.shown_chip = '1';
     this.publish_stake(1);
@@ -213,9 +234,9 @@ export class LhcBetInfoComponent implements OnInit, AfterContentInit {
     this.betInfoProvider.set_confirm_bet_info(word);
   }
 
-  /** The panels price new picks with this; null while the field holds no stake. */
-  private publish_stake(stake: number | undefined): void {
+  /** The panels give this stake to every picked item and to new picks. */
+  private publish_stake(stake: number): void {
     this.total_chip = stake;
-    this.betInfoProvider.set_credit_bet_val_handler(stake ?? null);
+    this.betInfoProvider.set_credit_bet_val_handler(stake);
   }
 }

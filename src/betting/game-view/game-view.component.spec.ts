@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BetInfoProvider } from '../../play/bet-info.provider';
+import { BetInfoProvider, GamePlayInfo } from '../../play/bet-info.provider';
 import { betting_providers, new_fakes } from '../game/testing-fakes';
 import type { PanelTable } from '../../play/panel-loader';
 import { load_panel } from '../panel-table';
@@ -34,10 +34,21 @@ class DrawsPanelComponent extends PlainPanelComponent {
 
 /** Play 15's code arrives only when the test lets it. */
 let release_slow_panel: () => void = () => undefined;
+/** How many more times the code of plays 16 and 17 fails to arrive, and how often it was asked. */
+let failures_left = 0;
+let asked_flaky = 0;
+/** Each flaky play has a loader of its own: a panel's code once arrived is kept for good. */
+const flaky = () => async () => {
+  asked_flaky++;
+  if (failures_left-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+  return OtherPanelComponent;
+};
 
 const TABLE: PanelTable = {
   68: async () => PlainPanelComponent,
   15: () => new Promise((resolve) => (release_slow_panel = () => resolve(PlainPanelComponent))),
+  16: flaky(),
+  17: flaky(),
   67: async () => OtherPanelComponent,
   220: async () => DrawsPanelComponent,
   290: async () => PlainPanelComponent,
@@ -51,6 +62,8 @@ describe('GameViewComponent', () => {
   beforeEach(() => {
     created = 0;
     alive = 0;
+    failures_left = 0;
+    asked_flaky = 0;
     TestBed.configureTestingModule({ providers: betting_providers(new_fakes(), TABLE) });
     bet = TestBed.inject(BetInfoProvider);
     fixture = TestBed.createComponent(GameViewComponent);
@@ -143,6 +156,36 @@ describe('GameViewComponent', () => {
     bet.set_prize_str_info_handler('180,000.00/18,000.00');
     await settle();
     expect(root().querySelector('[data-testid="prize-text"]')?.textContent).toBe('180,000.00/18,000.00');
+  });
+
+  it('a panel whose code fails shows a retry instead of the previous prize, and the retry loads it again', async () => {
+    bet.set_prize_str_info_handler('1,800.00');
+    await show({ current_play_id: 68 });
+    failures_left = 2;
+    await show({ current_play_id: 16 });
+    const failed = () => root().querySelector('[data-testid="panel-load-failed"]');
+    expect(failed()?.textContent).toContain('玩法加载失败');
+    expect([prize_line(), alive]).toEqual([null, 0]);
+    root().querySelector<HTMLElement>('[data-testid="panel-retry"]')!.click();
+    await settle();
+    expect([asked_flaky, failed() !== null]).toEqual([2, true]);
+    root().querySelector<HTMLElement>('[data-testid="panel-retry"]')!.click();
+    await settle();
+    expect([asked_flaky, failed(), panel(), alive]).toEqual([3, null, 'other', 1]);
+    // The prize line is back, without the text of the play before.
+    expect(root().querySelector('[data-testid="prize-text"]')?.textContent).toBe('');
+  });
+
+  it('choosing the failed play again loads it again; another play is not reloaded by it', async () => {
+    failures_left = 1;
+    await show({ current_play_id: 17 });
+    expect(asked_flaky).toBe(1);
+    bet.set_game_play_info_handler(new GamePlayInfo(17, '五星 直选 组合'));
+    await settle();
+    expect([asked_flaky, panel(), alive]).toEqual([2, 'other', 1]);
+    bet.set_game_play_info_handler(new GamePlayInfo(17, '五星 直选 组合'));
+    await settle();
+    expect([asked_flaky, created]).toEqual([2, 1]);
   });
 
   it('destroys its panel with itself', async () => {

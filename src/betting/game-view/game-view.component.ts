@@ -24,6 +24,8 @@ import { PANELS, load_panel, loaded_panel } from '../panel-table';
 
 /** The input through which the dragon-tiger panels receive the recent draws. */
 const DRAWS_INPUT = 'win_lottery_data';
+export const PANEL_FAILED_TEXT = '玩法加载失败';
+export const PANEL_RETRY_TEXT = '重试';
 
 /**
  * The middle of the betting page: lottery, issue and countdown, the prize of
@@ -34,26 +36,45 @@ const DRAWS_INPUT = 'win_lottery_data';
   selector: 'game-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="header" data-testid="game-view-header">
-      <div class="cell" data-testid="game-view-name">{{ current_game_name }}</div>
-      <div class="cell" data-testid="game-view-issue">{{ issue }}期</div>
-      <div class="cell deadline" data-testid="game-view-deadline">{{ deadline }}</div>
-    </div>
-    @if (show_prize_line()) {
-      <div class="prize-line" data-testid="prize-line">
-        <div class="prize-label">单注奖金</div>
-        <div class="prize-text">
-          <span data-testid="prize-text">{{ prize_range_str }}</span>
-        </div>
-        <div class="prize-unit">元</div>
+    <div class="head" data-testid="game-view-head">
+      <div class="header" data-testid="game-view-header">
+        <div class="cell" data-testid="game-view-name">{{ current_game_name }}</div>
+        <div class="cell" data-testid="game-view-issue">{{ issue }}期</div>
+        <div class="cell deadline" data-testid="game-view-deadline">{{ deadline }}</div>
       </div>
-    }
-    <div class="play-area" data-testid="play-area"><ng-container #panel_slot /></div>
+      @if (show_prize_line()) {
+        <div class="prize-line" data-testid="prize-line">
+          <div class="prize-label">单注奖金</div>
+          <div class="prize-text">
+            <span data-testid="prize-text">{{ prize_range_str }}</span>
+          </div>
+          <div class="prize-unit">元</div>
+        </div>
+      }
+    </div>
+    <div class="play-area" data-testid="play-area">
+      <ng-container #panel_slot />
+      @if (load_failed) {
+        <div class="load-failed" data-testid="panel-load-failed">
+          <span>{{ failed_text }}</span>
+          <button type="button" class="retry" data-testid="panel-retry" (click)="retry_panel_handler()">
+            {{ retry_text }}
+          </button>
+        </div>
+      }
+    </div>
   `,
   styles: `
     :host {
       display: block;
-      overflow-x: hidden;
+      /* Clipped, not a scroll box: the head sticks to the page's own scroller. */
+      overflow-x: clip;
+    }
+    /* Lottery, issue, countdown and the prize stay in view over a tall panel. */
+    .head {
+      position: sticky;
+      top: 0;
+      z-index: 3;
     }
     .header {
       display: flex;
@@ -99,6 +120,25 @@ const DRAWS_INPUT = 'win_lottery_data';
       flex: 0 0 16.667%;
       text-align: center;
     }
+    .load-failed {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 12px;
+      padding: 48px 16px;
+      font-size: 14px;
+      color: #666;
+    }
+    .retry {
+      min-width: 96px;
+      height: 36px;
+      padding: 0 16px;
+      border: 1px solid var(--ion-color-primary);
+      border-radius: 18px;
+      background: #fff;
+      color: var(--ion-color-primary);
+      font-size: 14px;
+    }
   `,
 })
 export class GameViewComponent implements OnChanges, AfterContentInit {
@@ -115,6 +155,10 @@ export class GameViewComponent implements OnChanges, AfterContentInit {
   @Input() win_lottery_data?: unknown;
 
   prize_range_str = '';
+  /** The code of the current play's panel could not be had; a retry or choosing the play again loads it. */
+  load_failed = false;
+  readonly failed_text = PANEL_FAILED_TEXT;
+  readonly retry_text = PANEL_RETRY_TEXT;
   /** The last prize text published, shown once the pending turn comes. */
   private next_prize_text = '';
   private prize_pending = false;
@@ -146,6 +190,13 @@ export class GameViewComponent implements OnChanges, AfterContentInit {
   }
 
   ngAfterContentInit(): void {
+    // The page publishes the play each time the member chooses one, the same one too.
+    this.betInfoProvider
+      .get_game_play_info_handler()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((play) => {
+        if (this.load_failed && play && Number(play.play_id) === Number(this.current_play_id)) this.show_panel();
+      });
     this.betInfoProvider
       .get_prize_str_info_handler()
       .pipe(takeUntilDestroyed(this.destroy_ref))
@@ -165,14 +216,20 @@ export class GameViewComponent implements OnChanges, AfterContentInit {
       });
   }
 
-  /** The prize line is hidden above the credit plays only; an empty id is not one. */
+  /** The prize line is hidden above the credit plays, and while no panel could be loaded; an empty id is not one. */
   show_prize_line(): boolean {
-    return !is_credit_play(this.current_play_id);
+    return !is_credit_play(this.current_play_id) && !this.load_failed;
+  }
+
+  retry_panel_handler(): void {
+    this.show_panel();
   }
 
   private show_panel(): void {
     const generation = ++this.generation;
     this.remove_panel();
+    this.load_failed = false;
+    this.cdr.markForCheck();
     const load = panel_loader(this.panels, this.current_play_id);
     if (!load) return;
     // Code already here (warmed up, or an earlier visit): the panel is part of this render.
@@ -187,7 +244,13 @@ export class GameViewComponent implements OnChanges, AfterContentInit {
         this.create_panel(type);
         this.cdr.markForCheck();
       },
-      () => undefined,
+      () => {
+        if (generation !== this.generation) return;
+        // The prize shown is the previous play's: it goes with the panel that is not there.
+        this.load_failed = true;
+        this.prize_range_str = this.next_prize_text = '';
+        this.cdr.markForCheck();
+      },
     );
   }
 

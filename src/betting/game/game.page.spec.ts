@@ -6,6 +6,7 @@ import { GameConfig } from '../../play/game-config';
 import type { BetSettings } from './bet-settings';
 import { GameBetInfoComponent } from '../footer/game-bet-info.component';
 import { GamePage, type GameParam } from './game.page';
+import { title_names } from './play-menu';
 import {
   MEMBER_INFO,
   balance_answer,
@@ -322,7 +323,7 @@ describe('GamePage', () => {
       expect(fakes.store.values.get('playid_1')).toBe(after);
       const path = GameConfig.find_play(GameConfig.ssc_game_config, play)!;
       expect(latest(bet.get_play_prize_info_handler())).toBe(path.play.aProbilities);
-      expect(text('play-menu-names')).toBe(GameConfig.play_name_cn(path));
+      expect(text('play-menu-names')).toBe(title_names(GameConfig.play_name_cn(path).split(' ')).join(' '));
     });
 
     it('remembers the play it was opened with, over what was stored', async () => {

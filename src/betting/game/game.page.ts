@@ -14,7 +14,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, settingsOutline, trashOutline } from 'ionicons/icons';
 import { error_text } from '../../core/api/api-response';
@@ -42,6 +41,7 @@ import { LhcBetInfoComponent } from '../footer/lhc-bet-info.component';
 import { GameViewComponent } from '../game-view/game-view.component';
 import { HelperPage } from '../helper/helper.page';
 import { IssueClock } from '../issue-clock';
+import { BetNotices } from '../notices';
 import { BetSettings, money_unit_text } from './bet-settings';
 import { strip_balls, type DrawRecord } from './last-draw';
 import {
@@ -51,6 +51,7 @@ import {
   menu_names,
   menu_play_id,
   opening_play,
+  title_names,
   type GamePlayItem,
   type PlayMenuColumns,
 } from './play-menu';
@@ -124,10 +125,10 @@ export class GamePage implements OnInit {
   readonly modalCtrl = inject(ModalController);
   readonly popoverCtrl = inject(PopoverController);
   readonly alertCtrl = inject(AlertController);
-  readonly toastCtrl = inject(ToastController);
   readonly settings = inject(BetSettings);
   private readonly member = inject(MemberStore);
   private readonly opener = inject(PageOpener);
+  private readonly notices = inject(BetNotices);
   private readonly destroy_ref = inject(DestroyRef);
   private readonly timers = owned_timers();
   private readonly balance_retry = new Backoff(this.timers);
@@ -182,7 +183,8 @@ export class GamePage implements OnInit {
   readonly is_credit_form = computed(() => is_credit_play(this.current_play_id()));
   /** Whether the play is the lottery's only play (no menu, no plate). */
   readonly is_single_play_form = computed(() => is_single_play(this.current_play_id()));
-  readonly play_menu_names = computed(() => menu_names(this.game_plays_array(), this.current_play()).join(' '));
+  /** The title's names; the last is the play's own, which the title always shows whole. */
+  readonly play_menu_names = computed(() => title_names(menu_names(this.game_plays_array(), this.current_play())));
   readonly single_plays = computed(() =>
     this.is_single_play_form() ? (this.game_config() as readonly (PcddPlayConfig | SsqPlayConfig)[]) : [],
   );
@@ -444,6 +446,6 @@ export class GamePage implements OnInit {
   }
 
   private toast(message: string, duration = 2000): void {
-    void Utils.showToast(this.toastCtrl, message, 'middle', duration);
+    void this.notices.show(message, duration, this.destroy_ref);
   }
 }

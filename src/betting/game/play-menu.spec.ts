@@ -6,6 +6,7 @@ import {
   is_credit_play,
   is_single_play,
   menu_names,
+  title_names,
   menu_play_id,
   opening_play,
   prize_limit_source,
@@ -80,6 +81,25 @@ describe('the play menu', () => {
     expect(turned).toBe(`${other.id} ${other.children[0].id} ${other.children[0].children[0].id}`);
     const back = turn_menu_column(columns, turned, 0, tree[0].id);
     expect(menu_play_id(back)).toBe(tree[0].children[0].children[0].id);
+  });
+
+  it.each([
+    [
+      ['任选复式', '任选复式', '任选一中一复式'],
+      ['任选复式', '任选一中一复式'],
+    ],
+    [['特码', '特码', '特码'], ['特码']],
+    [
+      ['五星', '直选', '直选复式'],
+      ['五星', '直选', '直选复式'],
+    ],
+    [
+      ['不定位', '三星不定位', '后三一码不定位'],
+      ['不定位', '三星不定位', '后三一码不定位'],
+    ],
+    [[], []],
+  ])('the title of %j reads %j', (names, shown) => {
+    expect(title_names(names)).toEqual(shown);
   });
 
   it('has no choice and no play id without a value', () => {

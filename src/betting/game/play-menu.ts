@@ -145,6 +145,15 @@ export function menu_names(columns: PlayMenuColumns, value: string | undefined):
 }
 
 /**
+ * The names the page's title shows for a play: group, sub-group and play, a
+ * name that only repeats the one before it left out ("任选复式 任选复式
+ * 任选一中一复式" shows "任选复式 任选一中一复式").
+ */
+export function title_names(names: readonly string[]): string[] {
+  return names.filter((name, i) => name !== names[i - 1]);
+}
+
+/**
  * The play a lottery opens on, from a stored or given play id: that play when
  * the tree holds it, else the tree's default play. `rewrite` tells whether the
  * stored key must be overwritten (something was stored but it is not the play chosen).

@@ -38,3 +38,28 @@ describe('MoneyFloorPipe', () => {
     expect(pipe.transform(value)).toBe('');
   });
 });
+
+describe('MoneyFloorPipe, grouped', () => {
+  const pipe = new MoneyFloorPipe();
+  it.each([
+    // A balance of the platform: cut, never rounded up to a figure the member cannot move.
+    ['15234.5678', '15,234.56'],
+    [15234.5678, '15,234.56'],
+    [99.999, '99.99'],
+    [0.29, '0.29'],
+    [1234.5, '1,234.50'],
+    [0, '0.00'],
+    [100, '100.00'],
+    [999, '999.00'],
+    [1000, '1,000.00'],
+    [1234567.891, '1,234,567.89'],
+    [-1.234, '-1.24'],
+    [-1234.5, '-1,234.50'],
+  ])('cuts %j to %j', (value, text) => {
+    expect(pipe.transform(value, 'grouped')).toBe(text);
+  });
+
+  it.each([null, undefined, '', 'abc', Number.NaN])('shows nothing for %j', (value) => {
+    expect(pipe.transform(value, 'grouped')).toBe('');
+  });
+});

@@ -47,9 +47,25 @@ export function money_floor(value: unknown): string {
   return (negative ? '-' : '') + whole + (fraction ? `.${fraction}` : '');
 }
 
+const THOUSANDS = /\B(?=(\d{3})+$)/g;
+
+/**
+ * The same cut in the form of the wallet and record pages: exactly two
+ * decimals and commas between groups of three digits (15234.5678 gives
+ * "15,234.56", 0 "0.00"). A value that is not a number gives the empty text.
+ */
+export function money_floor_grouped(value: unknown): string {
+  const cut = money_floor(value);
+  if (cut === '') return '';
+  const [whole, fraction = ''] = cut.split('.');
+  const sign = whole.startsWith('-') ? '-' : '';
+  return `${sign}${whole.replace('-', '').replace(THOUSANDS, ',')}.${fraction.padEnd(2, '0')}`;
+}
+
+/** Every balance on screen: `moneyFloor` in its shortest form, `moneyFloor: 'grouped'` with two decimals and commas. */
 @Pipe({ name: 'moneyFloor', pure: true })
 export class MoneyFloorPipe implements PipeTransform {
-  transform(value: unknown): string {
-    return money_floor(value);
+  transform(value: unknown, form: 'short' | 'grouped' = 'short'): string {
+    return form === 'grouped' ? money_floor_grouped(value) : money_floor(value);
   }
 }

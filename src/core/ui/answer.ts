@@ -1,5 +1,6 @@
 import { Observable, firstValueFrom } from 'rxjs';
 import type { ApiResponse } from '../api/api-response';
+import { Backoff, type Timers } from '../timers';
 
 /** The one answer of a request; the request finishes even if the page goes, so a send is never cut off. */
 export function answer_of<T>(request: Observable<ApiResponse<T>>): Promise<ApiResponse<T>> {
@@ -12,4 +13,61 @@ export function answer_of<T>(request: Observable<ApiResponse<T>>): Promise<ApiRe
  */
 export function is_no_answer(answer: ApiResponse | null | undefined): boolean {
   return !answer || typeof answer.isSuccess !== 'boolean';
+}
+
+/** The list an answer's data holds (at `field`, or the data itself), or null when it holds none. */
+export function list_in(data: unknown, field?: string): unknown[] | null {
+  const value =
+    field === undefined
+      ? data
+      : data && typeof data === 'object'
+        ? (data as Record<string, unknown>)[field]
+        : undefined;
+  return Array.isArray(value) ? value : null;
+}
+
+/**
+ * A figure a page needs, asked until a usable answer comes. After an HTTP
+ * failure, a refusal, or a success without what the page reads (no data, an
+ * object where a list belongs, a null field) it is asked again on the shared
+ * backoff; meanwhile the page shows what it had. A refusal is told once per
+ * run of failures, so the retries stay quiet.
+ */
+export class AnswerRetry {
+  private readonly backoff: Backoff;
+  private told = false;
+
+  constructor(
+    timers: Timers,
+    private readonly tell: (answer: ApiResponse) => void,
+  ) {
+    this.backoff = new Backoff(timers);
+  }
+
+  /** What `read` makes of a usable answer; null after any other answer, when `again` is already scheduled. */
+  take<T>(answer: ApiResponse, read: (data: unknown) => T | null, again: () => void): T | null {
+    const value = answer.isSuccess === true ? read(answer.data) : null;
+    if (value !== null) {
+      this.told = false;
+      this.backoff.succeeded();
+      return value;
+    }
+    if (answer.isSuccess === false && !this.told) {
+      this.told = true;
+      this.tell(answer);
+    }
+    this.backoff.retry(again);
+    return null;
+  }
+
+  /** Whether a retry is waiting: the figure is not known yet. */
+  get waiting(): boolean {
+    return this.backoff.waiting;
+  }
+
+  /** Asks now instead of at the pending retry (the page's own action, such as a pull). */
+  now(again: () => void): void {
+    this.backoff.cancel();
+    again();
+  }
 }

@@ -5,9 +5,13 @@ import { NO_MORE_DATA, type PageOutcome } from '../paging';
 import { Utils } from '../utils';
 
 /** The server's text of a refused answer, when it sent one; an empty answer says nothing. */
-export function toast_refusal(toastCtrl: ToastController, answer: ApiResponse | null | undefined): void {
+export function toast_refusal(
+  toastCtrl: ToastController,
+  answer: ApiResponse | null | undefined,
+  duration = 2000,
+): void {
   const error = error_text(answer);
-  if (error) void Utils.showToast(toastCtrl, error, 'middle', 2000);
+  if (error) void Utils.showToast(toastCtrl, error, 'middle', duration);
 }
 
 /** How a page load ended, as the member hears it: the server's refusal, or the end of the list. */

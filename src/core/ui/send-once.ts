@@ -61,14 +61,15 @@ export interface SendParts {
 /**
  * One request of a confirming control behind a loading overlay that closes on
  * every outcome (answer, refusal, HTTP failure). Without a token nothing is
- * sent and the member is told; a refusal shows the server's text. The answer,
- * or null when nothing was sent.
+ * sent and the member is told; a refusal shows the server's text (for
+ * `refusal_ms`). The answer, or null when nothing was sent.
  */
 export async function send_once(
   parts: SendParts,
   guard: SendOnce,
   text: string,
   request: (token: string) => ApiAnswer,
+  refusal_ms = 2000,
 ): Promise<ApiResponse | null> {
   if (guard.busy()) return null;
   const overlay = show_overlay(parts.loadingCtrl, text, false);
@@ -79,7 +80,7 @@ export async function send_once(
       void Utils.showToast(parts.toastCtrl, NO_TOKEN_TEXT, 'middle', 2000);
       return null;
     });
-    if (answer && !answer.isSuccess) toast_refusal(parts.toastCtrl, answer);
+    if (answer && !answer.isSuccess) toast_refusal(parts.toastCtrl, answer, refusal_ms);
     return answer;
   } finally {
     overlay.dismiss();

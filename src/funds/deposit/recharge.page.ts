@@ -15,9 +15,8 @@ import { app_settings } from '../../settings';
 import { ApiProvider } from '../../core/api/api.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
-import { rows_of } from '../../core/paging';
 import { Backoff, owned_timers } from '../../core/timers';
-import { answer_of, is_no_answer } from '../../core/ui/answer';
+import { answer_of, is_no_answer, list_in } from '../../core/ui/answer';
 import { input_value } from '../../core/ui/input-value';
 import { show_overlay } from '../../core/ui/overlay';
 import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
@@ -138,18 +137,19 @@ export class RechargePage implements OnInit {
     const answer = await answer_of(this.api.get_deposit_list_info(this.token));
     // Closed on the answer as well: the list is what the overlay waits for.
     overlay?.dismiss();
-    if (is_no_answer(answer)) {
-      this.list_retry.retry(() => void this.get_deposit_list_info_handler(true));
-      return;
-    }
-    this.list_retry.succeeded();
     if (answer.isSuccess === false) {
+      this.list_retry.succeeded();
       void Utils.showToast(this.toastCtrl, '请先绑定银行卡后再进行充值', 'middle', 2000);
       void this.opener.push('MgBankcardPage');
       return;
     }
-    if (!answer.isSuccess) return;
-    const list = rows_of(answer.data) as DepositChannel[];
+    // After an HTTP failure, or a success without a list of channels (no data, an object), asked again.
+    const list = answer.isSuccess ? (list_in(answer.data) as DepositChannel[] | null) : null;
+    if (!list) {
+      this.list_retry.retry(() => void this.get_deposit_list_info_handler(true));
+      return;
+    }
+    this.list_retry.succeeded();
     this.channel_card = list.filter((c) => Number(c.mode) === 1);
     this.channel_scan = list.filter((c) => Number(c.mode) !== 1);
     if (list.some((c) => Number(c.mode) === 17)) {

@@ -14,6 +14,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import { CompletableEvent, PagedList, complete_event, rows_of } from '../../core/paging';
+import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { PayTypePipe } from '../../core/pipes/pay-type.pipe';
 import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { RechargeStatusPipe } from '../../core/pipes/recharge-status.pipe';
@@ -27,7 +28,7 @@ import {
   time_lines,
 } from '../../core/record-range';
 import { owned_timers } from '../../core/timers';
-import { answer_of } from '../../core/ui/answer';
+import { AnswerRetry, answer_of, list_in } from '../../core/ui/answer';
 import { refresh_now, scroll_on } from '../../core/ui/list-controls';
 import { toast_outcome, toast_refusal } from '../../core/ui/list-feedback';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
@@ -97,6 +98,7 @@ const SEGMENT_WORDS: Partial<Record<RecordKind, string>> = { recharge: '充值',
     PayTypePipe,
     RechargeStatusPipe,
     TwoDecimalsPipe,
+    MoneyFloorPipe,
   ],
   templateUrl: './record.page.html',
   styleUrl: './record.page.scss',
@@ -124,6 +126,8 @@ export class RecordPage implements OnInit {
   transaction_type = 0;
   readonly transaction_type_arr = signal<{ id: unknown; name: unknown }[]>([]);
   transfer_type: number[] | string = [3, 4];
+  // The types of the filter are asked again after a failed, empty or wrongly shaped answer; the records do not wait.
+  private readonly types_retry = new AnswerRetry(this.timers, (a) => toast_refusal(this.toastCtrl, a));
 
   readonly lists: Record<ListName, PagedList<RecordRow>> = {
     change: this.report_list(() => this.transaction_type, 'change'),
@@ -188,10 +192,16 @@ export class RecordPage implements OnInit {
       void this.reload(this.current()!);
       return;
     }
-    const answer = await answer_of(this.api.get_transaction_type_info());
-    if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
-    this.transaction_type_arr.set(rows_of(answer.data));
+    await this.get_transaction_type_handler();
     void this.reload('change');
+  }
+
+  /** The options of the type filter. */
+  async get_transaction_type_handler(): Promise<void> {
+    const answer = await answer_of(this.api.get_transaction_type_info());
+    const again = () => void this.get_transaction_type_handler();
+    const types = this.types_retry.take(answer, (d) => list_in(d), again);
+    if (types) this.transaction_type_arr.set(types as { id: unknown; name: unknown }[]);
   }
 
   private sent_range(): [string, string] {
@@ -254,6 +264,8 @@ export class RecordPage implements OnInit {
   }
 
   doRefresh(event: CompletableEvent): void {
+    // A pull also asks for the types still missing, rather than waiting for their retry.
+    if (this.types_retry.waiting) this.types_retry.now(() => void this.get_transaction_type_handler());
     refresh_now(this.timers, event, () => this.update_data_handler());
   }
 

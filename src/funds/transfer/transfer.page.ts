@@ -13,18 +13,22 @@ import { encrypt_handler } from '../../core/aes';
 import { ApiProvider } from '../../core/api/api.provider';
 import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
-import { rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { BalanceNotice } from '../../core/balance-notice';
-import { Backoff, owned_timers } from '../../core/timers';
-import { answer_of, is_no_answer } from '../../core/ui/answer';
+import { owned_timers } from '../../core/timers';
+import { AnswerRetry, answer_of, list_in } from '../../core/ui/answer';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { input_value } from '../../core/ui/input-value';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
+import { show_overlay } from '../../core/ui/overlay';
+import { SelectOnFocusDirective } from '../../core/ui/select-on-focus.directive';
 import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { Utils } from '../../core/utils';
 import { fund_password_gate } from '../../accounts/fund-password-gate';
+import { account_option } from '../../accounts/bank-card-info';
+import { to_number } from '../../core/member-store';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { transfer_error } from '../funds-rules';
 
 const FIRST_OPTION = { text: '--请选择转账银行卡--', value: '0' };
@@ -48,6 +52,7 @@ interface TransferCard {
     IonTitle,
     IonContent,
     IonInput,
+    SelectOnFocusDirective,
     OptionPickerComponent,
     MoneyFloorPipe,
     FundPasswordRowComponent,
@@ -61,6 +66,7 @@ export class TransferPage implements OnInit {
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
   private readonly balance_notice = inject(BalanceNotice);
   private readonly gate = fund_password_gate();
   private readonly send = member_send_parts();
@@ -80,10 +86,11 @@ export class TransferPage implements OnInit {
   readonly bank_id = signal('0');
   readonly bank_card_no = signal('');
   readonly sending = new SendOnce();
-  // After an HTTP failure the balance and the cards are asked again, so the form is never left without them.
+  // After a failed, empty or wrongly shaped answer the balance and the cards are asked again, so the form is
+  // never left without them.
   private readonly timers = owned_timers();
-  private readonly balance_retry = new Backoff(this.timers);
-  private readonly cards_retry = new Backoff(this.timers);
+  private readonly balance_retry = new AnswerRetry(this.timers, (a) => toast_refusal(this.toastCtrl, a));
+  private readonly cards_retry = new AnswerRetry(this.timers, (a) => toast_refusal(this.toastCtrl, a));
 
   ngOnInit(): void {
     if (typeof this.username === 'string' && this.username !== '') {
@@ -93,7 +100,9 @@ export class TransferPage implements OnInit {
     void this.member.get_token().then((token) => {
       if (!token) return;
       this.token = token;
-      void this.get_account_info_handler(true);
+      // Up until the first answers of the balance and the cards; retries run beneath the form.
+      const overlay = show_overlay(this.loadingCtrl, '加载中...', false);
+      void this.get_account_info_handler(true).finally(() => overlay.dismiss());
     });
   }
 
@@ -103,29 +112,27 @@ export class TransferPage implements OnInit {
 
   async get_account_info_handler(then_cards = false): Promise<void> {
     const answer = await answer_of(this.api.get_account_info(this.token));
-    if (is_no_answer(answer)) return this.balance_retry.retry(() => void this.get_account_info_handler(then_cards));
-    this.balance_retry.succeeded();
-    if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
-    this.balance.set(Number(answer.data?.available));
+    const again = () => void this.get_account_info_handler(then_cards);
+    const balance = this.balance_retry.take(answer, (d) => to_number((d as { available?: unknown })?.available), again);
+    if (balance === null) return;
+    this.balance.set(balance);
     if (then_cards) await this.get_bank_list_handler();
   }
 
   async get_bank_list_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_bank_list_info(this.token));
-    if (is_no_answer(answer)) return this.cards_retry.retry(() => void this.get_bank_list_handler());
-    this.cards_retry.succeeded();
-    if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
-    this.banks = rows_of(answer.data?.banks);
+    const banks = this.cards_retry.take(
+      answer,
+      (d) => list_in(d, 'banks'),
+      () => void this.get_bank_list_handler(),
+    );
+    if (!banks) return;
+    this.banks = banks as TransferCard[];
     this.build_bank_multi_data_handler();
   }
 
   build_bank_multi_data_handler(): void {
-    this.card_arr.set([
-      [
-        FIRST_OPTION,
-        ...this.banks.map((b) => ({ text: `[${b.bank ?? ''}]  ${b.account ?? ''}`, value: String(b.id) })),
-      ],
-    ]);
+    this.card_arr.set([[FIRST_OPTION, ...this.banks.map(account_option)]]);
   }
 
   async submit_transfer_handler(): Promise<void> {

@@ -12,18 +12,21 @@ import { encrypt_handler } from '../../core/aes';
 import { ApiProvider } from '../../core/api/api.provider';
 import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
-import { rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { BalanceNotice } from '../../core/balance-notice';
-import { Backoff, owned_timers } from '../../core/timers';
+import { owned_timers } from '../../core/timers';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { DigitKeypadComponent, type KeypadKey } from '../../core/ui/digit-keypad.component';
-import { answer_of, is_no_answer } from '../../core/ui/answer';
+import { AnswerRetry, answer_of, list_in } from '../../core/ui/answer';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
+import { show_overlay } from '../../core/ui/overlay';
 import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { HelpItem, Utils } from '../../core/utils';
 import { fund_password_gate } from '../../accounts/fund-password-gate';
+import { account_option, shown_account } from '../../accounts/bank-card-info';
+import { to_number } from '../../core/member-store';
 import { HelpListComponent } from '../help-list.component';
 import {
   KeypadState,
@@ -35,6 +38,8 @@ import {
 } from '../funds-rules';
 
 const FIRST_OPTION = { text: '--请选择收款银行卡--', value: '0' };
+/** A refused withdrawal's text stays this long. */
+const REFUSAL_MS = 3000;
 /** A failed rate is asked again after this long, a few times. */
 const RATE_RETRY_MS = 3000;
 const RATE_TRIES = 3;
@@ -66,6 +71,7 @@ export class WithdrawPage implements OnInit {
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
   private readonly balance_notice = inject(BalanceNotice);
   private readonly timers = owned_timers();
   private readonly gate = fund_password_gate();
@@ -92,10 +98,12 @@ export class WithdrawPage implements OnInit {
   readonly fund_password = signal('');
   readonly is_show_key_mask = signal(false);
   readonly sending = new SendOnce();
-  // After an HTTP failure each figure is asked again, so the page never stays without balance, cards or counts.
-  private readonly balance_retry = new Backoff(this.timers);
-  private readonly cards_retry = new Backoff(this.timers);
-  private readonly times_retry = new Backoff(this.timers);
+  // After a failed, empty or wrongly shaped answer each figure is asked again, so the page never stays
+  // without balance, accounts or counts.
+  private readonly balance_retry = new AnswerRetry(this.timers, (a) => toast_refusal(this.toastCtrl, a));
+  private readonly cards_retry = new AnswerRetry(this.timers, (a) => toast_refusal(this.toastCtrl, a));
+  private readonly times_retry = new AnswerRetry(this.timers, (a) => toast_refusal(this.toastCtrl, a));
+  readonly shown_account = shown_account;
   readonly help_list: readonly HelpItem[] = Utils.help_center_array.slice(8, 12);
 
   ngOnInit(): void {
@@ -106,8 +114,11 @@ export class WithdrawPage implements OnInit {
     void this.member.get_token().then((token) => {
       if (!token) return;
       this.token = token;
-      void this.get_account_info_handler();
-      void this.get_today_withdraw_time_handler();
+      // Up until the first answers of the balance, the accounts and the counts; retries run beneath the page.
+      const overlay = show_overlay(this.loadingCtrl, '加载中...', false);
+      void Promise.all([this.get_account_info_handler(), this.get_today_withdraw_time_handler()]).finally(() =>
+        overlay.dismiss(),
+      );
       void this.get_exchange_reate();
     });
   }
@@ -118,39 +129,37 @@ export class WithdrawPage implements OnInit {
 
   async get_account_info_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_account_info(this.token));
-    if (is_no_answer(answer)) return this.balance_retry.retry(() => void this.get_account_info_handler());
-    this.balance_retry.succeeded();
-    if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
-    this.username.set(String(answer.data?.username ?? ''));
-    this.balance.set(Number(answer.data?.available));
+    const account = this.balance_retry.take(answer, read_account, () => void this.get_account_info_handler());
+    if (!account) return;
+    this.username.set(account.username);
+    this.balance.set(account.available);
     await this.get_bank_list_handler();
   }
 
   async get_bank_list_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_all_bank_list_info(this.token));
-    if (is_no_answer(answer)) return this.cards_retry.retry(() => void this.get_bank_list_handler());
-    this.cards_retry.succeeded();
-    if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
-    this.banks = rows_of(answer.data?.banks);
+    const banks = this.cards_retry.take(
+      answer,
+      (d) => list_in(d, 'banks'),
+      () => void this.get_bank_list_handler(),
+    );
+    if (!banks) return;
+    this.banks = banks as WithdrawAccount[];
     this.build_bank_multi_data_handler();
   }
 
   build_bank_multi_data_handler(): void {
-    this.card_arr.set([
-      [FIRST_OPTION, ...this.banks.map((b) => ({ text: `[${b.bank}]  ${b.account ?? ''}`, value: String(b.id) }))],
-    ]);
+    this.card_arr.set([[FIRST_OPTION, ...this.banks.map(account_option)]]);
   }
 
   async get_today_withdraw_time_handler(): Promise<void> {
     const answer = await answer_of(this.api.get_withdraw_times_info(this.token));
-    if (is_no_answer(answer)) return this.times_retry.retry(() => void this.get_today_withdraw_time_handler());
-    this.times_retry.succeeded();
-    if (!answer.isSuccess) return toast_refusal(this.toastCtrl, answer);
-    const today = Number(answer.data?.iWithdrawalNum);
-    this.today_withdraw_time.set(today);
-    void this.member.set_today_withdraw(today);
-    this.max_withdraw_time_usdt.set(Number(answer.data?.iWithdrawLimitNumUsdt));
-    this.today_withdraw_time_usdt.set(Number(answer.data?.iWithdrawalNumU));
+    const counts = this.times_retry.take(answer, read_counts, () => void this.get_today_withdraw_time_handler());
+    if (!counts) return;
+    this.today_withdraw_time.set(counts.today);
+    void this.member.set_today_withdraw(counts.today);
+    this.max_withdraw_time_usdt.set(counts.usdt_limit);
+    this.today_withdraw_time_usdt.set(counts.usdt_today);
   }
 
   /** A rate that is 0, empty or not a number is never taken; a failed load is asked again. */
@@ -206,8 +215,12 @@ export class WithdrawPage implements OnInit {
       fund_password: encrypt_handler(this.fund_password()),
     };
     if (this.is_exchange_rate()) body['province'] = this.exchange_rate();
-    const answer = await send_once(this.send, this.sending, '提交中...', (token) =>
-      this.api.withdraw_request_info(body, token),
+    const answer = await send_once(
+      this.send,
+      this.sending,
+      '提交中...',
+      (token) => this.api.withdraw_request_info(body, token),
+      REFUSAL_MS,
     );
     if (!answer?.isSuccess) return;
     const today = (this.today_withdraw_time() ?? 0) + 1;
@@ -231,12 +244,13 @@ export class WithdrawPage implements OnInit {
 
   private async refresh_balance(): Promise<boolean> {
     const answer = await answer_of(this.api.get_account_info(this.token));
-    if (!answer.isSuccess) {
+    const account = answer.isSuccess ? read_account(answer.data) : null;
+    if (!account) {
       toast_refusal(this.toastCtrl, answer);
       return false;
     }
-    this.username.set(String(answer.data?.username ?? ''));
-    this.balance.set(Number(answer.data?.available));
+    this.username.set(account.username);
+    this.balance.set(account.available);
     return true;
   }
 
@@ -252,4 +266,25 @@ export class WithdrawPage implements OnInit {
   private async pop(): Promise<void> {
     await (await this.appCtrl.getRootNav()).pop();
   }
+}
+
+/** The user name and balance of a balance answer; null without a balance that reads as a number. */
+function read_account(data: unknown): { username: string; available: number } | null {
+  const d = (data ?? {}) as { username?: unknown; available?: unknown };
+  const available = to_number(d.available);
+  return available === null ? null : { username: String(d.username ?? ''), available };
+}
+
+const count = (value: unknown): number | null => {
+  const n = to_number(value);
+  return n !== null && Number.isInteger(n) && n >= 0 ? n : null;
+};
+
+/** Today's withdrawals and the USDT limit and count; null unless all three are whole numbers. */
+function read_counts(data: unknown): { today: number; usdt_limit: number; usdt_today: number } | null {
+  const d = (data ?? {}) as Record<string, unknown>;
+  const today = count(d['iWithdrawalNum']);
+  const usdt_limit = count(d['iWithdrawLimitNumUsdt']);
+  const usdt_today = count(d['iWithdrawalNumU']);
+  return today === null || usdt_limit === null || usdt_today === null ? null : { today, usdt_limit, usdt_today };
 }

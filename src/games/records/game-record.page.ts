@@ -17,7 +17,7 @@ import { type RecordRange, corrected_range, default_record_range, sent_time } fr
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
-import { refresh_now, scroll_on } from '../../core/ui/list-controls';
+import { refresh_now, scroll_on_list } from '../../core/ui/list-controls';
 import { type RangePick, RecordRangeComponent } from '../../core/ui/record-range.component';
 import { owned_timers } from '../../core/timers';
 import { AgGameDetailPage, BlackChessDetailPage, ChessDetailPage } from './game-record-detail.page';
@@ -231,7 +231,7 @@ export abstract class GameRecordPageBase<R> implements OnInit {
   }
 
   doInfinite(event: CompletableEvent): void {
-    scroll_on(this.timers, this.list.at_end(), event, (e) => void this.update_data_handler(e));
+    scroll_on_list(this.timers, this.list, event, (e) => void this.update_data_handler(e));
   }
 
   doRefresh(refresher: CompletableEvent): void {

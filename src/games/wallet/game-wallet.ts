@@ -105,6 +105,8 @@ export const AMOUNT_TOAST = '亲，请输入有效的金额哦！最多输入2�
 export const PASSWORD_TOAST = '亲，请输入资金密码！';
 export const MAIN_SHORT_TOAST = '亲，您的朔川钱包余额不足！';
 export const TRANSFER_DONE = '恭喜您，转账成功！';
+/** Said when a transfer is asked for while the one before has not been answered. */
+export const TRANSFER_PENDING = '上一笔转账处理中，请稍候';
 
 const AMOUNT_PATTERN = /^(([1-9]\d*)|\d)(\.\d{1,2})?$/;
 

@@ -125,7 +125,7 @@ describe('WalletPage', () => {
       expect(f.toasts.messages()).toEqual(toasts);
     });
 
-    it('a failed balance is asked once more after a wait, quietly', async () => {
+    it('a failed balance is asked again on the backoff, quietly, until a figure comes', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const page = await created();
       f.api.last('get_saba_game_balance_info').reply(refused('稍后再试'));
@@ -133,13 +133,38 @@ describe('WalletPage', () => {
       vi.advanceTimersByTime(3000);
       expect(f.api.of('get_saba_game_balance_info')).toHaveLength(2);
       f.api.last('get_saba_game_balance_info').reply(refused('稍后再试'));
-      vi.advanceTimersByTime(10_000);
+      vi.advanceTimersByTime(5999);
       expect(f.api.of('get_saba_game_balance_info')).toHaveLength(2);
+      vi.advanceTimersByTime(1);
+      expect(f.api.of('get_saba_game_balance_info')).toHaveLength(3);
       expect(f.toasts.messages()).toEqual(['稍后再试']);
-      page.refresh_handler('saba');
       f.api.last('get_saba_game_balance_info').reply(ok({ amount: '3.00' }));
       expect(page.balance_of('saba')).toBe('3.00');
+      vi.advanceTimersByTime(60_000);
+      expect(f.api.of('get_saba_game_balance_info')).toHaveLength(3);
     });
+
+    it.each([
+      ['main', 'get_account_info', { isSuccess: true }],
+      ['main', 'get_account_info', ok({ available: null, username: 'member01' })],
+      ['xyqp', 'get_xingyun_chess_balance_info', ok({ amount: null })],
+      ['agGame', 'get_ag_game_balance_info', ok({})],
+      ['saba', 'get_saba_game_balance_info', ok('15.00')],
+    ] as const)(
+      '%s: an answer %j without a figure keeps the one shown and is asked again',
+      async (key, request, answer) => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const page = await created();
+        f.api.last(request).reply(ok(key === 'main' ? { available: '10.00' } : { amount: '10.00' }));
+        page.refresh_handler(key);
+        f.api.last(request).reply(answer);
+        expect([page.balance_of(key), page.is_loading(key), f.toasts.messages()]).toEqual(['10.00', false, []]);
+        vi.advanceTimersByTime(3000);
+        f.api.last(request).reply(ok(key === 'main' ? { available: '12.50' } : { amount: '12.50' }));
+        expect(page.balance_of(key)).toBe('12.50');
+        expect(f.api.of(request)).toHaveLength(3);
+      },
+    );
 
     it('an answer overtaken by a later request of the same wallet is dropped', async () => {
       const page = await created();
@@ -190,16 +215,30 @@ describe('WalletPage', () => {
       expect(opened(password)).toBe('pw');
     });
 
-    it('"转账" tapped twice, or a second dialog while one is sending, sends once', async () => {
+    it('"转账" tapped twice sends once', async () => {
       const page = await created();
       answer_balances('500', '0');
       const { send } = await transfer(page, 'xyqp', 'in', '10', 'pw');
       send();
-      await transfer(page, 'xyqp', 'in', '20', 'pw');
       expect(f.api.of('wallet_transfer_info').map((c) => c.args[0])).toEqual([10]);
-      f.api.last('wallet_transfer_info').reply(ok({ msg: '转账成功' }));
+    });
+
+    it('while a transfer is on its way a second one is refused with a word, no dialog; each answer tells its own', async () => {
+      const page = await created();
+      answer_balances('500', '100');
+      await transfer(page, 'xyqp', 'in', '10', 'pw');
+      const dialogs = f.alerts.shown.length;
+      await page.transfer_out_wallet_handler('saba');
+      expect(f.alerts.shown).toHaveLength(dialogs);
+      expect(f.toasts.messages()).toEqual(['上一笔转账处理中，请稍候']);
+      page.tranfer_handler(20, 'sealed', 'saba', '2', 'tok');
+      expect(f.api.of('get_saba_game_transfer_info')).toEqual([]);
+      f.api.last('wallet_transfer_info').reply(refused('资金密码错误'));
+      expect(f.toasts.messages()).toEqual(['上一笔转账处理中，请稍候', '上一笔转账处理中，请稍候', '资金密码错误']);
       await transfer(page, 'xyqp', 'in', '30', 'pw');
       expect(f.api.of('wallet_transfer_info').map((c) => c.args[0])).toEqual([10, 30]);
+      f.api.last('wallet_transfer_info').reply(ok({ msg: '转账成功' }));
+      expect(f.toasts.messages().at(-1)).toBe('恭喜您，转账成功！');
     });
 
     it('a transfer out is checked against the game balance shown at the tap, not at the opening', async () => {

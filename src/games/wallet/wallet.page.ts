@@ -27,8 +27,10 @@ import { BalanceNotice } from '../../core/balance-notice';
 import { KeyValueStore } from '../../core/key-value-store';
 import { TESTER_REFUSAL, is_tester_value } from '../../core/member-rules';
 import { MemberStore } from '../../core/member-store';
-import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
+import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { owned_timers } from '../../core/timers';
+import { AnswerRetry } from '../../core/ui/answer';
+import { to_number } from '../../core/member-store';
 import { Utils } from '../../core/utils';
 import {
   type Direction,
@@ -37,6 +39,7 @@ import {
   type GameWallet,
   MAIN_ROW,
   TRANSFER_DONE,
+  TRANSFER_PENDING,
   type TransferForm,
   type TransferType,
   type WalletCode,
@@ -46,9 +49,6 @@ import {
   transfer_refusal,
   verify_amount,
 } from './game-wallet';
-
-/** A failed balance is asked once more after this wait, so a passing fault does not leave a stale figure. */
-const BALANCE_RETRY_MS = 3000;
 
 const ALL_KEYS: readonly WalletKey[] = ['main', ...GAME_WALLETS.map((w) => w.code)];
 const each_key = <T>(value: T) => Object.fromEntries(ALL_KEYS.map((k) => [k, value])) as Record<WalletKey, T>;
@@ -72,7 +72,7 @@ const each_key = <T>(value: T) => Object.fromEntries(ALL_KEYS.map((k) => [k, val
     IonItemOption,
     IonLabel,
     IonIcon,
-    TwoDecimalsPipe,
+    MoneyFloorPipe,
     NgTemplateOutlet,
   ],
   templateUrl: './wallet.page.html',
@@ -108,6 +108,13 @@ export class WalletPage implements OnInit {
   private readonly latest = new Map<WalletKey, number>();
   private requests = 0;
   private dialog_open = false;
+  /**
+   * A balance that failed, was refused or came without a figure (no data, a null) is asked again on the
+   * backoff, so no row is left on a stale or unknown figure; the member hears of a refusal once.
+   */
+  private readonly retries = Object.fromEntries(
+    ALL_KEYS.map((k) => [k, new AnswerRetry(this.timers, (answer) => this.toast_balance_failure(k, answer))]),
+  ) as Record<WalletKey, AnswerRetry>;
 
   constructor() {
     addIcons({ refreshCircle, logIn, logOut });
@@ -174,7 +181,7 @@ export class WalletPage implements OnInit {
    * answer is applied, so an answer overtaken by a later request (a refresh
    * tap, the reload after a transfer) never puts back an older figure.
    */
-  private load_balance(key: WalletKey, retry = false): void {
+  private load_balance(key: WalletKey): void {
     if (!this.token) return;
     const id = ++this.requests;
     this.latest.set(key, id);
@@ -184,15 +191,12 @@ export class WalletPage implements OnInit {
       .subscribe((answer) => {
         if (this.latest.get(key) !== id) return;
         this.set_loading(key, false);
-        if (answer?.isSuccess === true) {
-          const data = answer.data as { amount?: unknown; available?: unknown } | undefined;
-          this.balances.update((b) => ({ ...b, [key]: key === 'main' ? data?.available : data?.amount }));
-          return;
-        }
-        // The retry stays quiet: the member has heard of the failure once.
-        if (!retry) this.toast_balance_failure(key, answer);
-        if (!retry)
-          this.timers.after(BALANCE_RETRY_MS, () => this.latest.get(key) === id && this.load_balance(key, true));
+        const figure = this.retries[key].take(
+          answer ?? {},
+          (data) => balance_field(key, data),
+          () => this.load_balance(key),
+        );
+        if (figure !== null) this.balances.update((b) => ({ ...b, [key]: figure }));
       });
   }
 
@@ -201,9 +205,7 @@ export class WalletPage implements OnInit {
     return game_wallet(key)!.balance(this.api, token);
   }
 
-  private toast_balance_failure(key: WalletKey, answer: ApiResponse | null | undefined): void {
-    // An HTTP failure was reported centrally; its empty answer says nothing more.
-    if (answer?.isSuccess !== false) return;
+  private toast_balance_failure(key: WalletKey, answer: ApiResponse): void {
     const error = error_text(answer);
     const quiet = key !== 'main' && game_wallet(key)!.quiet_failure;
     if (error || !quiet) void this.toast(error ?? '');
@@ -240,6 +242,11 @@ export class WalletPage implements OnInit {
   private async open_transfer(code: WalletCode, direction: Direction): Promise<void> {
     const wallet = game_wallet(code);
     if (!wallet || this.dialog_open) return;
+    // No dialog while a transfer is on its way: what the member would type there could not be sent.
+    if (this.transferring()) {
+      void this.toast(TRANSFER_PENDING);
+      return;
+    }
     this.dialog_open = true;
     let tapped = false;
     const alert = await this.alertCtrl.create({
@@ -282,7 +289,11 @@ export class WalletPage implements OnInit {
 
   tranfer_handler(amount: number, fund_password: string, code: string, type: TransferType, token: string): void {
     const wallet = game_wallet(code);
-    if (!wallet || this.transferring()) return;
+    if (!wallet) return;
+    if (this.transferring()) {
+      void this.toast(TRANSFER_PENDING);
+      return;
+    }
     this.transferring.set(true);
     // A transfer runs to its end even when the page goes, so its outcome is still told.
     wallet.transfer(this.api, amount, fund_password, type, token).subscribe((answer) => {
@@ -317,4 +328,11 @@ export class WalletPage implements OnInit {
     const nav = await this.appCtrl.getRootNav();
     if (await nav.canGoBack()) await nav.pop();
   }
+}
+
+/** The figure of a balance answer as the server sent it (number or numeric text); null when it holds none. */
+function balance_field(key: WalletKey, data: unknown): unknown {
+  const d = (data ?? {}) as { amount?: unknown; available?: unknown };
+  const value = key === 'main' ? d.available : d.amount;
+  return to_number(value) === null ? null : value;
 }

@@ -81,8 +81,17 @@ export interface CreditPanelDescription {
    * (the regular-number plays have none of their own).
    */
   readonly play_id?: number;
-  /** The items in panel order, built when the panel opens. */
-  items(): CreditItem[];
+  /**
+   * The items in panel order, built when the panel opens; `current_zodiac` is
+   * the year's zodiac value read at that moment.
+   */
+  items(current_zodiac: number): CreditItem[];
+  /**
+   * The items follow the year's zodiac: the panel keeps the year it opened in
+   * (its balls are sold as shown, even across the Spring Festival) and tells
+   * the mark-six dialog, which names the bets by it.
+   */
+  readonly by_zodiac?: boolean;
   /** The probability text that prices an item; absent: the panel shows no odds. */
   probability?(probabilities: unknown, item: CreditItem, index: number): unknown;
   /** PC egg: odds cut to two decimals of the odds rounded to four. */
@@ -153,7 +162,9 @@ export abstract class CreditPanelBase implements OnInit, AfterContentInit {
   private readonly view = inject(ChangeDetectorRef, { optional: true });
 
   ngOnInit(): void {
-    this.balls_array = this.description.items();
+    const zodiac = Utils.current_zodiac;
+    this.balls_array = this.description.items(zodiac);
+    if (this.description.by_zodiac) this.betInfoProvider.set_credit_zodiac_handler(zodiac);
     this.reset_balls_panel_handler();
   }
 

@@ -104,7 +104,7 @@ export function zodiac_probability(probabilities: unknown, item: CreditItem, ind
 
 /** 特肖 (298) and 一肖 (299): one record per zodiac, capped. */
 export function zodiac_panel(play_id: number): CreditPanelDescription {
-  return { play_id, items: () => zodiac_items(), probability: zodiac_probability };
+  return { play_id, items: zodiac_items, by_zodiac: true, probability: zodiac_probability };
 }
 
 /** 六肖 (300): six zodiacs or more make one record, staked with the footer stake. */

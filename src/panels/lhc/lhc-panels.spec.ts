@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from '../../core/utils';
 import { GamePlayInfo } from '../../play/bet-info.provider';
 import { mount_credit } from '../testing/credit-harness';
@@ -151,6 +151,31 @@ describe('生肖', () => {
     const h = await mount_credit(299);
     // 0.9 / 0.55681818181 and 0.9 / 0.47342995169.
     expect([h.odds(6), h.odds(5)]).toEqual(['1.62', '1.90']);
+  });
+
+  it('a zodiac panel keeps the year it opened in across the Spring Festival and says which', async () => {
+    Utils.current_zodiac = undefined;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2027-02-05T23:59:50+08:00'));
+      const h = await mount_credit(298, { stake: 10 });
+      const horse = Utils.current_zodiac;
+      expect(members(h.panel.balls_array[6])).toBe('01 13 25 37 49');
+      vi.setSystemTime(new Date('2027-02-06T00:00:10+08:00'));
+      expect(Utils.current_zodiac).not.toBe(horse);
+      await h.tap(6);
+      h.bet.set_credit_bet_val_handler(20);
+      await h.settle();
+      expect(h.last_list()?.map((r) => [r.ball, r.multiple])).toEqual([['01,13,25,37,49', 20]]);
+      let shown: unknown;
+      h.bet
+        .get_credit_zodiac_handler()
+        .subscribe((v) => (shown = v))
+        .unsubscribe();
+      expect(shown).toBe(horse);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('while the year’s zodiac is unknown the zodiacs have no balls and cannot be picked', async () => {

@@ -32,7 +32,8 @@ export class LhcShengxiaoYixiaoComponent extends CreditPanelBase {
 export class LhcShengxiaoLiuxiaoComponent extends CreditPanelBase {
   readonly description: CreditPanelDescription = {
     play_id: 300,
-    items: () => zodiac_items(),
+    items: zodiac_items,
+    by_zodiac: true,
     probability: zodiac_probability,
     combination: SIX_ZODIACS,
   };

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BalanceNotice } from '../../core/balance-notice';
 import { settle } from '../../lobby/testing/fakes';
 import { BetSlipItem, bet_slip_item } from '../bet-records';
@@ -7,6 +7,8 @@ import { record_fakes } from '../testing/record-fakes';
 import { BetDetailPage } from './bet-detail.page';
 
 const DROP = 'get_drop_bet_info';
+const READ = 'get_bet_slip_info';
+const BOUGHT = '2025-05-18 09:30:05';
 
 function record(extra: Record<string, unknown> = {}): BetSlipItem {
   return bet_slip_item({
@@ -21,6 +23,7 @@ function record(extra: Record<string, unknown> = {}): BetSlipItem {
     position: '',
     display_bet_number: '1|2|3|4|5',
     winning_number: [''],
+    bought_at: BOUGHT,
     ...extra,
   });
 }
@@ -29,8 +32,21 @@ describe('BetDetailPage', () => {
   let f: ReturnType<typeof record_fakes>;
 
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     f = record_fakes();
     TestBed.configureTestingModule({ providers: f.providers });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  /** The bet as the server holds it now, on the one page of its second. */
+  const held = (extra: Record<string, unknown>) => ({
+    isSuccess: true,
+    data: {
+      current_page: 1,
+      last_page: 1,
+      data: [{ id: 4 }, { id: 5, lottery_id: 1, issue: '20250518001', bought_at: BOUGHT, ...extra }],
+    },
   });
 
   function render(detail: BetSlipItem, can_cancel = true) {
@@ -101,6 +117,71 @@ describe('BetDetailPage', () => {
     expect(drop()).toBeNull();
     await page.drop_bet_handler();
     expect(f.api.of(DROP)).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', { isSuccess: false, data: { error: '该注单已不能撤单' } }, ['该注单已不能撤单']],
+    ['lost', {}, []],
+  ])(
+    'a %s "撤单" is followed by the bet read again: drawn meanwhile, it shows its draw and no "撤单"',
+    async (_, refusal, told) => {
+      const detail = record();
+      const { page, fixture, text, el, drop } = render(detail);
+      void page.drop_bet_handler();
+      await settle();
+      f.api.last(DROP).reply(refusal);
+      await settle();
+      expect(f.toasts.messages()).toEqual(told);
+      expect(f.api.last(READ).args).toEqual([BOUGHT, BOUGHT, 1, 'tok', 1, 20]);
+      f.api.last(READ).reply(held({ status: 2, prize: '0', winning_number: ['1', '2', '3', '4', '5'] }));
+      await settle();
+      fixture.detectChanges();
+      expect(text('bet-detail-status')).toBe('未中奖');
+      expect([...el.querySelectorAll('[data-testid=bet-detail-ball]')].map((b) => b.textContent?.trim())).toEqual([
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+      ]);
+      expect(drop()).toBeNull();
+      // The list's own record holds what the server said.
+      expect([detail.status, detail.prize]).toEqual([2, '0']);
+    },
+  );
+
+  it("a cancelled bet no longer waits for its draw; the server's record is read after the success too", async () => {
+    const detail = record();
+    const { page, fixture, text } = render(detail);
+    void page.drop_bet_handler();
+    await settle();
+    f.api.last(DROP).reply({ isSuccess: true, data: { msg: '撤单成功' } });
+    await settle();
+    fixture.detectChanges();
+    expect(text('bet-detail-balls')).toBe('已撤单');
+    f.api.last(READ).reply(held({ status: 1, winning_number: [''] }));
+    await settle();
+    fixture.detectChanges();
+    expect([text('bet-detail-status'), text('bet-detail-balls')]).toEqual(['已撤单', '已撤单']);
+  });
+
+  it('a bet that cannot be read again is asked for after a delay until it comes', async () => {
+    const detail = record();
+    const { page, fixture, text } = render(detail);
+    void page.drop_bet_handler();
+    await settle();
+    f.api.last(DROP).reply({});
+    await settle();
+    f.api.last(READ).reply({});
+    await settle();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(f.api.of(READ)).toHaveLength(2);
+    f.api.last(READ).reply(held({ status: 1 }));
+    await settle();
+    fixture.detectChanges();
+    expect(text('bet-detail-status')).toBe('已撤单');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(f.api.of(READ)).toHaveLength(2);
   });
 
   it('a refused "撤单" shows the server text and keeps the bet waiting', async () => {

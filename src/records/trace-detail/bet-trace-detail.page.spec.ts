@@ -114,14 +114,43 @@ describe('BetTraceDetailPage', () => {
     expect(notices).toBe(1);
   });
 
-  it('a refused cancel shows the server text and reloads nothing', async () => {
-    const { page } = await render(BetTraceDetailPage);
+  it.each([
+    ['refused', { isSuccess: false, data: { error: '该注单已不能撤单' } }, ['该注单已不能撤单']],
+    ['lost', {}, []],
+  ])('a %s cancel is followed by page 1 again, which shows what the server holds', async (_, refusal, told) => {
+    const { page, fixture, all } = await render(BetTraceDetailPage);
     void page.cancel_single_trace_handler(11);
     await settle();
-    f.api.last('get_drop_bet_info').reply({ isSuccess: false, data: { error: '该注单已不能撤单' } });
+    f.api.last('get_drop_bet_info').reply(refusal);
     await settle();
-    expect(f.toasts.messages()).toEqual(['该注单已不能撤单']);
-    expect(f.api.of(DETAIL)).toHaveLength(1);
+    expect(f.toasts.messages()).toEqual(told);
+    expect(f.api.of(DETAIL).map((c) => c.args)).toEqual([
+      [3, 'tok', 1],
+      [3, 'tok', 1],
+    ]);
+    // The issue was drawn meanwhile: its bet lost, so it can no longer be cancelled.
+    f.api.last(DETAIL).reply(answer(1, 1, 1, [issue(1, 11, 2), issue(2, 12, 0)]));
+    await settle();
+    fixture.detectChanges();
+    expect(all('trace-row-status').map((c) => c.textContent?.trim())).toEqual(['未中奖', '待开奖']);
+    expect(page.trace_list().map((row) => page.can_drop(row))).toEqual([false, true]);
+  });
+
+  it('page 1 read after an action is asked again after an HTTP failure until it comes', async () => {
+    const { page } = await render(BetTraceDetailPage);
+    void page.stop_trace_handler();
+    await settle();
+    f.api.last('get_trace_stop_info').reply({ isSuccess: true, data: {} });
+    await settle();
+    f.api.last(DETAIL).reply({});
+    await settle();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(f.api.of(DETAIL)).toHaveLength(3);
+    f.api.last(DETAIL).reply(answer(1, 1, 2));
+    await settle();
+    expect(page.running()).toBe(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(f.api.of(DETAIL)).toHaveLength(3);
   });
 
   it('a one-page chase: the first scroll asks page 2, adds nothing and ends with the toast', async () => {

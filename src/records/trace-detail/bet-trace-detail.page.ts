@@ -18,8 +18,8 @@ import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { BetStatusPipe } from '../../core/pipes/bet-status.pipe';
 import { to_whole_code } from '../../core/pipes/code-input';
 import { TraceStatusPipe } from '../../core/pipes/trace-status.pipe';
-import { owned_timers } from '../../core/timers';
-import { scroll_on, refresh_now } from '../../core/ui/list-controls';
+import { Backoff, owned_timers } from '../../core/timers';
+import { refresh_now, scroll_on_list } from '../../core/ui/list-controls';
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { SendOnce, confirmed } from '../../core/ui/send-once';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
@@ -136,6 +136,7 @@ export class BetTraceDetailPage implements OnInit {
   readonly trace_info = signal<TraceInfo>({});
   private readonly sender = new SendOnce();
   readonly busy = this.sender.busy;
+  private readonly reread_retry = new Backoff(this.timers);
 
   readonly list = owned_paged_list<TraceBetItem, any>({
     request: (page): ApiAnswer => this.api.get_trace_detail_info(this.id, this.token ?? '', page),
@@ -163,28 +164,29 @@ export class BetTraceDetailPage implements OnInit {
     void this.member.get_token().then((token) => {
       if (!token) return;
       this.token = token;
-      this.update_data_handler();
+      void this.update_data_handler();
     });
   }
 
   /** Without an event page 1 again; with one the next page. */
-  update_data_handler(event?: CompletableEvent): Promise<void> {
+  update_data_handler(event?: CompletableEvent): Promise<PageOutcome> {
     return this.get_trace_detail_info_handler(event);
   }
 
-  async get_trace_detail_info_handler(event?: CompletableEvent): Promise<void> {
+  async get_trace_detail_info_handler(event?: CompletableEvent): Promise<PageOutcome> {
     if (!this.token) {
       complete_event(event);
-      return;
+      return { status: 'idle' };
     }
     const outcome: PageOutcome = await (event ? this.list.load_next() : this.list.reload());
     if (outcome.status === 'loaded') this.trace_info.set({ ...this.trace_info(), ...trace_info_of(outcome.data) });
     toast_outcome(this.toastCtrl, outcome);
     complete_event(event);
+    return outcome;
   }
 
   doInfinite(event: CompletableEvent): void {
-    scroll_on(this.timers, this.list.at_end(), event, (e) => void this.update_data_handler(e));
+    scroll_on_list(this.timers, this.list, event, (e) => void this.update_data_handler(e));
   }
 
   doRefresh(event: CompletableEvent): void {
@@ -212,12 +214,24 @@ export class BetTraceDetailPage implements OnInit {
     return this.act(() => this.api.get_drop_bet_info(bet_id, this.token ?? ''), TRACE_BET_DROPPED_TEXT);
   }
 
-  /** One request at a time: taps while one is out send nothing. A success reloads page 1. */
+  /**
+   * One request at a time: taps while one is out send nothing. Whatever the
+   * answer (done, refused or lost), page 1 is read again, so the summary and
+   * the rows show what the server now holds.
+   */
   private async act(request: () => ApiAnswer, done_text: string): Promise<void> {
     if (!this.can_act || !this.token) return;
-    if (!confirmed(this.toastCtrl, await this.sender.run(request), done_text)) return;
+    const answer = await this.sender.run(request);
+    if (!answer) return;
     // Stakes came back: screens that show the balance ask for it again.
-    this.balance_notice.notify();
-    await this.update_data_handler();
+    if (confirmed(this.toastCtrl, answer, done_text)) this.balance_notice.notify();
+    await this.reread();
+  }
+
+  /** Page 1 again; after an HTTP failure it is asked again after a delay, so the screen is never left stale. */
+  private async reread(): Promise<void> {
+    const outcome = await this.update_data_handler();
+    if (outcome.status === 'failed' && outcome.error === null) this.reread_retry.retry(() => void this.reread());
+    else if (outcome.status === 'loaded') this.reread_retry.succeeded();
   }
 }
