@@ -1,21 +1,14 @@
-import { bet_cost_cents, cents_text, unit_cents } from '../core/money';
+import { cents_text, unit_cents } from '../core/money';
 import { Utils } from '../core/utils';
+import { items_cost_cents, type BetOrderItem } from '../play/bet-order-item';
 import type { BetListItem } from '../play/bet-list-item';
 import { as_number } from '../play/prize-text';
 
+// The order is made of the elements the panels publish; betting's modules take them from here.
+export { items_cost_cents, type BetOrderItem } from '../play/bet-order-item';
+
 /** Issue number (text key) → multiple bought in that issue. */
 export type IssueOrders = Record<string, number>;
-
-/** One element of the encrypted ball list. */
-export interface BetOrderItem {
-  onePrice: number;
-  ball: string;
-  moneyunit: number;
-  multiple: number;
-  num: number;
-  prize_group: number;
-  wayId: number;
-}
 
 /** Body of a classic bet (bet list payment and the footer's direct bet). */
 export class BetOrder {
@@ -101,16 +94,6 @@ export function uuid_of(device: BetDevice | null | undefined): string {
 export function is_positive_whole(value: unknown): boolean {
   const n = as_number(value);
   return Number.isInteger(n) && n >= 1;
-}
-
-/** Cents of one element: count × multiple × money unit × price of one bet. */
-export function item_cost_cents(item: BetOrderItem): number {
-  return bet_cost_cents(item.num, item.multiple, item.moneyunit, item.onePrice);
-}
-
-/** Cents of a list of elements for one issue bought once. */
-export function items_cost_cents(items: readonly BetOrderItem[]): number {
-  return items.reduce((sum, item) => sum + item_cost_cents(item), 0);
 }
 
 /** Cents of an order: the elements' cost times the multiples of every ordered issue. */

@@ -2,7 +2,8 @@ import { Injector } from '@angular/core';
 import { KeyValueStore } from '../core/key-value-store';
 import { MemoryStore } from '../core/testing/memory-store';
 import { GameConfig } from '../play/game-config';
-import { PANELS, type PanelTable } from './panel-table';
+import type { PanelTable } from '../play/panel-loader';
+import { PANELS } from './panel-table';
 import { warm_up_betting } from './warm-up';
 
 describe('warm_up_betting', () => {

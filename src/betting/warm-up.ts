@@ -1,7 +1,8 @@
 import type { Injector } from '@angular/core';
 import { KeyValueStore } from '../core/key-value-store';
 import { GameConfig } from '../play/game-config';
-import { PANELS, load_panel, panel_loader } from './panel-table';
+import { panel_loader } from '../play/panel-loader';
+import { PANELS, load_panel } from './panel-table';
 
 /**
  * Loads the betting page and the panels a member is likely to open first:

@@ -59,6 +59,18 @@ describe('credit summaries', () => {
     expect(zodiac_of_first_ball(12, 6)).toBe('马');
   });
 
+  it('the confirmation names a zodiac bet by the same year', () => {
+    const saved = Utils.current_zodiac;
+    // 2026 is the year of the horse.
+    Utils.current_zodiac = Utils.zodiac_for_date('2026-06-01T00:00:00+08:00');
+    try {
+      const rows = lhc_summary([item(298, '01,13,25,37,49'), item(298, '07,19,31,43')]).content as ConfirmRow[];
+      expect(rows.map((r) => r.content)).toEqual(['马', '鼠']);
+    } finally {
+      Utils.current_zodiac = saved;
+    }
+  });
+
   it('PC egg: sum 13 and 大单 at 5 read 和值·13 and 大单; 2 bets, 10', () => {
     const s = pcdd_summary([item(282, '13', 5), item(286, '11', 5)]);
     expect(texts(s.content)).toEqual([

@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BetInfoProvider, GamePlayInfo } from '../../play/bet-info.provider';
 import { betting_providers, new_fakes } from '../game/testing-fakes';
-import { load_panel, type PanelTable } from '../panel-table';
+import type { PanelTable } from '../../play/panel-loader';
+import { load_panel } from '../panel-table';
 import { GameViewComponent } from './game-view.component';
 
 let created = 0;

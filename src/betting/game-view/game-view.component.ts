@@ -19,7 +19,8 @@ import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import { is_credit_play } from '../game/play-menu';
-import { PANELS, load_panel, loaded_panel, panel_loader } from '../panel-table';
+import { panel_loader } from '../../play/panel-loader';
+import { PANELS, load_panel, loaded_panel } from '../panel-table';
 
 /** The input through which the dragon-tiger panels receive the recent draws. */
 const DRAWS_INPUT = 'win_lottery_data';

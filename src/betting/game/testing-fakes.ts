@@ -10,7 +10,8 @@ import { KeyValueStore } from '../../core/key-value-store';
 import { DeviceService } from '../../core/native/plugins';
 import { MemoryStore } from '../../core/testing/memory-store';
 import { PageOpener } from '../../shell/page-opener';
-import { PANELS, type PanelTable } from '../panel-table';
+import type { PanelTable } from '../../play/panel-loader';
+import { PANELS } from '../panel-table';
 
 /** One call of the fake API: the method and its arguments. */
 export interface ApiCall {

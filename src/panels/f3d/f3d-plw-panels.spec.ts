@@ -1,7 +1,7 @@
 import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TITLE_ROWS_SCREENS } from '../../betting/views/title-rows';
+import { TITLE_ROWS_SCREENS } from '../shared/title-rows';
 import { GameConfig } from '../../play/game-config';
 import {
   double_disagreements,

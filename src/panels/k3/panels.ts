@@ -1,4 +1,4 @@
-import type { PanelTable } from '../../betting/panel-table';
+import type { PanelTable } from '../../play/panel-loader';
 
 const dice = () => import('./k3-dice.components');
 

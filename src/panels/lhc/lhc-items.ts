@@ -5,7 +5,7 @@
  */
 import { Utils, type LhcBallColor } from '../../core/utils';
 import { ZODIAC_NAMES, zodiac_index_of_ball } from '../../core/zodiac';
-import { HALF_WAVE_TEXTS, TOTAL_TEXTS } from '../../betting/dialogs/credit-summary';
+import { HALF_WAVE_TEXTS, TOTAL_TEXTS } from '../../play/credit-texts';
 import { comb } from '../../play/counting';
 import {
   entry_of,

@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lhc_summary } from '../../betting/dialogs/credit-summary';
-import type { BetOrderItem } from '../../betting/bet-order';
 import { Utils } from '../../core/utils';
 import { GamePlayInfo } from '../../play/bet-info.provider';
 import { mount_credit } from '../testing/credit-harness';
@@ -153,21 +151,6 @@ describe('生肖', () => {
     const h = await mount_credit(299);
     // 0.9 / 0.55681818181 and 0.9 / 0.47342995169.
     expect([h.odds(6), h.odds(5)]).toEqual(['1.62', '1.90']);
-  });
-
-  it('the confirmation names a zodiac bet by the same year', () => {
-    Utils.current_zodiac = HORSE_YEAR;
-    const item = (ball: string): BetOrderItem => ({
-      wayId: 298,
-      ball,
-      num: 1,
-      prize_group: 1800,
-      multiple: 1,
-      onePrice: 1,
-      moneyunit: 1,
-    });
-    const rows = lhc_summary([item('01,13,25,37,49'), item('07,19,31,43')]).content as { content: unknown }[];
-    expect(rows.map((r) => r.content)).toEqual(['马', '鼠']);
   });
 
   it('a zodiac panel keeps the year it opened in across the Spring Festival and says which', async () => {

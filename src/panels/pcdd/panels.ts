@@ -1,4 +1,4 @@
-import type { PanelTable } from '../../betting/panel-table';
+import type { PanelTable } from '../../play/panel-loader';
 
 /** PC egg: the panel of its one play. */
 export const PCDD_PANELS: PanelTable = {

@@ -1,4 +1,4 @@
-import type { PanelTable } from '../../betting/panel-table';
+import type { PanelTable } from '../../play/panel-loader';
 
 const place = () => import('./pk10-place.components');
 const guess_top = () => import('./pk10-guess-top.components');

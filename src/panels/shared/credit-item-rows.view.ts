@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { BallChipComponent } from '../../betting/views/ball-chip.component';
+import { BallChipComponent } from './ball-chip.component';
 import type { CreditPanelBase } from '../lhc/credit-panel-base';
 import { CreditFieldView, type CreditFieldMode } from './credit-field.view';
 

@@ -1,26 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { GameViewComponent } from '../../betting/game-view/game-view.component';
-import { betting_providers, new_fakes } from '../../betting/game/testing-fakes';
-import { PANEL_TABLE } from '../../betting/panel-table';
+import { longhu_table as table } from '../testing/longhu-table';
 import { mount_play } from '../testing/panel-harness';
 import { dragon_tiger_form } from './dragon-tiger';
 import { history_lines } from './longhu-history.view';
 
 const draw = (issue: string, balls: unknown) => ({ lottery_issue: issue, lottery_balls: balls });
 const DRAWS = [draw('20270101-060', ['3', '7', '1', '9', '0']), draw('20270101-059', [5, 2, 5, 8, 4])];
-
-/** What the table shows: per line the issue, the digits (compared ones in brackets) and the outcome. */
-function table(root: HTMLElement): string[] {
-  return [...root.querySelectorAll('[data-testid="longhu-line"]')].map((line) => {
-    const digits = [...line.querySelectorAll('[data-testid="longhu-ball"]')].map((el) =>
-      el.classList.contains('compared') ? `[${el.textContent?.trim()}]` : el.textContent?.trim(),
-    );
-    const issue = line.querySelector('[data-testid="longhu-issue"]')?.textContent?.trim();
-    const form = line.querySelector('[data-testid="longhu-form"]')?.textContent?.trim() ?? '';
-    return `${issue} ${digits.join('')} ${form}`;
-  });
-}
 
 describe('dragon-tiger outcome', () => {
   it.each([
@@ -100,25 +85,5 @@ describe('dragon-tiger panels: recent draws', () => {
     await h.settle();
     expect(table(h.root)).toEqual(['<b>061</b> [<img src=x>][1]234 ']);
     expect(h.root.querySelector('[data-testid="longhu-history"] b, [data-testid="longhu-history"] img')).toBeNull();
-  });
-
-  it('the game view hands its draws to the dragon-tiger panel it shows, and each newer list', async () => {
-    TestBed.configureTestingModule({ providers: betting_providers(new_fakes(), PANEL_TABLE) });
-    const fixture = TestBed.createComponent(GameViewComponent);
-    const settle = async () => {
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await fixture.whenStable();
-    };
-    fixture.componentRef.setInput('current_play_id', 226);
-    fixture.componentRef.setInput('win_lottery_data', DRAWS);
-    const root = fixture.nativeElement as HTMLElement;
-    // The panel's chunk loads first.
-    for (let i = 0; i < 50 && !root.querySelector('ssc-longhu-qiange [data-testid="longhu-line"]'); i++) await settle();
-    expect(table(root)).toEqual(['20270101-060 3[7]19[0] 龙', '20270101-059 5[2]58[4] 虎']);
-    fixture.componentRef.setInput('win_lottery_data', DRAWS.slice(1));
-    await settle();
-    expect(table(root)).toEqual(['20270101-059 5[2]58[4] 虎']);
-    fixture.destroy();
   });
 });

@@ -1,7 +1,7 @@
 import { reflectComponentType } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 import { mount_play, values_under } from '../testing/panel-harness';
-import type { SscWuxingZuxuan60Component } from './ssc-wuxing-zuxuan-60.component';
+import type { SscWuxingZuxuan60Component } from './ssc-wuxing.components';
 
 /** Every five-star play id with its element and row titles as shown. */
 const PANELS: [string, number, string, string[]][] = [

@@ -1,7 +1,7 @@
 import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { items_cost_cents, type BetOrderItem } from '../../betting/bet-order';
+import { items_cost_cents, type BetOrderItem } from '../../play/bet-order-item';
 import { Utils } from '../../core/utils';
 import { double_verdict, mount_credit, type CreditHarness } from './credit-harness';
 import type { CreditPanelBase } from '../lhc/credit-panel-base';

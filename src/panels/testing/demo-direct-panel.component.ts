@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { BallPanelBase, type PanelDescription } from '../../play/ball-panel-base';
-import { WUXING_DIRECT } from '../ssc/ssc-wuxing-zhixuan-fushi.component';
+import { WUXING_DIRECT } from '../ssc/ssc-wuxing.components';
 import { BetPlaneView } from '../shared/bet-plane.view';
 
 /**

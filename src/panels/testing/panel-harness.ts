@@ -4,7 +4,8 @@
 import { Provider, Type, provideZonelessChangeDetection, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { count_refusal, rule_of } from '../../../platform/bet-rules';
-import { PANEL_TABLE, panel_loader } from '../../betting/panel-table';
+import { panel_loader } from '../../play/panel-loader';
+import { PANEL_TABLE } from '../panels';
 import { format_bet_content } from '../../core/bet-coding';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';

@@ -1,4 +1,4 @@
-import type { PanelTable } from '../../betting/panel-table';
+import type { PanelTable } from '../../play/panel-loader';
 
 const position = () => import('./x115-position.components');
 const group = () => import('./x115-group.components');

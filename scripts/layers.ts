@@ -1,0 +1,66 @@
+// Which folders of src a file may import from. The layers run one way: core below
+// all, play above core, panels above play, the betting screen above the panels and
+// the other areas above it; a lower layer never reaches up, so it can be read and
+// tested without what stands on it. Only the three lowest layers are bounded here:
+// the areas above may import each other as their pages do.
+import { posix } from 'node:path';
+import ts from 'typescript';
+
+/** The folders under src that each bounded layer may import from. */
+export const LAYERS: Readonly<Record<string, readonly string[]>> = {
+  core: ['core'],
+  play: ['core', 'play'],
+  panels: ['core', 'play', 'panels'],
+};
+
+/** Files at the root of src that every layer may read: the settings import nothing of the app. */
+const ROOT_FILES = ['settings'];
+
+/** The module names a file imports: static and type imports, re-exports, `import()` and the mocks of a spec. */
+export function imports_of(file: string, text: string): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      found.push(node.moduleSpecifier.text);
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+      const literal = node.argument.literal;
+      if (ts.isStringLiteral(literal)) found.push(literal.text);
+    } else if (ts.isCallExpression(node) && node.arguments.length > 0) {
+      const [first] = node.arguments;
+      const callee = node.expression.getText(source);
+      const named =
+        node.expression.kind === ts.SyntaxKind.ImportKeyword || /^(vi\.(do)?mock|vi\.importActual)$/.test(callee);
+      if (named && ts.isStringLiteralLike(first)) found.push(first.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The top folder under src of a path relative to the repository ('src/play/x.ts' is 'play'); undefined outside src. */
+function area_of(path: string): string | undefined {
+  const parts = posix.normalize(path).split('/');
+  if (parts[0] !== 'src' || parts.length < 2) return undefined;
+  return parts.length === 2 ? parts[1].replace(/\.ts$/, '') : parts[1];
+}
+
+/** What `file` (relative to the repository, with forward slashes) imports against its layer, one line each. */
+export function layer_faults(file: string, text: string): string[] {
+  const own = area_of(file);
+  const allowed = own === undefined ? undefined : LAYERS[own];
+  if (!allowed) return [];
+  return imports_of(file, text)
+    .filter((name) => name.startsWith('.'))
+    .filter((name) => {
+      const target = area_of(posix.join(posix.dirname(file), name));
+      if (target === undefined || ROOT_FILES.includes(target)) return false;
+      return !allowed.includes(target);
+    })
+    .map((name) => `${file}: ${own} imports '${name}'`);
+}
