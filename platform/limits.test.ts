@@ -2,20 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { check_element } from './bets/element';
 import type { DrawFamily } from './draws';
+import { DoubleState, type Member } from './state';
 
-/** A member at prize group 1956 with the seeded limits, numbers and texts as the platform keeps them. */
-const MEMBER = {
-  prize_group: '1956',
-  min_prize_group: '1800',
-  limits: {
-    max_prize: 400000,
-    k3_max_prize: '200000',
-    x115_max_prize: 200000,
-    pk10_max_prize: '200000',
-    f3d_max_prize: 100000,
-    plw_max_prize: '100000',
-  },
-};
+/** A seeded member with the seeded limits (numbers and texts, as the platform keeps them), betting up to 1956. */
+const MEMBER = { ...(new DoubleState().members.get('member01') as Member), prize_group: '1956' };
 
 const LOTTERIES: Readonly<Record<string, { id: number; name: string; family: DrawFamily }>> = {
   ssc: { id: 1, name: '重庆时时彩', family: 'ssc' },
