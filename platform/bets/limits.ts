@@ -24,26 +24,47 @@ const LIMIT_KEYS: Partial<Record<DrawFamily, string>> = {
 /** Dragon-tiger plays: 龙 (code 0) and 虎 (1) win at the larger probability, 和 (2) at the smaller. */
 const DRAGON_TIGER_WAYS = new Set([220, 221, 222, 223, 224, 225, 226, 227, 228, 229]);
 
+/** Whether the levels name the picks each one pays (a dice sum, an odd count, a middle number, a racing sum). */
+const labelled = (levels: PrizeProbabilities) => (levels.rule[0] ?? '') !== '';
+
+/**
+ * The probabilities the picked values win at, where each level names its
+ * values ("3,18" of the dice sums, "5" odd numbers of 定单双); empty when a
+ * pick is named by no level.
+ */
+function named_levels(ball: string, levels: PrizeProbabilities): string[] {
+  const names = levels.rule.map((rule) => rule.split(','));
+  const at = ball.split(/[| ]/).map((pick) => names.findIndex((values) => values.includes(String(Number(pick)))));
+  return at.every((i) => i >= 0) ? at.map((i) => levels.probability[i]) : [];
+}
+
+function dragon_tiger_levels(ball: string, levels: PrizeProbabilities): string[] {
+  const [tie, side] = [...levels.probability].sort((a, b) => Number(a) - Number(b));
+  return [...(ball.includes('2') ? [tie] : []), ...(/[01]/.test(ball) ? [side] : [])];
+}
+
 /**
  * The levels a bet can win at: for a play priced by its picks only those of
- * the picked outcomes, so that 龙 alone is capped by its own prize and not by
- * that of 和. Every other play keeps all its levels.
+ * the picked items, so that a dice sum of 10 alone is capped by its own prize
+ * and not by that of 3, and 龙 alone not by that of 和. Every other play keeps
+ * all its levels.
  */
 export function picked_levels(way: number, ball: string, levels: PrizeProbabilities): PrizeProbabilities {
-  if (!DRAGON_TIGER_WAYS.has(way)) return levels;
-  const [tie, side] = [...levels.probability].sort((a, b) => Number(a) - Number(b));
-  const picked = [...(ball.includes('2') ? [tie] : []), ...(/[01]/.test(ball) ? [side] : [])];
+  const picked = labelled(levels)
+    ? named_levels(ball, levels)
+    : DRAGON_TIGER_WAYS.has(way)
+      ? dragon_tiger_levels(ball, levels)
+      : [];
   return { ...levels, probability: picked.length > 0 ? picked : levels.probability };
 }
 
-/** Cents one bet wins at the play's highest level; null when the levels carry rule labels (no prize is shown). */
+/** Cents one bet wins at the highest of the levels; null when none has a positive probability. */
 export function top_prize_cents(
   levels: PrizeProbabilities,
   family: DrawFamily,
   prize_group: number,
   money_unit: number,
 ): number | null {
-  if ((levels.rule[0] ?? '') !== '') return null;
   const least = Math.min(...levels.probability.map(Number));
   if (!(least > 0)) return null;
   // 11-choose-5 keeps 20 of the prize group back; the factors in the platform's order.
