@@ -110,6 +110,8 @@ test.describe('credit panels on the betting page', () => {
     await stake.fill('100');
     await g.getByTestId('credit-item-0').tap();
     await g.getByTestId('credit-item-1').tap();
+    // The pick lands with the footer's stake; typed over before it lands, the two would run together.
+    await expect(g.getByTestId('credit-stake-1')).toHaveValue('100');
     await g.getByTestId('credit-stake-1').fill('250');
     await stake.click();
     await stake.press('End');
