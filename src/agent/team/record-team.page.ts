@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,51 +12,41 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider, type ApiAnswer } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
-import { CompletableEvent, PageOutcome, complete_event, owned_paged_list, rows_of } from '../../core/paging';
+import { CompletableEvent, PageOutcome, complete_event, owned_paged_list } from '../../core/paging';
 import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { local_day_of } from '../../core/record-range';
 import { Utils } from '../../core/utils';
-import { Backoff, owned_timers } from '../../core/timers';
-import { answer_of, is_no_answer } from '../../core/ui/answer';
+import { owned_timers } from '../../core/timers';
 import { DateFieldComponent } from '../../core/ui/date-field.component';
 import { refresh_now, scroll_on_list } from '../../core/ui/list-controls';
-import { toast_outcome, toast_refusal } from '../../core/ui/list-feedback';
-import { SendOnce, confirmed } from '../../core/ui/send-once';
+import { toast_outcome } from '../../core/ui/list-feedback';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
 import { SearchRowComponent } from '../../core/ui/search-row.component';
-import { show_overlay } from '../../core/ui/overlay';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { PageOpener } from '../../shell/page-opener';
 import { level_names_of, name_matches } from '../team-names';
+import { BonusPeriods } from './bonus-periods';
 import {
-  BonusPeriodOption,
   EMPTY_PROFIT_TOTAL,
   OwnRow,
-  RATIO_DIALOGS,
-  RatioKind,
   TEAM_TITLES,
+  TeamHost,
   TeamKind,
   TeamMemberItem,
   TeamProfitRecord,
-  bonus_periods,
-  can_change_group,
   is_team_kind,
-  lower_group,
   payout_colour,
   percent_text,
   profit_colour,
-  raise_group,
-  ratio_refusal,
   team_activity,
-  team_bonus_record,
-  team_daysalary_record,
   team_member_item,
   team_profit_record,
 } from './team-report';
+import { team_page, team_request } from './team-requests';
+import { PrizeGroupOverlay, RatioDialogs } from './team-settings';
 
 const PROFIT_COLUMNS: readonly { head: string; field: keyof TeamProfitRecord }[] = [
   { head: '充值', field: 'deposit' },
@@ -69,9 +58,6 @@ const PROFIT_COLUMNS: readonly { head: string; field: keyof TeamProfitRecord }[]
   { head: '其他', field: 'others' },
   { head: '净盈亏', field: 'profit' },
 ];
-
-export const SET_GROUP_DONE_TEXT = '设置成功哦！';
-export const SET_RATIO_DONE_TEXT = '设置成功！';
 
 /** What team management shows: its rows, the user they list and the path above them. */
 interface ManageView {
@@ -89,17 +75,12 @@ function local_day(d: Date): string {
   return Utils.formate_ISO_time(d).slice(0, 10);
 }
 
-/** The rows of one report page: the listed user's own row first (marked), then the members. */
-function report_rows(data: any, own: (row: any) => any, member: (row: any) => any): any[] {
-  const self = data?.self ? [{ ...own(data.self), own: true }] : [];
-  return [...self, ...rows_of(data?.sub?.data).map(member)];
-}
-
 /**
  * The team report of one kind: profit, dividend, day salary or team
  * management, with the frame they share (dates or period, user-name search,
- * path crumbs, paging, refresh) and, for team management, the prize-group
- * overlay, the ratio dialogs and the transfer.
+ * path crumbs, paging, refresh). The dividend periods, the requests and rows
+ * of each kind and team management's settings (prize group, ratios) live in
+ * their own files; this page binds them under the names its template uses.
  */
 @Component({
   selector: 'page-record-team',
@@ -131,14 +112,11 @@ export class RecordTeamPage implements OnInit {
   private readonly member = inject(MemberStore);
   private readonly opener = inject(PageOpener);
   private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly timers = owned_timers();
-  // The dividend periods are asked again until they come: without them no report can be chosen.
-  private readonly periods_retry = new Backoff(this.timers);
-  private periods_asking = false;
-  /** A run of answers without periods is going on (its refusal has been told). */
-  private periods_failing = false;
+  private readonly host: TeamHost = { token: () => this.token, reload: () => this.update_data_handler() };
+  private readonly periods = new BonusPeriods(this.timers, this.host);
+  private readonly group = new PrizeGroupOverlay(this.host);
+  private readonly ratios = new RatioDialogs(this.host);
 
   /** Navigation parameter: the kind, fixed for the page's life. */
   type?: string;
@@ -148,8 +126,8 @@ export class RecordTeamPage implements OnInit {
   readonly title = signal('');
   readonly start_time = signal('');
   readonly end_time = signal('');
-  readonly bonus_period_arr = signal<BonusPeriodOption[]>([]);
-  readonly cur_bonus_date = signal<BonusPeriodOption | null>(null);
+  readonly bonus_period_arr = this.periods.bonus_period_arr;
+  readonly cur_bonus_date = this.periods.cur_bonus_date;
   /** The search field; a drill-down writes the tapped name into it. */
   readonly username = signal('');
   /** The user name the list was last started for: its next pages ask for the same user. */
@@ -157,34 +135,30 @@ export class RecordTeamPage implements OnInit {
   readonly user_arr = signal<string[]>([]);
   readonly team_total = signal<TeamProfitRecord>(EMPTY_PROFIT_TOTAL);
 
-  // The viewer's own values.
-  readonly max_prize_group = signal<number | null>(null);
+  // The viewer's own values (the own prize group is the overlay's upper bound).
+  readonly max_prize_group = this.group.max_prize_group;
   readonly bonus = signal(0);
   readonly daysalary = signal(0);
   readonly allowed_tranfer = signal(false);
-  private readonly info_read: Promise<void>;
 
   // Team management.
   readonly team_cur_lowerver = signal<TeamMemberItem | null>(null);
   readonly is_show = signal(false);
   readonly level_count = signal(0);
   readonly activity = computed(() => team_activity(this.level_count()));
-  readonly is_set_prize_group = signal(false);
-  readonly current_user_id = signal<unknown>(null);
-  readonly current_user = signal('');
-  readonly min_prize_group = signal(NaN);
-  readonly current_set_gp = signal(NaN);
-  readonly group_bounds = computed(() => ({ min: this.min_prize_group(), max: this.max_prize_group() ?? NaN }));
-  readonly group_changeable = computed(() => can_change_group(this.group_bounds()));
-  private readonly group_sender = new SendOnce();
-  readonly submitting = this.group_sender.busy;
-  private readonly ratio_sender = new SendOnce();
+  // The prize-group overlay.
+  readonly is_set_prize_group = this.group.is_set_prize_group;
+  readonly current_user = this.group.current_user;
+  readonly min_prize_group = this.group.min_prize_group;
+  readonly current_set_gp = this.group.current_set_gp;
+  readonly group_changeable = this.group.group_changeable;
+  readonly submitting = this.group.submitting;
   private search_timer: number | null = null;
 
   /** The list of the kind: every row loaded since it last started over. */
   readonly list = owned_paged_list<any, any>({
     request: (page) => this.request(page),
-    read: (data: any) => this.read(data),
+    read: (data: any) => team_page(this.kind(), data),
     // Only page 1 begins with the listed user's own row.
     merge: (shown, rows, mode) => (mode === 'reload' ? [...rows] : [...shown, ...rows.filter((r: OwnRow) => !r.own)]),
   });
@@ -235,10 +209,6 @@ export class RecordTeamPage implements OnInit {
   readonly percent_text = percent_text;
 
   constructor() {
-    this.info_read = this.member.get_info().then((info) => {
-      const group = Number(info?.prize_group);
-      if (info && Number.isFinite(group)) this.max_prize_group.set(group);
-    });
     void this.member.get_bonus().then((v) => this.bonus.set(v ?? 0));
     void this.member.get_daysalary().then((v) => this.daysalary.set(v ?? 0));
     void this.member.allowed_tranfer().then((v) => this.allowed_tranfer.set(v));
@@ -279,58 +249,13 @@ export class RecordTeamPage implements OnInit {
   // ---- loading ------------------------------------------------------------------------
 
   private request(page: number): ApiAnswer {
-    const token = this.token ?? '';
-    const name = this.listed_name;
-    switch (this.kind()) {
-      case 'profit':
-        return this.api.get_team_profit_info(
-          this.sent_day(this.start_time()),
-          this.sent_day(this.end_time()),
-          token,
-          page,
-          name,
-        );
-      case 'commission':
-        return this.api.get_bonus_info_handler(this.cur_bonus_date()?.value ?? '', name, token, page);
-      case 'salary':
-        return this.api.get_daysalary_info_handler(this.sent_day(this.start_time()), name, token, page);
-      default:
-        return this.api.get_team_manage_info(page, token, name);
-    }
-  }
-
-  private read(data: any) {
-    switch (this.kind()) {
-      case 'profit':
-        return this.sub_page(
-          data,
-          report_rows(
-            data,
-            (r) => team_profit_record(r, 'own'),
-            (r) => team_profit_record(r, 'team'),
-          ),
-        );
-      case 'commission':
-        return this.sub_page(data, report_rows(data, team_bonus_record, team_bonus_record));
-      case 'salary':
-        return this.sub_page(data, report_rows(data, team_daysalary_record, team_daysalary_record));
-      default:
-        return {
-          rows: rows_of(data?.data).map((r) => team_member_item(r)),
-          current_page: data?.current_page,
-          last_page: data?.last_page,
-        };
-    }
-  }
-
-  private sub_page(data: any, rows: any[]) {
-    return { rows, current_page: data?.sub?.current_page, last_page: data?.sub?.last_page };
-  }
-
-  /** A held date as the server receives it: yyyy-MM-dd of the local date. */
-  private sent_day(text: string): string {
-    const d = local_day_of(text);
-    return d ? Utils.formate_time(d, 'yyyy-MM-dd') : text;
+    return team_request(this.api, this.kind(), page, {
+      token: this.token ?? '',
+      name: this.listed_name,
+      start_time: this.start_time(),
+      end_time: this.end_time(),
+      period: this.cur_bonus_date()?.value ?? '',
+    });
   }
 
   /** Without an event the kind starts over from page 1; with one it loads the next page. */
@@ -451,37 +376,13 @@ export class RecordTeamPage implements OnInit {
     return d ? local_day(d) : null;
   }
 
-  /**
-   * The dividend periods, then the report of the first. Without periods no
-   * report can be chosen: a refused, lost, empty or unreadable answer asks
-   * again after a delay (pull-to-refresh asks at once), telling a refusal once
-   * per run of failures.
-   */
-  async get_bonus_period_info_handler(): Promise<void> {
-    if (this.periods_asking) return;
-    this.periods_asking = true;
-    this.periods_retry.cancel();
-    const answer = await answer_of(this.api.get_bonus_period_info(this.token ?? '')).finally(
-      () => (this.periods_asking = false),
-    );
-    const periods = answer.isSuccess === true ? bonus_periods(answer.data) : [];
-    if (!periods.length) {
-      if (!this.periods_failing && !is_no_answer(answer)) toast_refusal(this.toastCtrl, answer);
-      this.periods_failing = true;
-      return this.periods_retry.retry(() => void this.get_bonus_period_info_handler());
-    }
-    this.periods_failing = false;
-    this.periods_retry.succeeded();
-    if (!this.bonus_period_arr().length) this.bonus_period_arr.set(periods);
-    this.cur_bonus_date.set(this.bonus_period_arr()[0]);
-    this.update_data_handler();
+  /** The dividend periods, then the report of the first. */
+  get_bonus_period_info_handler(): Promise<void> {
+    return this.periods.ask();
   }
 
   change_bonus_period_handler(value: unknown): void {
-    const period = this.bonus_period_arr().find((p) => p.value === value);
-    if (!period) return;
-    this.cur_bonus_date.set(period);
-    this.update_data_handler();
+    if (this.periods.choose(value)) this.update_data_handler();
   }
 
   /** The live search of the dividend and day-salary reports: 500 ms after the last keystroke. */
@@ -529,94 +430,34 @@ export class RecordTeamPage implements OnInit {
     this.start_over(false, before);
   }
 
-  // ---- team management: prize group -----------------------------------------------------
+  // ---- team management: prize group, ratios and transfer ------------------------------
 
-  /** Opens the overlay once the viewer's own group is known, so its bounds hold from the first tap. */
-  async set_user_prize_group_handler(item: TeamMemberItem): Promise<void> {
-    await this.info_read;
-    this.current_user_id.set(item.id);
-    this.current_user.set(item.username);
-    const group = Number(item.prizeGroup);
-    this.min_prize_group.set(group);
-    this.current_set_gp.set(group);
-    this.is_set_prize_group.set(true);
+  set_user_prize_group_handler(item: TeamMemberItem): Promise<void> {
+    return this.group.open(item);
   }
 
   drop_pg_handle(): void {
-    this.current_set_gp.set(lower_group(this.current_set_gp(), this.group_bounds()));
+    this.group.drop();
   }
 
   increase_pg_handle(): void {
-    this.current_set_gp.set(raise_group(this.current_set_gp(), this.group_bounds()));
+    this.group.raise();
   }
 
   cancel_set_pg_handler(): void {
-    if (!this.submitting()) this.is_set_prize_group.set(false);
+    this.group.cancel();
   }
 
-  async submit_set_pg_handler(): Promise<void> {
-    const token = this.token;
-    if (this.submitting() || !this.group_changeable() || !token) return;
-    const overlay = show_overlay(this.loadingCtrl, '提交中...', false);
-    const answer = await this.group_sender
-      .run(() => this.api.update_agent_pg_info(this.current_user_id() as number, this.current_set_gp(), token))
-      .finally(() => overlay.dismiss());
-    if (confirmed(this.toastCtrl, answer, SET_GROUP_DONE_TEXT)) {
-      this.is_set_prize_group.set(false);
-      this.update_data_handler();
-    }
+  submit_set_pg_handler(): Promise<void> {
+    return this.group.submit();
   }
-
-  // ---- team management: ratios and transfer ----------------------------------------------
 
   set_daysalary_handler(item: TeamMemberItem): Promise<void> {
-    return this.ratio_dialog('daysalary', item);
+    return this.ratios.open('daysalary', item);
   }
 
   set_bonus_handler(item: TeamMemberItem): Promise<void> {
-    return this.ratio_dialog('bonus', item);
-  }
-
-  private async ratio_dialog(kind: RatioKind, item: TeamMemberItem): Promise<void> {
-    const own_max = kind === 'daysalary' ? await this.member.get_daysalary() : await this.member.get_bonus();
-    const current = kind === 'daysalary' ? item.daysalary_percentage : item.bonus_percentage;
-    const dialog = RATIO_DIALOGS[kind];
-    const alert = await this.alertCtrl.create({
-      header: dialog.title,
-      subHeader: dialog.lines[0],
-      message: `${dialog.lines[1]}\n${dialog.lines[2]}`,
-      cssClass: 'ratio-alert',
-      inputs: [{ name: 'pro', type: 'number', placeholder: `当前比例: ${current}%` }],
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        {
-          text: '确定',
-          handler: (values: { pro?: unknown }) =>
-            void this.send_ratio(kind, item, String(values?.pro ?? ''), current, own_max),
-        },
-      ],
-    });
-    await alert.present();
-  }
-
-  private async send_ratio(
-    kind: RatioKind,
-    item: TeamMemberItem,
-    text: string,
-    current: unknown,
-    own_max: unknown,
-  ): Promise<void> {
-    const refusal = ratio_refusal(kind, text, current, own_max);
-    if (refusal) {
-      void Utils.showToast(this.toastCtrl, refusal, 'middle', 3000);
-      return;
-    }
-    const token = this.token;
-    if (!token) return;
-    const answer = await this.ratio_sender.run(() =>
-      this.api.set_bonus_salary_info(item.id as number, text, kind, token),
-    );
-    if (confirmed(this.toastCtrl, answer, SET_RATIO_DONE_TEXT, 'bottom')) this.update_data_handler();
+    return this.ratios.open('bonus', item);
   }
 
   /** A tap on an operation; an inactive one does nothing. */

@@ -10,6 +10,12 @@ export const TEAM_TITLES: Readonly<Record<TeamKind, string>> = {
   manage: '团队管理',
 };
 
+/** What the parts of the page need of it: the token when they send, and a reload from page 1 after a change. */
+export interface TeamHost {
+  token(): string | null;
+  reload(): void;
+}
+
 export const is_team_kind = (v: unknown): v is TeamKind =>
   typeof v === 'string' && Object.prototype.hasOwnProperty.call(TEAM_TITLES, v);
 

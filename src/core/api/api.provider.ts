@@ -24,9 +24,11 @@ type Id = number | string;
 export interface ApiProvider extends Record<EndpointField, string> {}
 
 /**
- * The app's only client of the platform API: one method per endpoint. The
- * envelope, sending and failure handling are `ApiTransport`'s; the base comes
- * from `DomainDiscovery`, which this client starts when it is first created.
+ * The app's only client of the platform API: one method per endpoint, in the
+ * order of its families. An endpoint whose request has a shape that others
+ * share is one line, made by that shape's maker below. The envelope, sending
+ * and failure handling are `ApiTransport`'s; the base comes from
+ * `DomainDiscovery`, which this client starts when it is first created.
  */
 @Injectable({ providedIn: 'root' })
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -100,37 +102,67 @@ export class ApiProvider {
   }
 
   // ---- shapes several endpoints share ----------------------------------------
+  // Each makes the method of one endpoint from its address field; the address
+  // is read at every call, so it follows the live base.
+
+  /** A GET that carries nothing but the token. */
+  private token_get(field: EndpointField) {
+    return (token: string): ApiAnswer => this.get(this[field], token);
+  }
+
+  /** A POST of a body its caller builds. */
+  private body_post(field: EndpointField) {
+    return (body: Record<string, unknown>, token: string): ApiAnswer => this.post(this[field], body, token);
+  }
 
   /** A report list over a date range: `start`, `end`, then its own fields. */
   private range_list(url: string, token: string, start: string, end: string, fields: Query): ApiAnswer {
     return this.get(url, token, { start, end, ...fields });
   }
 
+  /** The deposit and withdrawal requests of a date range. */
+  private applications(field: EndpointField) {
+    return (start: string, end: string, page: Id, token: string, page_size: Id = 20): ApiAnswer =>
+      this.range_list(this[field], token, start, end, { page, page_size });
+  }
+
   /** The bonus and day-salary reports of one date and member. */
-  private share_report(url: string, date: string, username: string, token: string, page: Id, page_size: Id) {
-    return this.get(url, token, { date, username, page, page_size });
+  private share_report(field: EndpointField) {
+    return (date: string, username: string, token: string, page: Id, page_size: Id = 20): ApiAnswer =>
+      this.get(this[field], token, { date, username, page, page_size });
+  }
+
+  /** The announcement and station-letter lists. */
+  private news_list(field: EndpointField) {
+    return (token: string, page: Id, pagesize: Id = 20): ApiAnswer => this.get(this[field], token, { page, pagesize });
+  }
+
+  /** Marks an announcement or a station letter as read. */
+  private read_mark(field: EndpointField) {
+    return (id: Id, token: string): ApiAnswer => this.get(this[field], token, { id });
+  }
+
+  /** A VIP activity: read with `taken` empty, claimed with "1". */
+  private vip_activity(field: EndpointField) {
+    return (token: string, taken = ''): ApiAnswer => this.get(this[field], token, { taken });
   }
 
   /** Game rounds of an external platform between two times. */
-  private game_rounds(url: string, start_time: string, end_time: string, page: Id, token: string, page_size: Id) {
-    return this.get(url, token, { start_time, end_time, page, page_size });
+  private game_rounds(field: EndpointField) {
+    return (start_time: string, end_time: string, page: Id, token: string, page_size: Id = 20): ApiAnswer =>
+      this.get(this[field], token, { start_time, end_time, page, page_size });
   }
 
   /** A transfer between the main wallet and a game wallet named by its platform. */
-  private platform_transfer(
-    url: string,
-    amount: Id,
-    fund_password: string,
-    third_party_en_name: string,
-    type: string,
-    token: string,
-  ): ApiAnswer {
-    return this.post(url, { amount, fund_password, third_party_en_name, type }, token);
+  private platform_transfer(field: EndpointField) {
+    return (amount: Id, fund_password: string, third_party_en_name: string, type: string, token: string): ApiAnswer =>
+      this.post(this[field], { amount, fund_password, third_party_en_name, type }, token);
   }
 
   /** A transfer to or from a game wallet with an endpoint of its own. */
-  private game_transfer(url: string, amount: Id, type: string, fund_password: string, token: string): ApiAnswer {
-    return this.post(url, { amount, type, fund_password }, token);
+  private game_transfer(field: EndpointField) {
+    return (amount: Id, type: string, fund_password: string, token: string): ApiAnswer =>
+      this.post(this[field], { amount, type, fund_password }, token);
   }
 
   // ---- member and login -----------------------------------------------------
@@ -138,15 +170,11 @@ export class ApiProvider {
   get_login_info(body: Record<string, unknown>): ApiAnswer {
     return this.post(this.api_url_login_info, body);
   }
-  get_user_info(token: string): ApiAnswer {
-    return this.get(this.api_url_user_info, token);
-  }
+  readonly get_user_info = this.token_get('api_url_user_info');
   get_is_promoteinfo(url: string): ApiAnswer {
     return this.get(url);
   }
-  get_account_info(token: string): ApiAnswer {
-    return this.get(this.api_url_account_info, token);
-  }
+  readonly get_account_info = this.token_get('api_url_account_info');
   update_password_info(
     type: string,
     token: string,
@@ -179,9 +207,7 @@ export class ApiProvider {
   get_trace_stop_info(iTraceId: Id, token: string): ApiAnswer {
     return this.post(this.api_url_stop_trace_info, { iTraceId }, token);
   }
-  get_lhc_game_config_handler(token: string): ApiAnswer {
-    return this.get(this.api_url_lhc_game_config, token);
-  }
+  readonly get_lhc_game_config_handler = this.token_get('api_url_lhc_game_config');
 
   // ---- trends and draw results ----------------------------------------------
 
@@ -211,12 +237,8 @@ export class ApiProvider {
   ): ApiAnswer {
     return this.range_list(this.api_url_transaction_reports, token, start, end, { type_id, page, page_size });
   }
-  get_deposit_application_info(start: string, end: string, page: Id, token: string, page_size: Id = 20): ApiAnswer {
-    return this.range_list(this.api_url_deposit_application, token, start, end, { page, page_size });
-  }
-  get_withdrawal_application_info(start: string, end: string, page: Id, token: string, page_size: Id = 20): ApiAnswer {
-    return this.range_list(this.api_url_withdrawal_application, token, start, end, { page, page_size });
-  }
+  readonly get_deposit_application_info = this.applications('api_url_deposit_application');
+  readonly get_withdrawal_application_info = this.applications('api_url_withdrawal_application');
   get_bet_slip_info(
     start: string,
     end: string,
@@ -240,21 +262,13 @@ export class ApiProvider {
   ): ApiAnswer {
     return this.range_list(this.api_url_bet_trace, token, start, end, { lottery_id, page, page_size });
   }
-  get_bonus_period_info(token: string): ApiAnswer {
-    return this.get(this.api_url_bonus_period, token);
-  }
-  get_bonus_info_handler(date: string, username: string, token: string, page: Id, page_size: Id = 20): ApiAnswer {
-    return this.share_report(this.api_url_bonus_info, date, username, token, page, page_size);
-  }
-  get_daysalary_info_handler(date: string, username: string, token: string, page: Id, page_size: Id = 20): ApiAnswer {
-    return this.share_report(this.api_url_daysalary_info, date, username, token, page, page_size);
-  }
+  readonly get_bonus_period_info = this.token_get('api_url_bonus_period');
+  readonly get_bonus_info_handler = this.share_report('api_url_bonus_info');
+  readonly get_daysalary_info_handler = this.share_report('api_url_daysalary_info');
 
   // ---- deposits, withdrawals, transfers -------------------------------------
 
-  get_deposit_list_info(token: string): ApiAnswer {
-    return this.get(this.api_url_deposit_list_info, token);
-  }
+  readonly get_deposit_list_info = this.token_get('api_url_deposit_list_info');
   deposite_info(deposit_mode: Id, mc_bank_id: Id, amount: Id, bank_id: Id, token: string, AUTHCODE = ''): ApiAnswer {
     // Left out on a device that is neither iOS nor Android.
     const platform = this.plt.is('ios') ? 'ios' : this.plt.is('android') ? 'android' : undefined;
@@ -263,45 +277,23 @@ export class ApiProvider {
   get_withdraw_times_info(token: string): ApiAnswer {
     return this.post(this.api_url_withdraw_times, {}, token);
   }
-  withdraw_request_info(body: Record<string, unknown>, token: string): ApiAnswer {
-    return this.post(this.api_url_withdraw_info, body, token);
-  }
-  transfer_request_info(body: Record<string, unknown>, token: string): ApiAnswer {
-    return this.post(this.api_url_transfer_info, body, token);
-  }
-  get_usdt_exchange_rate(token: string): ApiAnswer {
-    return this.get(this.api_url_usdt_exchange_rate, token);
-  }
+  readonly withdraw_request_info = this.body_post('api_url_withdraw_info');
+  readonly transfer_request_info = this.body_post('api_url_transfer_info');
+  readonly get_usdt_exchange_rate = this.token_get('api_url_usdt_exchange_rate');
 
   // ---- payment accounts -----------------------------------------------------
 
-  get_bank_list_info(token: string): ApiAnswer {
-    return this.get(this.api_url_bank_list, token);
-  }
-  get_usdt_list_info(token: string): ApiAnswer {
-    return this.get(this.api_url_usdt_list, token);
-  }
-  get_alipay_list_info(token: string): ApiAnswer {
-    return this.get(this.api_url_alipay_list, token);
-  }
-  get_all_bank_list_info(token: string): ApiAnswer {
-    return this.get(this.api_url_all_bank_list, token);
-  }
-  get_all_bank_names_info(token: string): ApiAnswer {
-    return this.get(this.api_url_all_bank_names, token);
-  }
+  readonly get_bank_list_info = this.token_get('api_url_bank_list');
+  readonly get_usdt_list_info = this.token_get('api_url_usdt_list');
+  readonly get_alipay_list_info = this.token_get('api_url_alipay_list');
+  readonly get_all_bank_list_info = this.token_get('api_url_all_bank_list');
+  readonly get_all_bank_names_info = this.token_get('api_url_all_bank_names');
   verify_bank_info(account_name: string, fund_password: string, token: string): ApiAnswer {
     return this.post(this.api_url_verify_info, { account_name, fund_password }, token);
   }
-  submit_bind_bank_card_info(body: Record<string, unknown>, token: string): ApiAnswer {
-    return this.post(this.api_url_bind_bank_card, body, token);
-  }
-  submit_bind_usdt_wallet_info(body: Record<string, unknown>, token: string): ApiAnswer {
-    return this.post(this.api_url_bind_usdt_wallet, body, token);
-  }
-  submit_bind_alipay_wallet_info(body: Record<string, unknown>, token: string): ApiAnswer {
-    return this.post(this.api_url_bind_alipay_wallet, body, token);
-  }
+  readonly submit_bind_bank_card_info = this.body_post('api_url_bind_bank_card');
+  readonly submit_bind_usdt_wallet_info = this.body_post('api_url_bind_usdt_wallet');
+  readonly submit_bind_alipay_wallet_info = this.body_post('api_url_bind_alipay_wallet');
   protect_bank_card_info(fund_password: string, token: string): ApiAnswer {
     return this.post(this.api_url_protect_card, { fund_password }, token);
   }
@@ -373,140 +365,44 @@ export class ApiProvider {
 
   // ---- news -----------------------------------------------------------------
 
-  get_announcement_list_info(token: string, page: Id, pagesize: Id = 20): ApiAnswer {
-    return this.get(this.api_url_announcement_info, token, { page, pagesize });
-  }
-  set_announcement_isRead_info(id: Id, token: string): ApiAnswer {
-    return this.get(this.api_url_isRead_info, token, { id });
-  }
-  get_station_letter_info(token: string, page: Id, pagesize: Id = 20): ApiAnswer {
-    return this.get(this.api_url_station_letter_info, token, { page, pagesize });
-  }
-  set_station_letter_isRead_info(id: Id, token: string): ApiAnswer {
-    return this.get(this.api_url_station_isRead_info, token, { id });
-  }
+  readonly get_announcement_list_info = this.news_list('api_url_announcement_info');
+  readonly set_announcement_isRead_info = this.read_mark('api_url_isRead_info');
+  readonly get_station_letter_info = this.news_list('api_url_station_letter_info');
+  readonly set_station_letter_isRead_info = this.read_mark('api_url_station_isRead_info');
 
   // ---- activities -----------------------------------------------------------
 
-  get_activity_info(token: string): ApiAnswer {
-    return this.get(this.api_url_activity_info, token);
-  }
-  get_activity_vip_club_info(token: string, taken = ''): ApiAnswer {
-    return this.get(this.api_url_activity_vip_club_info, token, { taken });
-  }
-  get_activity_vip_prize_info(token: string, taken = ''): ApiAnswer {
-    return this.get(this.api_url_activity_vip_prize_info, token, { taken });
-  }
+  readonly get_activity_info = this.token_get('api_url_activity_info');
+  readonly get_activity_vip_club_info = this.vip_activity('api_url_activity_vip_club_info');
+  readonly get_activity_vip_prize_info = this.vip_activity('api_url_activity_vip_prize_info');
 
   // ---- external games -------------------------------------------------------
+  // Entries and balances carry only the token; the transfers and round records
+  // come in the two shapes above.
 
-  get_xingyun_chess_enter_info(token: string): ApiAnswer {
-    return this.get(this.api_url_xingyun_chess_enter_info, token);
-  }
-  get_xingyun_chess_balance_info(token: string): ApiAnswer {
-    return this.get(this.api_url_xingyun_chess_balance_info, token);
-  }
-  wallet_transfer_info(
-    amount: Id,
-    fund_password: string,
-    third_party_en_name: string,
-    type: string,
-    token: string,
-  ): ApiAnswer {
-    const url = this.api_url_xingyun_chess_transfer_info;
-    return this.platform_transfer(url, amount, fund_password, third_party_en_name, type, token);
-  }
-  get_xingyun_chess_record_info(
-    start_time: string,
-    end_time: string,
-    page: Id,
-    token: string,
-    page_size: Id = 20,
-  ): ApiAnswer {
-    return this.game_rounds(this.api_url_xingyun_chess_record_info, start_time, end_time, page, token, page_size);
-  }
-  get_ag_game_enter_info(token: string): ApiAnswer {
-    return this.get(this.api_url_ag_game_enter_info, token);
-  }
-  get_yoplay_game_enter_info(token: string): ApiAnswer {
-    return this.get(this.api_url_yoplay_game_enter_info, token);
-  }
-  get_ygg_game_enter_info(token: string): ApiAnswer {
-    return this.get(this.api_url_ygg_game_enter_info, token);
-  }
-  get_ag_game_balance_info(token: string): ApiAnswer {
-    return this.get(this.api_url_ag_game_balance_info, token);
-  }
-  get_ag_game_transfer_info(amount: Id, type: string, fund_password: string, token: string): ApiAnswer {
-    return this.game_transfer(this.api_url_ag_game_transfer_info, amount, type, fund_password, token);
-  }
+  readonly get_xingyun_chess_enter_info = this.token_get('api_url_xingyun_chess_enter_info');
+  readonly get_xingyun_chess_balance_info = this.token_get('api_url_xingyun_chess_balance_info');
+  readonly wallet_transfer_info = this.platform_transfer('api_url_xingyun_chess_transfer_info');
+  readonly get_xingyun_chess_record_info = this.game_rounds('api_url_xingyun_chess_record_info');
+  readonly get_ag_game_enter_info = this.token_get('api_url_ag_game_enter_info');
+  readonly get_yoplay_game_enter_info = this.token_get('api_url_yoplay_game_enter_info');
+  readonly get_ygg_game_enter_info = this.token_get('api_url_ygg_game_enter_info');
+  readonly get_ag_game_balance_info = this.token_get('api_url_ag_game_balance_info');
+  readonly get_ag_game_transfer_info = this.game_transfer('api_url_ag_game_transfer_info');
   get_ag_game_record_info(page: Id, pagesize: Id = 20, start_date: string, end_date: string, token: string): ApiAnswer {
     return this.post(this.api_url_ag_game_record_info, { page, pagesize, start_date, end_date }, token);
   }
-  get_saba_game_enter_info(token: string): ApiAnswer {
-    return this.get(this.api_url_saba_game_enter_info, token);
-  }
-  get_saba_game_balance_info(token: string): ApiAnswer {
-    return this.get(this.api_url_saba_game_balance_info, token);
-  }
-  get_saba_game_transfer_info(amount: Id, type: string, fund_password: string, token: string): ApiAnswer {
-    return this.game_transfer(this.api_url_saba_game_transfer_info, amount, type, fund_password, token);
-  }
-  get_guaguale_enter_info(token: string): ApiAnswer {
-    return this.get(this.api_url_guaguale_enter_info, token);
-  }
-  get_guaguale_balance_info(token: string): ApiAnswer {
-    return this.get(this.api_url_guaguale_balance_info, token);
-  }
-  guaguale_wallet_transfer_info(
-    amount: Id,
-    fund_password: string,
-    third_party_en_name: string,
-    type: string,
-    token: string,
-  ): ApiAnswer {
-    const url = this.api_url_guaguale_transfer_info;
-    return this.platform_transfer(url, amount, fund_password, third_party_en_name, type, token);
-  }
-  get_black_chess_enter_info(token: string): ApiAnswer {
-    return this.get(this.api_url_black_chess_enter_info, token);
-  }
-  get_black_chess_balance_info(token: string): ApiAnswer {
-    return this.get(this.api_url_black_chess_balance_info, token);
-  }
-  black_chess_wallet_transfer_info(
-    amount: Id,
-    fund_password: string,
-    third_party_en_name: string,
-    type: string,
-    token: string,
-  ): ApiAnswer {
-    const url = this.api_url_black_chess_transfer_info;
-    return this.platform_transfer(url, amount, fund_password, third_party_en_name, type, token);
-  }
-  get_black_chess_record_info(
-    start_time: string,
-    end_time: string,
-    page: Id,
-    token: string,
-    page_size: Id = 20,
-  ): ApiAnswer {
-    return this.game_rounds(this.api_url_black_chess_record_info, start_time, end_time, page, token, page_size);
-  }
-  get_leli_lottery_enter_info(token: string): ApiAnswer {
-    return this.get(this.api_url_leli_enter_info, token);
-  }
-  get_leli_balance_info(token: string): ApiAnswer {
-    return this.get(this.api_url_leli_balance_info, token);
-  }
-  leli_wallet_transfer_info(
-    amount: Id,
-    fund_password: string,
-    third_party_en_name: string,
-    type: string,
-    token: string,
-  ): ApiAnswer {
-    const url = this.api_url_leli_transfer_info;
-    return this.platform_transfer(url, amount, fund_password, third_party_en_name, type, token);
-  }
+  readonly get_saba_game_enter_info = this.token_get('api_url_saba_game_enter_info');
+  readonly get_saba_game_balance_info = this.token_get('api_url_saba_game_balance_info');
+  readonly get_saba_game_transfer_info = this.game_transfer('api_url_saba_game_transfer_info');
+  readonly get_guaguale_enter_info = this.token_get('api_url_guaguale_enter_info');
+  readonly get_guaguale_balance_info = this.token_get('api_url_guaguale_balance_info');
+  readonly guaguale_wallet_transfer_info = this.platform_transfer('api_url_guaguale_transfer_info');
+  readonly get_black_chess_enter_info = this.token_get('api_url_black_chess_enter_info');
+  readonly get_black_chess_balance_info = this.token_get('api_url_black_chess_balance_info');
+  readonly black_chess_wallet_transfer_info = this.platform_transfer('api_url_black_chess_transfer_info');
+  readonly get_black_chess_record_info = this.game_rounds('api_url_black_chess_record_info');
+  readonly get_leli_lottery_enter_info = this.token_get('api_url_leli_enter_info');
+  readonly get_leli_balance_info = this.token_get('api_url_leli_balance_info');
+  readonly leli_wallet_transfer_info = this.platform_transfer('api_url_leli_transfer_info');
 }
