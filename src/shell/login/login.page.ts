@@ -25,9 +25,9 @@ import { DomainDiscovery } from '../../core/api/domain-discovery';
 import { AppNav } from '../../core/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';
-import { MemberStore, type LoginData } from '../../core/member-store';
+import { MemberStore, build_user_info, type LoginData } from '../../core/member-store';
 import { AppVersionService, InAppBrowserService, SimService } from '../../core/native/plugins';
-import { is_host_name, is_web_address } from '../../core/safe-url';
+import { is_host_name, is_outside_page, is_web_address, web_host_of } from '../../core/safe-url';
 import { owned_timers } from '../../core/timers';
 import { OverlayControllers } from '../../core/ui/overlay-controllers';
 import { CaptchaService } from '../captcha/captcha.service';
@@ -296,7 +296,10 @@ export class LoginPage implements OnInit, AfterViewInit {
       });
   }
 
-  /** Stores the member data, then makes the tabs page the root so back cannot return here. */
+  /**
+   * Stores the member data. The member of an expired session finds the pages
+   * as left; otherwise the tabs page becomes the root so back cannot return here.
+   */
   private async enter(data: LoginData, token: string): Promise<void> {
     if (this.entering) return;
     this.entering = true;
@@ -304,6 +307,7 @@ export class LoginPage implements OnInit, AfterViewInit {
     await Promise.all([this.member.store_login(data, token), this.delay(ENTER_DELAY_MS), tabs.catch(() => null)]);
     this.close_login_overlays();
     if (this.destroy_ref.destroyed) return;
+    if (await this.appCtrl.resume_session(build_user_info(data).username)) return;
     let page: Type<unknown>;
     try {
       page = await tabs;
@@ -313,7 +317,7 @@ export class LoginPage implements OnInit, AfterViewInit {
       this.sending = false;
       return;
     }
-    await this.appCtrl.set_root(page);
+    await this.appCtrl.enter_tabs(page);
   }
 
   /** An icon's name once the icons are registered: an unregistered name would be fetched as a file. */
@@ -359,12 +363,14 @@ export class LoginPage implements OnInit, AfterViewInit {
     void this.open_stored_link('password_url');
   }
 
-  /** A web page goes to the link itself; an installed app opens the system browser. */
+  /**
+   * Opens outside the app (the system browser, a new window in a browser),
+   * never in the app's own window, and only what the address check lets through.
+   */
   private async open_stored_link(key: 'reg_url' | 'password_url'): Promise<void> {
     const link = await this.storage.get(key);
-    if (!is_web_address(link)) return;
-    if (this.plt.is('hybrid')) await this.iab.open(link, '_system');
-    else globalThis.location.assign(link);
+    if (!is_outside_page(link, web_host_of(this.discovery.domain_name))) return;
+    await this.iab.open(link, '_system');
   }
 
   open_new_window_handler(url: string): void {
