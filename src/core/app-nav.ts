@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { MemberStore } from './member-store';
 import { OneAtATime } from './one-at-a-time';
+import { dismiss_page_bound_overlays } from './ui/feedback';
 
 /** The login page type; provided by the shell so core need not import it. */
 export const LOGIN_PAGE = new InjectionToken<Type<unknown>>('LOGIN_PAGE');
@@ -24,11 +25,7 @@ export class AppNav {
   /** Called once by the root component when its stack exists. */
   register_root_nav(nav: HTMLIonNavElement): void {
     this.root_nav = nav;
-    // Only a page that showed such an overlay has loaded `Utils`; it stays out of the start-up bundle.
-    nav.addEventListener(
-      'ionNavDidChange',
-      () => void import('./utils').then((m) => m.Utils.dismiss_page_bound_overlays()),
-    );
+    nav.addEventListener('ionNavDidChange', () => dismiss_page_bound_overlays());
     const waiting = this.pending;
     this.pending = [];
     waiting.forEach((run) => run(nav));

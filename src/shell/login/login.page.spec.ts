@@ -331,6 +331,29 @@ describe('LoginPage', () => {
     store.values.set('last_username', 'agent01');
     await open();
     expect(page.login_form_model.getRawValue()).toEqual({ username: 'agent01', password: '' });
+    const field = (name: string) => fixture.nativeElement.querySelector(`input[name="${name}"]`) as HTMLInputElement;
+    expect([field('username').value, field('password').value]).toEqual(['agent01', '']);
+  });
+
+  it('takes what is typed in the fields, and the submit of their form sends the login once', async () => {
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
+    await open();
+    const form = fixture.nativeElement.querySelector('form') as HTMLFormElement;
+    for (const [name, text] of [
+      ['username', 'member01'],
+      ['password', 'pass1234'],
+    ]) {
+      const input = form.querySelector(`input[name="${name}"]`) as HTMLInputElement;
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    expect(page.login_form_model.valid).toBe(true);
+    const submit = new Event('submit', { cancelable: true });
+    form.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+    await settle();
+    expect(api.get_login_info).toHaveBeenCalledTimes(1);
+    expect((api.get_login_info.mock.calls[0][0] as Record<string, unknown>)['username']).toBe('member01');
   });
 
   it('closes its login overlay when the page goes while the request is out', async () => {

@@ -10,13 +10,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
 import { filter, take } from 'rxjs';
 import { app_settings } from '../../settings';
 import { ApiProvider } from '../../core/api/api.provider';
@@ -29,19 +25,15 @@ import { MemberStore, build_user_info, type LoginData } from '../../core/member-
 import { AppVersionService, InAppBrowserService, SimService } from '../../core/native/plugins';
 import { is_host_name, is_outside_page, is_web_address, web_host_of } from '../../core/safe-url';
 import { owned_timers } from '../../core/timers';
+import { input_value } from '../../core/ui/input-value';
 import { OverlayControllers } from '../../core/ui/overlay-controllers';
 import { CaptchaService } from '../captcha/captcha.service';
 import type { CaptchaOptions } from '../captcha/captcha.types';
 import { SlideVerifyComponent } from '../captcha/slide-verify.component';
 import { launch_token, remove_token_from_address } from '../launch-address';
-import {
-  CREDENTIAL_VALIDATORS,
-  LOGIN_MESSAGES,
-  build_login_request,
-  credential_valid,
-  login_decision,
-} from './login-rules';
+import { LOGIN_MESSAGES, LoginFormModel, build_login_request, login_decision } from './login-rules';
 import { PageOpener } from '../page-opener';
+import { StartGlyphComponent } from '../start-glyph.component';
 
 /** The tabs page and the lobby behind it come in their own chunk, so the login page shows sooner. */
 function load_tabs_page(): Promise<Type<unknown>> {
@@ -66,7 +58,7 @@ function site_address(): string {
  */
 @Component({
   selector: 'page-login',
-  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, IonIcon, SlideVerifyComponent],
+  imports: [IonContent, IonButton, StartGlyphComponent, SlideVerifyComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
@@ -91,10 +83,7 @@ export class LoginPage implements OnInit, AfterViewInit {
   // The widget comes in its own chunk: the form shows before the captcha code arrives.
   private readonly slide = viewChild<SlideVerifyComponent>('slide');
 
-  readonly login_form_model = new FormGroup({
-    username: new FormControl('', { nonNullable: true, validators: CREDENTIAL_VALIDATORS }),
-    password: new FormControl('', { nonNullable: true, validators: CREDENTIAL_VALIDATORS }),
-  });
+  readonly login_form_model = new LoginFormModel();
   /** The slide captcha was passed since the last tap on the login button. */
   container = false;
   readonly is_maintain = signal(false);
@@ -106,8 +95,6 @@ export class LoginPage implements OnInit, AfterViewInit {
   /** One entry per discovered base: the slide captcha mounted against it. */
   readonly captcha_mounts = signal<Partial<CaptchaOptions>[]>([]);
   readonly site_url = site_address();
-  /** The page's icons are registered; until then each icon keeps its place, empty. */
-  readonly icons_ready = signal(false);
 
   /** The "登录中" overlays of this page: all close on a failure and when the page goes. */
   private readonly login_overlays = new Set<HTMLIonLoadingElement>();
@@ -118,13 +105,6 @@ export class LoginPage implements OnInit, AfterViewInit {
   private tabs_prefetched = false;
 
   constructor() {
-    // The app's icon table is a module of its own, left out of the start-up bundle.
-    void import('ionicons/icons').then(
-      ({ personOutline, lockClosedOutline, globeOutline, headsetOutline, downloadOutline }) => {
-        addIcons({ personOutline, lockClosedOutline, globeOutline, headsetOutline, downloadOutline });
-        this.icons_ready.set(true);
-      },
-    );
     // The last member's name, also after a logout or an expired session; never the password.
     void this.member.last_username().then((name) => {
       const field = this.login_form_model.controls.username;
@@ -220,8 +200,8 @@ export class LoginPage implements OnInit, AfterViewInit {
     const flag = this.captcha.read_flag();
     const decision = login_decision({
       flag,
-      username_valid: username.valid && credential_valid(username.value),
-      password_valid: password.valid && credential_valid(password.value),
+      username_valid: username.valid,
+      password_valid: password.valid,
       container: this.container,
     });
     switch (decision) {
@@ -320,16 +300,19 @@ export class LoginPage implements OnInit, AfterViewInit {
     await this.appCtrl.enter_tabs(page);
   }
 
-  /** An icon's name once the icons are registered: an unregistered name would be fetched as a file. */
-  icon(name: string): string | undefined {
-    return this.icons_ready() ? name : undefined;
-  }
-
   /**
    * The tabs page and the cipher are fetched ahead once the member starts on
    * the form, not at start-up where they would hold up the first screen; the
    * login waits for them only if they are late.
    */
+  readonly input_value = input_value;
+
+  /** The form's submit: the login button, or the keyboard's go key in a field. */
+  submit_handler(event: Event): void {
+    event.preventDefault();
+    this.login_handler();
+  }
+
   prefetch_tabs_handler(): void {
     if (this.tabs_prefetched) return;
     this.tabs_prefetched = true;
