@@ -7,6 +7,7 @@ import { turn_wheel, until_settled } from './waits';
 const SHOTS = 'screenshots';
 
 interface LoggedBet {
+  headers: Record<string, string>;
   body: { amount: unknown; orders: Record<string, number>; isTrace: number; gameId: unknown };
   decrypted?: { balls?: string | null };
 }
@@ -134,19 +135,56 @@ test.describe('the road of a bet', () => {
     expect(await bets_sent(double)).toHaveLength(1);
   });
 
-  test('a 401 while paying brings the login page', async ({ page, double }) => {
+  test('a session that expires while paying: after a new login the list is there with its chase, and the order goes once', async ({
+    page,
+    double,
+  }) => {
     await login(page, double);
     await pick_five_star(page);
     const list = await buy_into_list(page);
-    await double.faults([
-      { path: '/games/bet', status: 401, body: '{"isSuccess":false,"data":{"error":"登录已过期"}}' },
-    ]);
+    await chase(page, list, 3, 2);
+    await expect(list.getByTestId('betlist-total-val')).toHaveText('24.00');
+    // The double forgets every session: the list's token is refused from now on.
+    await double.reset();
+    await double.captcha(false);
+    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
     await tap(list.getByTestId('betlist-pay'));
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('登录超时，请您重新登录！');
+    const [refused] = await bets_sent(double);
     await tap(alert.getByRole('button', { name: '确定' }));
-    await expect(page.locator('page-login')).toBeVisible();
-    await expect(page.locator('page-betlist')).toBeHidden();
+    const login_page = page.locator('ion-modal page-login');
+    await expect(login_page).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await until_settled(page);
+    await page.screenshot({ path: `${SHOTS}/bet-list-session-expired.png` });
+    await expect(login_page.getByTestId('login-username').locator('input')).toHaveValue('member01');
+    await login_page.getByTestId('login-password').locator('input').fill('pass1234');
+    await tap(login_page.getByTestId('login-submit'));
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await expect(list).toBeVisible();
+    await expect(list.getByTestId('betlist-row')).toHaveCount(1);
+    await expect(list.getByTestId('betlist-row-bets')).toHaveText('16|2|3|4|5');
+    await expect(list.getByTestId('betlist-trace-issue-value')).toHaveText('3期');
+    await expect(list.getByTestId('betlist-trace-multiple-value')).toHaveText('2');
+    await expect(list.getByTestId('betlist-total-val')).toHaveText('24.00');
+    // Nothing went out again by itself, and the refused order was never taken.
+    expect(await bets_sent(double)).toHaveLength(1);
+    expect(await (await page.request.get(`${double.origin}/__double/bets`)).json()).toEqual([]);
+
+    await tap(list.getByTestId('betlist-pay'));
+    await expect(alert).toContainText('投注成功，祝您中奖哦！');
+    const sent = await bets_sent(double);
+    expect(sent).toHaveLength(2);
+    const [, paid] = sent;
+    // The list kept the refused token: the order goes with the new login's.
+    expect(paid.headers['authorization']).not.toBe(refused.headers['authorization']);
+    expect(paid.body.amount).toBe('24.00');
+    expect(Object.values(paid.body.orders)).toEqual([2, 2, 2]);
+    const recorded = (await (await page.request.get(`${double.origin}/__double/bets`)).json()) as {
+      amount_cents: number;
+    }[];
+    expect(recorded.map((r) => r.amount_cents)).toEqual([2400]);
   });
 
   test('a refused bet shows the server text as text and keeps the list', async ({ page, double }) => {

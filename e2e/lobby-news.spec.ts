@@ -118,3 +118,34 @@ test.describe('news list', () => {
     expect((await double.requests('/announcement/get-title')).map((r) => r.query['page'])).toEqual(['1', '2', '2']);
   });
 });
+
+test.describe('links in a news body', () => {
+  test('a web address opens in a window of its own; no link moves the app', async ({ page, double }) => {
+    await login(page, double);
+    const outside = `${double.origin}/__pages/password?from=news`;
+    const content =
+      `<p>详见 <a href="/users/logout">站内地址</a>、<a href="javascript:alert(1)">脚本</a>、` +
+      `<a href="https://bank.example@127.0.0.1/">伪装地址</a> 与 <a href="${outside}" target="_self">活动规则</a></p>`;
+    const row = { id: 31, title: '带链接的公告', created_at: '2025-02-01 09:00:00', content, is_readed: 0 };
+    await double.faults([
+      {
+        path: '/announcement/get-title',
+        status: 200,
+        body: JSON.stringify({ isSuccess: true, data: { current_page: 1, last_page: 1, data: [row] } }),
+      },
+    ]);
+    await page.getByTestId('tab-announcement').click();
+    await news(page).getByTestId('news-row').first().click();
+    const body = page.locator('page-announcement-detail').getByTestId('news-content');
+    await expect(body.getByRole('link')).toHaveCount(4);
+    const app_address = page.url();
+    const popup = page.waitForEvent('popup');
+    for (const name of ['站内地址', '脚本', '伪装地址', '活动规则']) await body.getByRole('link', { name }).tap();
+    // Only the last tap opened a window: the three before it opened none.
+    expect((await popup).url()).toBe(outside);
+    expect(page.context().pages()).toHaveLength(2);
+    expect(page.url()).toBe(app_address);
+    await expect(body).toBeVisible();
+    expect(await double.requests('/users/logout')).toEqual([]);
+  });
+});

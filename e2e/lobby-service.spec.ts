@@ -36,13 +36,15 @@ test.describe('customer service', () => {
     await expect(service).toHaveCount(0);
   });
 
-  test('a stored link that is not a web address is never framed', async ({ page, double }) => {
-    await double.post('/__double/domain', { service_link: 'javascript:alert(document.cookie)' });
-    await login(page, double);
-    await page.getByTestId('tab-activity').click();
-    await page.locator('page-activity').getByTestId('service-button').click();
-    const frame = page.locator('page-customer-service').getByTestId('service-frame');
-    await expect(frame).toBeVisible();
-    await expect(frame).not.toHaveAttribute('src', /.*/);
-  });
+  for (const link of ['javascript:alert(document.cookie)', 'http://chat.elsewhere.test/']) {
+    test(`a stored link the address check refuses is never framed: ${link}`, async ({ page, double }) => {
+      await double.post('/__double/domain', { service_link: link });
+      await login(page, double);
+      await page.getByTestId('tab-activity').click();
+      await page.locator('page-activity').getByTestId('service-button').click();
+      const frame = page.locator('page-customer-service').getByTestId('service-frame');
+      await expect(frame).toBeVisible();
+      await expect(frame).not.toHaveAttribute('src', /.*/);
+    });
+  }
 });

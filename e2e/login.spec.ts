@@ -169,6 +169,37 @@ test.describe('login without the captcha', () => {
   });
 });
 
+test.describe('registration and password pages', () => {
+  test('open in a window of their own, never in the app; an address the check refuses opens nothing', async ({
+    page,
+    double,
+  }) => {
+    await double.captcha(false);
+    // Plain http to another host is refused; the double's own pages are on the platform's host.
+    await double.post('/__double/domain', { reg_url: 'http://reg.elsewhere.test/join' });
+    await page.goto('/');
+    // The captcha mounts once discovery has stored the links.
+    await expect.poll(async () => (await double.requests('/captcha/get')).length).toBeGreaterThan(0);
+    const app_address = page.url();
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: '快速注册' }).tap();
+    await page.getByText('忘记密码？').tap();
+    // Only the second tap opened a window.
+    expect((await popup).url()).toBe(`${double.origin}/__pages/password`);
+    expect(page.context().pages()).toHaveLength(2);
+    expect(page.url()).toBe(app_address);
+    await expect(page.locator('page-login')).toBeVisible();
+
+    await double.post('/__double/domain', {});
+    await page.reload();
+    await expect.poll(async () => (await double.requests('/captcha/get')).length).toBeGreaterThan(1);
+    const register = page.waitForEvent('popup');
+    await page.getByRole('button', { name: '快速注册' }).tap();
+    expect((await register).url()).toBe(`${double.origin}/__pages/register`);
+    expect(page.url()).toBe(app_address);
+  });
+});
+
 test.describe('token login', () => {
   test('a stored token logs in again after a restart, against the discovered base', async ({ page, double }) => {
     await login(page, double);

@@ -92,7 +92,7 @@ test.describe('pages opened by address', () => {
 });
 
 test.describe('an expired token', () => {
-  test('a token that expires under a member page: the concurrent 401s bring one alert, then only the login page', async ({
+  test('a token that expires under a member page: the concurrent 401s bring one alert, then the login page over the tabs', async ({
     page,
     double,
   }) => {
@@ -108,11 +108,45 @@ test.describe('an expired token', () => {
     await expect(alert).toHaveCount(1);
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(alert).toHaveCount(0);
-    await expect(page.locator('page-login')).toBeVisible();
-    await expect(page.locator('page-tabs')).toHaveCount(0);
+    const login_page = page.locator('ion-modal page-login');
+    await expect(login_page).toBeVisible();
+    await expect(page.locator('page-login')).toHaveCount(1);
+    // The pages stay below it, for the member who logs in again.
+    await expect(page.locator('page-tabs')).toHaveCount(1);
+    await expect(page.locator('page-announcement')).toHaveCount(1);
     // Nothing of the old member is left to log in with.
     await page.reload();
     await expect(page.locator('page-login')).toBeVisible();
     await expect(page.locator('page-tabs')).toHaveCount(0);
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('another member logging in over the pages of an expired session gets tabs of their own, and nothing of the first', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await until_home_loaded(page, double);
+    await page.getByTestId('tab-announcement').click();
+    await expect(page.locator('page-announcement')).toBeVisible();
+    // The double forgets every session.
+    await double.reset();
+    await double.captcha(false);
+    // The member page asks at once; a poll of the pages may come first with its own alert.
+    await page.getByTestId('tab-mine').dispatchEvent('click');
+    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    const login_page = page.locator('ion-modal page-login');
+    await expect(login_page.getByTestId('login-username').locator('input')).toHaveValue('member01');
+    await login_page.getByTestId('login-username').locator('input').fill('agent01');
+    await login_page.getByTestId('login-password').locator('input').fill('pass1234');
+    await login_page.getByTestId('login-submit').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByTestId('tab-home')).toHaveClass(/tab-selected/);
+    await expect(page.locator('page-home')).toBeVisible();
+    await expect(page.locator('page-tabs')).toHaveCount(1);
+    await expect(page.locator('page-announcement')).toHaveCount(0);
+    expect(await root_stack_length(page)).toBe(1);
+    await page.getByTestId('tab-mine').click();
+    await expect(page.locator('page-mine').getByTestId('mine-username')).toHaveText('agent01');
   });
 });

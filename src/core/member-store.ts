@@ -184,10 +184,19 @@ export function map_login_data(data: LoginData, token: string): [(typeof LOGIN_K
   ];
 }
 
+/** The member logged in during this run: the token in use and every token that member had before. */
+interface RunSession {
+  username: string;
+  /** Null once the server refused it (401) or the member logged out. */
+  token: string | null;
+  tokens: Set<string>;
+}
+
 /** The one service through which member data reaches the store. */
 @Injectable({ providedIn: 'root' })
 export class MemberStore {
   private readonly store = inject(KeyValueStore);
+  private session: RunSession | null = null;
 
   /**
    * Stores a login answer under the member keys (all writes start at once)
@@ -198,11 +207,40 @@ export class MemberStore {
     const entries = map_login_data(data, token);
     const dp = entries.find(([k]) => k === 'dp_max_prize');
     stake_cap.value = dp ? (dp[1] as number) : MAX_PRIZE_DEFAULTS.dp_max_prize;
+    this.note_session(build_user_info(data).username, token);
     const writes = entries.map(([key, value]) => this.store.set(key, value));
     if (previous && previous.username !== build_user_info(data).username) {
       writes.push(...NON_LOGIN_MEMBER_KEYS.map((k) => this.store.remove(k)));
     }
     await Promise.all(writes);
+  }
+
+  private note_session(username: string, token: string): void {
+    const same = this.session !== null && this.session.username === username;
+    if (same) this.session!.tokens.add(token);
+    else this.session = { username, token, tokens: new Set([token]) };
+    this.session!.token = token;
+  }
+
+  /**
+   * The token a request goes with. Pages opened before the member logged in
+   * again after an expired session still hold the refused token: their
+   * requests take the member's new one.
+   */
+  live_token(token: string): string {
+    const session = this.session;
+    return session?.token && session.tokens.has(token) ? session.token : token;
+  }
+
+  /** A token that a newer login has replaced: a 401 for it answers a request from before that login. */
+  is_replaced_token(token: string | null | undefined): boolean {
+    const current = this.session?.token;
+    return !!token && !!current && token !== current;
+  }
+
+  /** After a logout: no page's token is renewed any more. */
+  end_session(): void {
+    this.session = null;
   }
 
   get_token(): Promise<string | null> {
@@ -211,6 +249,7 @@ export class MemberStore {
 
   /** Forgets only the token (a stored token the server no longer accepts). */
   async clear_token(): Promise<void> {
+    if (this.session) this.session.token = null;
     await this.store.set('token', '');
   }
 
@@ -219,6 +258,7 @@ export class MemberStore {
    * Only the user name stays, under `last_username`, for the login form.
    */
   async clear_member(): Promise<void> {
+    if (this.session) this.session.token = null;
     await this.store.set('token', '');
     const name = (await this.get_info())?.username;
     if (typeof name === 'string' && name !== '') await this.store.set(LAST_USERNAME_KEY, name);

@@ -65,10 +65,13 @@ export function is_on_host(value: unknown, web_host: string | null): value is st
 }
 
 /**
- * An address from a payment answer that may be opened outside the app: https
- * anywhere, or any web address on the platform's own web host (which has the
- * scheme of the API base the app already talks to).
+ * An address from the server that may be opened outside the app (a payment
+ * page, the registration and password pages, the customer-service chat):
+ * https anywhere, or any web address on the platform's own web host (which has
+ * the scheme of the API base the app already talks to).
  */
-export function is_payment_address(value: unknown, web_host: string | null): value is string {
+export function is_outside_page(value: unknown, web_host: string | null): value is string {
   return is_https_address(value) || is_on_host(value, web_host);
 }
+
+export const is_payment_address = is_outside_page;

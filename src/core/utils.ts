@@ -6,13 +6,9 @@ import { aes_cbc_encrypt_base64 } from './aes';
 import { format_bet_content } from './bet-coding';
 import { stake_cap } from './stake-cap';
 import { current_zodiac_for_date } from './zodiac';
+import { dismiss_page_bound_overlays, show_loading, show_toast, type ToastPosition } from './ui/feedback';
 
-export type ToastPosition = 'top' | 'middle' | 'bottom';
-
-/** An overlay as far as this app uses it: something that can be dismissed. */
-export interface Dismissable {
-  dismiss(): Promise<boolean>;
-}
+export type { Dismissable, ToastPosition } from './ui/feedback';
 
 export type LhcBallColor = 'red' | 'blue' | 'green';
 
@@ -172,22 +168,13 @@ export class Utils {
     return app_settings().bet_aes.iv;
   }
 
-  /** Overlays shown with `dismissOnPageChange`; closed by the root navigation on a page change. */
-  private static readonly page_bound_overlays = new Set<Dismissable>();
-
   static async showToast(
     toastCtrl: ToastController,
     message: string,
     position?: ToastPosition,
     duration?: number,
   ): Promise<HTMLIonToastElement> {
-    const toast = await toastCtrl.create({
-      message,
-      duration: duration === undefined ? 3000 : duration,
-      position: position === undefined ? 'bottom' : position,
-    });
-    await toast.present();
-    return toast;
+    return show_toast(toastCtrl, message, position, duration);
   }
 
   static async showLoading(
@@ -195,22 +182,12 @@ export class Utils {
     content: string,
     dismissOnPageChange?: boolean,
   ): Promise<HTMLIonLoadingElement> {
-    const loading = await loadingCtrl.create({ message: content });
-    const page_bound = dismissOnPageChange === undefined ? true : dismissOnPageChange;
-    if (page_bound) {
-      Utils.page_bound_overlays.add(loading);
-      void loading.onDidDismiss().then(() => Utils.page_bound_overlays.delete(loading));
-    }
-    await loading.present();
-    return loading;
+    return show_loading(loadingCtrl, content, dismissOnPageChange);
   }
 
   /** Called by the root navigation whenever the shown page changes. */
   static dismiss_page_bound_overlays(): void {
-    for (const overlay of [...Utils.page_bound_overlays]) {
-      Utils.page_bound_overlays.delete(overlay);
-      void overlay.dismiss().catch(() => false);
-    }
+    dismiss_page_bound_overlays();
   }
 
   /** Row of `game_type_array` that holds the lottery, or -1 when no family lists it. */

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,6 +17,7 @@ import { SendOnce, confirmed } from '../../core/ui/send-once';
 import { PickerSheetComponent } from '../../core/ui/picker-sheet.component';
 import { PrizeGroupSliderComponent } from '../prize-group-slider.component';
 import { StoredLink, VALIDITY_PERIODS, account_refusal, shown_link } from './account-rules';
+import { input_value } from '../../core/ui/input-value';
 
 export const ACCOUNT_DONE_TEXT = '开户成功!';
 export const LINK_DONE_TEXT = '亲，注册链接创建成功哦！';
@@ -36,7 +36,6 @@ export type AccountForm = 'artificial' | 'link';
   selector: 'page-open-account',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -63,6 +62,7 @@ export class OpenAccountPage implements OnInit {
 
   token: string | null = null;
   private owner = '';
+  readonly input_value = input_value;
   readonly form = signal<AccountForm>('artificial');
   readonly address = signal('');
   readonly min_prize_group = signal<number | null>(null);

@@ -62,7 +62,7 @@ describe('BetlistPage', () => {
           provide: PageOpener,
           useValue: { open_modal: async (name: string, props: any) => void opened.push([name, props]) },
         },
-        { provide: AppNav, useValue: { go_to_login: async () => void to_login++ } },
+        { provide: AppNav, useValue: { show_login_above: async () => void to_login++ } },
         {
           provide: ActionSheetController,
           useValue: { create: async (o: any) => (sheets.push(o), { present: async () => undefined }) },

@@ -419,7 +419,7 @@ export class BetlistPage implements OnInit {
     await this.token_read;
     if (!this.token) this.token = (await this.member.get_token()) ?? '';
     if (!this.token) {
-      await this.appCtrl.go_to_login();
+      await this.appCtrl.show_login_above();
       return;
     }
     const overlay = show_overlay(this.loadingCtrl, '提交中...');

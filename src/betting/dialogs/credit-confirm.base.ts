@@ -132,7 +132,7 @@ export abstract class CreditConfirmBase implements OnInit {
     if (!token) {
       this.is_lock.set(false);
       this.close();
-      await this.appCtrl.go_to_login();
+      await this.appCtrl.show_login_above();
       return;
     }
     const order = await this.create_order(items, summary);

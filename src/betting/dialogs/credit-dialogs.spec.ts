@@ -111,7 +111,7 @@ describe('credit confirmation dialogs', () => {
       providers: [
         ...f.providers,
         { provide: DeviceService, useValue: { platform: async () => '', uuid: async () => '' } },
-        { provide: AppNav, useValue: { go_to_login: async () => void to_login++ } },
+        { provide: AppNav, useValue: { show_login_above: async () => void to_login++ } },
       ],
     });
     bet_info = TestBed.inject(BetInfoProvider);

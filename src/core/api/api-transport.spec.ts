@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemberStore } from '../member-store';
 import { ApiBed, answers_of, api_test_bed, flush } from '../testing/api-test-bed';
 import { ApiProvider } from './api.provider';
 import type { ApiResponse } from './api-response';
@@ -135,6 +137,58 @@ describe('ApiTransport', () => {
       expect(bed.nav.calls).toBe(0);
       (alert['buttons'] as { text: string; handler: () => void }[])[0].handler();
       expect(bed.nav.calls).toBe(1);
+    });
+  });
+
+  describe('a new login after an expired session', () => {
+    const authorization = () => {
+      const req = bed.http().expectOne(() => true);
+      req.flush({ isSuccess: true, data: {} });
+      return req.request.headers.get('Authorization');
+    };
+    const refuse = async (req = bed.http().expectOne(() => true)) => {
+      req.flush({}, { status: 401, statusText: 'Unauthorized' });
+      await flush();
+      await flush();
+    };
+
+    it('pages that kept the old token send the new one, and a late 401 from before ends nothing', async () => {
+      const api = await bed.discovered();
+      const member = TestBed.inject(MemberStore);
+      await member.store_login({ username: 'member01' }, 'old');
+      answers_of(() => api.get_account_info('old'));
+      const from_before = bed.http().expectOne(() => true);
+      answers_of(() => api.get_user_info('old'));
+      await refuse(bed.http().match((r) => r.url.endsWith('/users/info'))[0]);
+      expect(bed.alerts.shown).toHaveLength(1);
+      const alert = bed.alerts.shown[0];
+      (alert.options['buttons'] as { handler: () => void }[])[0].handler();
+      await alert.dismiss();
+      expect(bed.nav.calls).toBe(1);
+      // While the login page is over the pages, their further 401s bring no second alert.
+      answers_of(() => api.get_ag_game_balance_info('old'));
+      await refuse();
+      expect(bed.alerts.shown).toHaveLength(1);
+
+      await member.store_login({ username: 'member01' }, 'new');
+      bed.nav.shown = false;
+      answers_of(() => api.get_account_info('old'));
+      expect(authorization()).toBe('Bearer new');
+      // The answer to the request sent before the new login comes now.
+      await refuse(from_before);
+      expect(bed.store.values.get('token')).toBe('new');
+      expect(bed.alerts.shown).toHaveLength(1);
+      expect(bed.nav.calls).toBe(1);
+
+      // Another member's login renews nothing of the first one's.
+      await member.store_login({ username: 'agent01' }, 'agent');
+      answers_of(() => api.get_account_info('new'));
+      expect(authorization()).toBe('Bearer new');
+      // Nor does anything after a logout.
+      await member.store_login({ username: 'agent01' }, 'agent-2');
+      member.end_session();
+      answers_of(() => api.get_account_info('agent'));
+      expect(authorization()).toBe('Bearer agent');
     });
   });
 

@@ -26,6 +26,8 @@ export type Query = Readonly<Record<string, unknown>>;
 /** A failed request as `show_tips` sees it. */
 export interface RequestFailure {
   status: number;
+  /** The bearer token the request went with, if any. */
+  token?: string;
 }
 
 /** The central texts of an HTTP failure, by status; 401 has its alert instead. */
@@ -63,6 +65,12 @@ export function build_body(fields: Record<string, unknown>): Record<string, unkn
   return body;
 }
 
+/** The token of a request's `Authorization` header, if it has one. */
+function bearer_of(options?: RequestOptions): string | undefined {
+  const value = options?.headers?.get('Authorization');
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
+}
+
 function parse_json(text: string | null): { ok: true; value: unknown } | { ok: false } {
   if (text === null || text.trim() === '') return { ok: false };
   try {
@@ -86,21 +94,24 @@ export class ApiTransport {
 
   private session_alert_open = false;
 
-  /** The media type always; the bearer token when a token is given. */
+  /**
+   * The media type always; the bearer token when a token is given (the
+   * member's new one for a token that a new login after an expired session replaced).
+   */
   headers(token?: string): HttpHeaders {
     let headers = new HttpHeaders({ Accept: API_MEDIA_TYPE });
-    if (token !== undefined) headers = headers.set('Authorization', 'Bearer ' + (token ?? ''));
+    if (token !== undefined) headers = headers.set('Authorization', 'Bearer ' + this.member.live_token(token ?? ''));
     return headers;
   }
 
   getUrlReturn<T = unknown>(url: string, options?: RequestOptions): ApiAnswer<T> {
-    return this.send<T>(() =>
+    return this.send<T>(bearer_of(options), () =>
       this.http.get(url, { headers: options?.headers, observe: 'response', responseType: 'text' }),
     );
   }
 
   postUrlReturn<T = unknown>(url: string, body: unknown, options?: RequestOptions): ApiAnswer<T> {
-    return this.send<T>(() =>
+    return this.send<T>(bearer_of(options), () =>
       this.http.post(url, body, { headers: options?.headers, observe: 'response', responseType: 'text' }),
     );
   }
@@ -116,21 +127,21 @@ export class ApiTransport {
     return this.postUrlReturn<T>(url, build_body(fields), { headers: this.headers(token) });
   }
 
-  private send<T>(request: () => Observable<HttpResponse<string>>): ApiAnswer<T> {
+  private send<T>(token: string | undefined, request: () => Observable<HttpResponse<string>>): ApiAnswer<T> {
     return defer(request).pipe(
       map((response) => {
         const parsed = parse_json(response.body);
         if (response.status >= 200 && response.status < 300 && parsed.ok) return parsed.value as ApiResponse<T>;
         throw new HttpErrorResponse({ status: response.status });
       }),
-      catchError(this.handleError<ApiResponse<T>>('request', {})),
+      catchError(this.handleError<ApiResponse<T>>('request', {}, token)),
     );
   }
 
   /** The failure mapper both wrappers use: feedback, then the fallback answer. */
-  handleError<R>(_label: string, fallback: R) {
+  handleError<R>(_label: string, fallback: R, token?: string) {
     return (failure: unknown): Observable<R> => {
-      this.show_tips({ status: failure instanceof HttpErrorResponse ? failure.status : 0 });
+      this.show_tips({ status: failure instanceof HttpErrorResponse ? failure.status : 0, token });
       return of(fallback);
     };
   }
@@ -138,7 +149,8 @@ export class ApiTransport {
   show_tips(failure: RequestFailure): void {
     const status = Number(failure.status) || 0;
     if (status === 401) {
-      void this.session_expired();
+      // A late answer to a request sent before the member logged in again ends nothing.
+      if (!this.member.is_replaced_token(failure.token)) void this.session_expired();
       return;
     }
     void this.overlays.toast(failure_text(status), 'middle', 3000);
@@ -146,11 +158,13 @@ export class ApiTransport {
 
   /**
    * The token is cleared on the 401 itself, so nothing in flight reuses it;
-   * concurrent 401s share one alert, and the alert cannot be dismissed by the backdrop.
+   * concurrent 401s share one alert, and the alert cannot be dismissed by the
+   * backdrop. Its button shows the login page over what is open; while that
+   * page is shown, further 401s of the pages below say nothing more.
    */
   private async session_expired(): Promise<void> {
     await this.member.clear_member();
-    if (this.session_alert_open) return;
+    if (this.session_alert_open || this.appCtrl.login_is_shown()) return;
     this.session_alert_open = true;
     const alert = await (
       await this.overlays.alert_ctrl()
@@ -158,7 +172,7 @@ export class ApiTransport {
       header: FAILURE_TEXTS.session_title,
       message: FAILURE_TEXTS.session_message,
       backdropDismiss: false,
-      buttons: [{ text: FAILURE_TEXTS.session_button, handler: () => void this.appCtrl.go_to_login() }],
+      buttons: [{ text: FAILURE_TEXTS.session_button, handler: () => void this.appCtrl.show_login_above() }],
     });
     void alert.onDidDismiss().then(() => (this.session_alert_open = false));
     await alert.present();

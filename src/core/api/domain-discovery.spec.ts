@@ -57,6 +57,30 @@ describe('DomainDiscovery', () => {
       expect(published).toEqual([null, 'https://api.example.com']);
     });
 
+    it.each([
+      ['https://reg.other.com/r?promo=1', 'https://reg.other.com/r?promo=1'],
+      ['https://www.example.com/pw', 'https://www.example.com/pw'],
+      // plain http only on the platform's own web host, and that host is https here
+      ['http://www.example.com/pw', ''],
+      ['http://reg.other.com/', ''],
+      ['https://www.example.com@evil.example/', ''],
+      ['javascript:alert(1)', ''],
+      ['/register', ''],
+      [undefined, ''],
+    ])('keeps a registration, password or service address %j as %j', async (address, kept) => {
+      bed.create();
+      bed.http().expectOne(SERVER_1).flush({
+        name: 'api.example.com',
+        reg_url: address,
+        password_url: address,
+        service_link: address,
+        ios_url: 'https://ios.example.com/',
+      });
+      await flush();
+      for (const key of ['reg_url', 'password_url', 'service_link']) expect(bed.store.values.get(key)).toBe(kept);
+      expect(bed.store.values.get('ios_url')).toBe('https://ios.example.com/');
+    });
+
     it('every address is the base and a single-slash path', async () => {
       const api = await bed.discovered();
       const fields = Object.entries(api as unknown as Record<string, unknown>).filter(([k]) => k.startsWith('api_'));
@@ -212,8 +236,19 @@ describe('DomainDiscovery', () => {
       const api = bed.create();
       expect(bed.loadings.shown).toHaveLength(0);
       expect(api.api_url_login_info).toBe(settings.develop_base + '/users/login');
-      bed.http().expectOne(settings.develop_domain_server).flush({ name: 'dev.example.com', reg_url: 'https://r/' });
+      const own = settings.develop_base + '/__pages/register';
+      bed.http().expectOne(settings.develop_domain_server).flush({
+        name: 'dev.example.com',
+        reg_url: 'https://r/',
+        password_url: own,
+        service_link: 'http://chat.other.test/',
+      });
       await flush();
+      // the development base's own web host may be plain http; no other host may
+      expect(new URL(settings.develop_base).protocol).toBe('http:');
+      expect(bed.store.values.get('password_url')).toBe(own);
+      expect(bed.store.values.get('service_link')).toBe('');
+      expect(bed.store.values.get('reg_url')).toBe('https://r/');
       expect(bed.store.values.get('promote_url')).toBe('https://dev.example.com/domain/is-promote-domain');
       expect(bed.store.values.get('domin')).toBe(settings.develop_base);
       expect(api.domain_name).toBe(settings.develop_base);

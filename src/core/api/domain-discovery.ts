@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, catchError, of, timeout } from 'rxjs';
 import { app_settings, is_develop_build, type AppSettings } from '../../settings';
 import { HelperProvider } from '../helper.provider';
 import { KeyValueStore } from '../key-value-store';
-import { is_host_name } from '../safe-url';
+import { is_host_name, is_outside_page, web_host_of } from '../safe-url';
 import { owned_timers } from '../timers';
 import { OverlayControllers } from '../ui/overlay-controllers';
 import type { DomainInfo } from './api-response';
@@ -178,13 +178,20 @@ export class DomainDiscovery {
     await toast.present();
   }
 
+  /**
+   * The registration, password and service pages are kept only when the
+   * address check lets them open outside the app; a refused one is stored
+   * empty, so no earlier address stays in use.
+   */
   private store_links(promote_url: string, info: DomainInfo): void {
+    const web_host = web_host_of(this.domain_name);
+    const page = (address: unknown) => (is_outside_page(address, web_host) ? address : '');
     void this.storage.set('promote_url', promote_url);
-    void this.storage.set('reg_url', info.reg_url);
+    void this.storage.set('reg_url', page(info.reg_url));
     void this.storage.set('ios_url', info.ios_url);
     void this.storage.set('android_url', info.android_url);
-    void this.storage.set('password_url', info.password_url);
-    void this.storage.set('service_link', info.service_link);
+    void this.storage.set('password_url', page(info.password_url));
+    void this.storage.set('service_link', page(info.service_link));
   }
 
   private develop_discovery(): void {

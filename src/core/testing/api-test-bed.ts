@@ -21,25 +21,27 @@ export interface Presented {
   options: Record<string, unknown>;
   dismissed: boolean;
   dismiss_role?: string;
+  /** Closes it as a tap on one of its buttons would. */
+  dismiss: (data?: unknown, role?: string) => Promise<boolean>;
 }
 
 export class FakeOverlayCtrl {
   readonly shown: Presented[] = [];
   async create(options: Record<string, unknown>) {
-    const entry: Presented = { options, dismissed: false };
-    this.shown.push(entry);
     let resolve_dismiss: (v: { role?: string }) => void = () => undefined;
     const did_dismiss = new Promise<{ role?: string }>((r) => (resolve_dismiss = r));
-    return {
-      present: async () => undefined,
+    const entry: Presented = {
+      options,
+      dismissed: false,
       dismiss: async (_data?: unknown, role?: string) => {
         entry.dismissed = true;
         entry.dismiss_role = role;
         resolve_dismiss({ role });
         return true;
       },
-      onDidDismiss: () => did_dismiss,
     };
+    this.shown.push(entry);
+    return { present: async () => undefined, dismiss: entry.dismiss, onDidDismiss: () => did_dismiss };
   }
 }
 
@@ -48,7 +50,8 @@ export interface ApiBed {
   loadings: FakeOverlayCtrl;
   alerts: FakeOverlayCtrl;
   store: MemoryStore;
-  nav: { go_to_login: () => Promise<void>; calls: number };
+  /** `calls`: how often the login page was asked for over the open pages. */
+  nav: { show_login_above: () => Promise<void>; login_is_shown: () => boolean; calls: number; shown: boolean };
   /** The testing backend; valid once `create()` has run. */
   http(): HttpTestingController;
   create(): ApiProvider;
@@ -68,9 +71,12 @@ export function api_test_bed(): ApiBed {
   const store = new MemoryStore();
   const nav = {
     calls: 0,
-    go_to_login: async () => {
+    shown: false,
+    show_login_above: async () => {
       nav.calls += 1;
+      nav.shown = true;
     },
+    login_is_shown: () => nav.shown,
   };
   TestBed.configureTestingModule({
     providers: [

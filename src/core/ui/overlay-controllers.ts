@@ -2,15 +2,13 @@ import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastPosition } from '../utils';
-
-const load_utils = () => import('../utils');
+import { show_loading, show_toast, type ToastPosition } from './feedback';
 
 /**
  * The toast, loading and alert controllers, fetched on first use: the pages of
  * the start-up (login, the API client, domain discovery) show them only later,
- * so their code stays out of the start-up bundle (and so do `Utils` and the
- * tables and cipher it carries).
+ * so their code stays out of the start-up bundle (and `Utils`, with the tables
+ * and cipher it carries, stays out of the start-up altogether).
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
@@ -30,13 +28,11 @@ export class OverlayControllers {
 
   /** `Utils.showToast` once the controller is there. */
   async toast(message: string, position?: ToastPosition, duration?: number): Promise<HTMLIonToastElement> {
-    const [{ Utils }, ctrl] = await Promise.all([load_utils(), this.toast_ctrl()]);
-    return Utils.showToast(ctrl, message, position, duration);
+    return show_toast(await this.toast_ctrl(), message, position, duration);
   }
 
   /** `Utils.showLoading` once the controller is there. */
   async loading(text: string, dismissOnPageChange?: boolean): Promise<HTMLIonLoadingElement> {
-    const [{ Utils }, ctrl] = await Promise.all([load_utils(), this.loading_ctrl()]);
-    return Utils.showLoading(ctrl, text, dismissOnPageChange);
+    return show_loading(await this.loading_ctrl(), text, dismissOnPageChange);
   }
 }

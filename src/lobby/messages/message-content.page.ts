@@ -29,6 +29,7 @@ import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
+import { ServerHtmlDirective } from '../../core/ui/server-html.directive';
 import { confirm_message_text } from './message-text';
 import { MessagesPageBase } from './messages-page.base';
 import { ChatMessage, ChatMessageRow, EMPTY_MEMBER, TeamMember, chat_message_from_row } from './team-member';
@@ -60,6 +61,7 @@ export function merge_history(
     AutosizeDirective,
     NoDataPlaceholder,
     PullRefresherComponent,
+    ServerHtmlDirective,
   ],
   templateUrl: './message-content.page.html',
   styleUrl: './message-content.page.scss',

@@ -13,6 +13,7 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
+import { ServerHtmlDirective } from '../../core/ui/server-html.directive';
 import type { AnnouncementItem, StationLetterItem } from './news-item';
 
 export const DETAIL_IMPORTS = [
@@ -26,9 +27,11 @@ export const DETAIL_IMPORTS = [
   IonCardTitle,
   IonCardContent,
   ModalCloseButtonComponent,
+  ServerHtmlDirective,
 ];
 
-// The body is server HTML: it goes through Angular's sanitizing [innerHTML], never bypassed.
+// The body is server HTML: it goes through Angular's sanitizing [innerHTML], never bypassed,
+// and its links open outside the app (`server-html`).
 export const DETAIL_TEMPLATE = `
   <ion-header>
     <ion-toolbar color="primary">
@@ -42,7 +45,12 @@ export const DETAIL_TEMPLATE = `
         <ion-card-title data-testid="news-title">{{ item.title }}</ion-card-title>
         <p class="news-time" data-testid="news-time">{{ item.time }}</p>
       </ion-card-header>
-      <ion-card-content class="news-body" data-testid="news-content" [innerHTML]="item.content"></ion-card-content>
+      <ion-card-content
+        class="news-body"
+        data-testid="news-content"
+        server-html
+        [innerHTML]="item.content"
+      ></ion-card-content>
     </ion-card>
   </ion-content>
 `;

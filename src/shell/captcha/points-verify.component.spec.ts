@@ -51,7 +51,9 @@ describe('PointsVerifyComponent', () => {
   const checks = () => sent.filter((s) => s.path === '/captcha/check');
   const message = () => (fixture.nativeElement.querySelector('.verify-msg') as HTMLElement).textContent;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The cipher comes on the first answer; loaded here, it is there within a turn, as in the app.
+    await import('./captcha-seal');
     localStorage.clear();
     sent = [];
     pictures = [picture('pt-1')];

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { refresh } from 'ionicons/icons';
+import { StartGlyphComponent } from '../start-glyph.component';
 import { pointTransfrom } from './captcha-math';
 import {
   PLACEHOLDER_PICTURE,
@@ -32,7 +30,7 @@ export function word_prompt(words: unknown): string {
 /** The click-the-words captcha: tap the words on the picture in the order asked. */
 @Component({
   selector: 'points-verify',
-  imports: [IonIcon, VerifyFrameComponent],
+  imports: [StartGlyphComponent, VerifyFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (built()) {
@@ -46,7 +44,7 @@ export function word_prompt(words: unknown): string {
               [style.margin-bottom.px]="opts.vSpace"
             >
               <div class="verify-refresh" role="button" aria-label="换一张" (click)="refresh()">
-                <ion-icon name="refresh"></ion-icon>
+                <start-glyph name="refresh" />
               </div>
               <img
                 class="back-img"
@@ -97,11 +95,6 @@ export class PointsVerifyComponent extends VerifyWidgetBase {
   readonly bar_color = signal('#000');
   readonly bar_border = signal('#ddd');
 
-  constructor() {
-    super();
-    addIcons({ refresh });
-  }
-
   protected defaults(): CaptchaOptions {
     return points_defaults();
   }
@@ -122,6 +115,7 @@ export class PointsVerifyComponent extends VerifyWidgetBase {
     const checkNum = this.opts.checkNum;
     if (this.num > checkNum) return;
     const point = this.getMousePos(event.currentTarget as Element, event);
+    this.prepare_answer();
     this.checkPosArr.push(point);
     if (this.num !== checkNum) {
       this.createPoint(point);
@@ -135,21 +129,24 @@ export class PointsVerifyComponent extends VerifyWidgetBase {
 
   private send(points: CaptchaPoint[]): void {
     const answer = JSON.stringify(points.map((p) => ({ x: p.x, y: p.y })));
-    const sent = this.send_answer(answer, (res: CaptchaCheckAnswer, payload) => {
-      if (res.repCode === '0000') {
-        this.bar_color.set('#4cae4c');
-        this.bar_border.set('#5cb85c');
-        this.message.set('验证成功');
-        this.opts.success(payload);
-        this.later(1000, () => {
-          this.overlay_shown.set(false);
-          this.refresh();
-        });
-      } else {
-        this.refused();
-      }
-    });
-    if (!sent) this.refused();
+    this.send_answer(
+      answer,
+      (res: CaptchaCheckAnswer, payload) => {
+        if (res.repCode === '0000') {
+          this.bar_color.set('#4cae4c');
+          this.bar_border.set('#5cb85c');
+          this.message.set('验证成功');
+          this.opts.success(payload);
+          this.later(1000, () => {
+            this.overlay_shown.set(false);
+            this.refresh();
+          });
+        } else {
+          this.refused();
+        }
+      },
+      () => this.refused(),
+    );
   }
 
   private refused(): void {

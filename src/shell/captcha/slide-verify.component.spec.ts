@@ -79,7 +79,9 @@ describe('SlideVerifyComponent', () => {
   const checks = () => sent.filter((s) => s.path === '/captcha/check');
   const picture_requests = () => sent.filter((s) => s.path === '/captcha/get');
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The cipher comes on the first answer; loaded here, it is there within a turn, as in the app.
+    await import('./captcha-seal');
     localStorage.clear();
     sent = [];
     pictures = [picture('pic-1')];
@@ -173,6 +175,17 @@ describe('SlideVerifyComponent', () => {
     const sealed = checks()[0].body['pointJson'] as string;
     const opened = bytesToUtf8(ecb(utf8ToBytes(key)).decrypt(Uint8Array.from(atob(sealed), (c) => c.charCodeAt(0))));
     expect(opened).toBe('{"x":91.17647058823529,"y":5}');
+  });
+
+  it('a picture key the cipher cannot use sends nothing and shows the refusal', async () => {
+    pictures = [picture('pic-bad', 'short')];
+    await mount();
+    drag(35, 135);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(checks()).toHaveLength(0);
+    expect(error).toHaveBeenCalledWith(widget);
+    expect(fixture.nativeElement.querySelector('.verify-tips').textContent).toBe('验证失败');
   });
 
   it('shows the service text of a refused picture request as text', async () => {

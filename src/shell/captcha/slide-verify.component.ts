@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, signal, viewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowForward, checkmark, close, refresh } from 'ionicons/icons';
 import {
   clamp_slide,
   pass_time_text,
@@ -17,6 +14,7 @@ import {
   type CaptchaImageAnswer,
   type CaptchaOptions,
 } from './captcha.types';
+import { StartGlyphComponent, type StartGlyph } from '../start-glyph.component';
 import { VerifyFrameComponent } from './verify-frame.component';
 import { VerifyWidgetBase, png_data, verify_defaults } from './verify-widget.base';
 
@@ -25,7 +23,7 @@ export function slide_defaults(): CaptchaOptions {
 }
 
 type IconName = 'icon-right' | 'icon-check' | 'icon-close';
-const ICONS: Record<IconName, string> = {
+const ICONS: Record<IconName, StartGlyph> = {
   'icon-right': 'arrow-forward',
   'icon-check': 'checkmark',
   'icon-close': 'close',
@@ -37,7 +35,7 @@ const ICONS: Record<IconName, string> = {
  */
 @Component({
   selector: 'slide-verify',
-  imports: [IonIcon, VerifyFrameComponent],
+  imports: [StartGlyphComponent, VerifyFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './slide-verify.component.html',
   styleUrl: './verify.scss',
@@ -76,11 +74,6 @@ export class SlideVerifyComponent extends VerifyWidgetBase {
   readonly piece_holder_width = computed(() => piece_width(this.W()));
   readonly icon_name = computed(() => ICONS[this.icon()]);
 
-  constructor() {
-    super();
-    addIcons({ 'arrow-forward': arrowForward, checkmark, close, refresh });
-  }
-
   protected defaults(): CaptchaOptions {
     return slide_defaults();
   }
@@ -108,6 +101,7 @@ export class SlideVerifyComponent extends VerifyWidgetBase {
     this.startLeft = Math.floor(touch.clientX - this.bar_left());
     this.startMoveTime = Date.now();
     if (this.isEnd) return;
+    this.prepare_answer();
     this.explain_text.set('');
     this.left_msg.set('');
     this.block_bg.set('#337ab7');
@@ -140,27 +134,30 @@ export class SlideVerifyComponent extends VerifyWidgetBase {
     this.status = false;
     const drag_start = this.startMoveTime;
     const drag_end = this.endMovetime;
-    const sent = this.send_answer(answer, (res: CaptchaCheckAnswer, payload) => {
-      if (res.repCode === '0000' && res.isSuccess === true) {
-        this.block_bg.set('#5cb85c');
-        this.trail_border.set('#5cb85c');
-        this.trail_bg.set('#fff');
-        this.icon_color.set('#fff');
-        this.icon.set('icon-check');
-        this.show_tips(pass_time_text(drag_start, drag_end), 'suc-bg');
-        this.isEnd = true;
-        this.opts.success(payload);
-        this.later(1000, () => {
-          this.overlay_shown.set(false);
-          this.tips_up.set(false);
-          this.refresh();
-        });
-      } else {
-        this.refused(typeof res.repMsg === 'string' ? res.repMsg : '');
-      }
-    });
-    // A picture key the cipher cannot use: this picture cannot be answered.
-    if (!sent) this.refused('验证失败');
+    this.send_answer(
+      answer,
+      (res: CaptchaCheckAnswer, payload) => {
+        if (res.repCode === '0000' && res.isSuccess === true) {
+          this.block_bg.set('#5cb85c');
+          this.trail_border.set('#5cb85c');
+          this.trail_bg.set('#fff');
+          this.icon_color.set('#fff');
+          this.icon.set('icon-check');
+          this.show_tips(pass_time_text(drag_start, drag_end), 'suc-bg');
+          this.isEnd = true;
+          this.opts.success(payload);
+          this.later(1000, () => {
+            this.overlay_shown.set(false);
+            this.tips_up.set(false);
+            this.refresh();
+          });
+        } else {
+          this.refused(typeof res.repMsg === 'string' ? res.repMsg : '');
+        }
+      },
+      // A picture key the cipher cannot use: this picture cannot be answered.
+      () => this.refused('验证失败'),
+    );
   }
 
   private refused(message: string): void {

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { StartGlyphComponent } from '../start-glyph.component';
 
 /**
  * The pop frame of a captcha widget: a dimmed full-screen overlay with a box
@@ -9,7 +7,7 @@ import { close } from 'ionicons/icons';
  */
 @Component({
   selector: 'verify-frame',
-  imports: [IonIcon],
+  imports: [StartGlyphComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div [class.mask]="pop()" [style.display]="pop() && !shown() ? 'none' : 'block'">
@@ -18,7 +16,7 @@ import { close } from 'ionicons/icons';
           <div class="verifybox-top">
             请完成安全验证
             <span class="verifybox-close" role="button" aria-label="关闭" (click)="closed.emit()">
-              <ion-icon name="close"></ion-icon>
+              <start-glyph name="close" />
             </span>
           </div>
         }
@@ -86,9 +84,5 @@ export class VerifyFrameComponent {
 
   box_width(): number {
     return this.picture_width() + 30;
-  }
-
-  constructor() {
-    addIcons({ close });
   }
 }

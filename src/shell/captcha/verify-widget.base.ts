@@ -2,7 +2,6 @@ import { DestroyRef, Directive, ElementRef, afterNextRender, computed, inject, i
 import { owned_timers } from '../../core/timers';
 import { app_settings } from '../../settings';
 import { resetSize, whole_px } from './captcha-math';
-import { build_success_payload, seal_answer } from './captcha-seal';
 import { CaptchaService } from './captcha.service';
 import {
   PLACEHOLDER_PICTURE,
@@ -34,6 +33,9 @@ export function verify_defaults(captchaType: CaptchaType, explain: string): Capt
     error: () => undefined,
   };
 }
+
+/** The cipher that seals answers comes when the member first answers, not with the widget. */
+const load_seal = () => import('./captcha-seal');
 
 /** Shown over the picture area when a picture request got no answer; a tap asks again. */
 export const PICTURE_FAILED_TEXT = '图片加载失败，点击重新加载';
@@ -173,33 +175,49 @@ export abstract class VerifyWidgetBase {
     this.secretKey = typeof res.data?.secretKey === 'string' ? res.data.secretKey : '';
   }
 
+  /** Fetches the cipher ahead as soon as the member starts to answer. */
+  protected prepare_answer(): void {
+    void load_seal().catch(() => null);
+  }
+
   /**
    * Seals the answer under the picture's key and sends it; only a live widget
-   * hears the verdict. False, with nothing sent, when the key cannot seal it.
+   * hears the verdict. `unsealed` runs instead, with nothing sent, when the key
+   * cannot seal it or the cipher did not arrive.
    */
   protected send_answer(
     answer: string,
     judged: (res: CaptchaCheckAnswer, payload: CaptchaSuccessPayload) => void,
-  ): boolean {
-    let data: CaptchaCheckData;
-    let payload: CaptchaSuccessPayload;
-    try {
-      data = {
-        captchaType: this.opts.captchaType,
-        pointJson: seal_answer(answer, this.secretKey),
-        token: this.backToken,
-        clientUid: this.captcha.client_uid(this.uid_kind),
-        ts: Date.now(),
-      };
-      payload = build_success_payload(this.backToken, answer, this.secretKey);
-    } catch {
-      return false;
-    }
-    void this.captcha.checkPictrue(data, this.opts.baseUrl, (res: CaptchaCheckAnswer) => {
-      if (this.gone) return;
-      judged(res, payload);
-    });
-    return true;
+    unsealed: () => void,
+  ): void {
+    const ts = Date.now();
+    void load_seal().then(
+      ({ build_success_payload, seal_answer }) => {
+        if (this.gone) return;
+        let data: CaptchaCheckData;
+        let payload: CaptchaSuccessPayload;
+        try {
+          data = {
+            captchaType: this.opts.captchaType,
+            pointJson: seal_answer(answer, this.secretKey),
+            token: this.backToken,
+            clientUid: this.captcha.client_uid(this.uid_kind),
+            ts,
+          };
+          payload = build_success_payload(this.backToken, answer, this.secretKey);
+        } catch {
+          unsealed();
+          return;
+        }
+        void this.captcha.checkPictrue(data, this.opts.baseUrl, (res: CaptchaCheckAnswer) => {
+          if (this.gone) return;
+          judged(res, payload);
+        });
+      },
+      () => {
+        if (!this.gone) unsealed();
+      },
+    );
   }
 
   protected later(ms: number, run: () => void): void {

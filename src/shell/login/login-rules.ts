@@ -1,18 +1,50 @@
-import { Validators, type ValidatorFn } from '@angular/forms';
+import { signal } from '@angular/core';
 import type { CaptchaCheckData } from '../captcha/captcha.types';
 
-/** User names and passwords: 6 to 16 ASCII letters and digits. */
+/** User names and passwords: required, 6 to 16 characters, ASCII letters and digits only. */
 export const CREDENTIAL_PATTERN = /^[0-9A-Za-z]{6,16}$/;
-
-export const CREDENTIAL_VALIDATORS: ValidatorFn[] = [
-  Validators.required,
-  Validators.minLength(6),
-  Validators.maxLength(16),
-  Validators.pattern(CREDENTIAL_PATTERN),
-];
 
 export function credential_valid(value: unknown): boolean {
   return typeof value === 'string' && CREDENTIAL_PATTERN.test(value);
+}
+
+/** One text control of the login form. */
+export class CredentialControl {
+  private readonly text = signal('');
+
+  get value(): string {
+    return this.text();
+  }
+
+  get valid(): boolean {
+    return credential_valid(this.text());
+  }
+
+  setValue(value: string): void {
+    this.text.set(value);
+  }
+}
+
+/**
+ * The login form's model: the controls `username` and `password`, both
+ * validated by the credential rule. Kept apart from the forms package, which
+ * the start-up bundle would otherwise carry for every form of the app.
+ */
+export class LoginFormModel {
+  readonly controls = { username: new CredentialControl(), password: new CredentialControl() };
+
+  get valid(): boolean {
+    return this.controls.username.valid && this.controls.password.valid;
+  }
+
+  getRawValue(): { username: string; password: string } {
+    return { username: this.controls.username.value, password: this.controls.password.value };
+  }
+
+  setValue(value: { username: string; password: string }): void {
+    this.controls.username.setValue(value.username);
+    this.controls.password.setValue(value.password);
+  }
 }
 
 export const LOGIN_MESSAGES = {

@@ -9,6 +9,7 @@ import { DomainDiscovery, type DiscoveryState } from '../../core/api/domain-disc
 import { AppNav } from '../../core/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';
+import { InAppBrowserService } from '../../core/native/plugins';
 import { preload_lazy_code } from '../../core/testing/lazy-code';
 import { MemoryStore } from '../../core/testing/memory-store';
 import { app_settings } from '../../settings';
@@ -34,12 +35,14 @@ describe('LoginPage', () => {
   let toasts: { message: string; position: string; duration: number }[];
   let api: { get_login_info: ReturnType<typeof vi.fn>; get_user_info: ReturnType<typeof vi.fn> };
   let nav: {
-    set_root: ReturnType<typeof vi.fn>;
+    enter_tabs: ReturnType<typeof vi.fn>;
+    resume_session: ReturnType<typeof vi.fn>;
     go_to_login: ReturnType<typeof vi.fn>;
     getRootNav: () => Promise<never>;
   };
   let loadings: { dismiss: ReturnType<typeof vi.fn> }[];
-  let discovery: { state: BehaviorSubject<DiscoveryState> };
+  let discovery: { state: BehaviorSubject<DiscoveryState>; domain_name: string };
+  let iab: { open: ReturnType<typeof vi.fn> };
 
   beforeEach(async () => {
     await preload_lazy_code();
@@ -48,13 +51,15 @@ describe('LoginPage', () => {
     store = new MemoryStore();
     toasts = [];
     loadings = [];
-    discovery = { state: new BehaviorSubject<DiscoveryState>('asking') };
+    discovery = { state: new BehaviorSubject<DiscoveryState>('asking'), domain_name: 'https://api.example.com' };
+    iab = { open: vi.fn(async () => true) };
     api = {
       get_login_info: vi.fn(() => of({ isSuccess: true, data: { ...MEMBER, token: 'new-token' } })),
       get_user_info: vi.fn(() => of({ isSuccess: true, data: MEMBER })),
     };
     nav = {
-      set_root: vi.fn(async () => undefined),
+      enter_tabs: vi.fn(async () => undefined),
+      resume_session: vi.fn(async () => false),
       go_to_login: vi.fn(async () => undefined),
       getRootNav: () => new Promise(() => undefined),
     };
@@ -65,6 +70,7 @@ describe('LoginPage', () => {
         { provide: DomainDiscovery, useValue: discovery },
         { provide: KeyValueStore, useValue: store },
         { provide: AppNav, useValue: nav },
+        { provide: InAppBrowserService, useValue: iab },
         {
           provide: ToastController,
           useValue: {
@@ -158,9 +164,9 @@ describe('LoginPage', () => {
     const body = api.get_login_info.mock.calls[0][0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['username', 'password', 'captchaKey', 'captcha']);
     expect(aes_cbc_decrypt_base64(body['password'] as string, app_settings().password_aes)).toBe('pass1234');
-    expect(nav.set_root).not.toHaveBeenCalled();
+    expect(nav.enter_tabs).not.toHaveBeenCalled();
     await settle(400);
-    expect(nav.set_root).toHaveBeenCalledWith(TabsPage);
+    expect(nav.enter_tabs).toHaveBeenCalledWith(TabsPage);
     expect(store.values.get('token')).toBe('new-token');
     expect(store.values.get('info')).toEqual({
       username: 'member01',
@@ -169,6 +175,34 @@ describe('LoginPage', () => {
       min_prize_group: '1800',
     });
     expect(loadings[0].dismiss).toHaveBeenCalled();
+  });
+
+  it('the member of an expired session logging in again finds the open pages: no tabs page is made', async () => {
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
+    nav.resume_session.mockResolvedValue(true);
+    await open();
+    fill('member01', 'pass1234');
+    page.login_handler();
+    await settle(400);
+    expect(nav.resume_session).toHaveBeenCalledWith('member01');
+    expect(nav.enter_tabs).not.toHaveBeenCalled();
+    expect(store.values.get('token')).toBe('new-token');
+  });
+
+  it.each([
+    ['reg_url', 'https://reg.example.com/r', true],
+    ['password_url', 'https://www.example.com/pw', true],
+    ['reg_url', 'http://reg.example.com/r', false],
+    ['password_url', 'javascript:alert(1)', false],
+    ['reg_url', '', false],
+  ] as const)('%s %j opens outside the app (%s), never in its window', async (key, link, outside) => {
+    store.values.set(key, link);
+    await open();
+    if (key === 'reg_url') page.go_to_registered_handler();
+    else page.go_to_retrievepassword_handler();
+    await settle();
+    // in a browser too: a new window, not this one
+    expect(iab.open.mock.calls).toEqual(outside ? [[link, '_system']] : []);
   });
 
   it('repeats the passed captcha check in the login request', async () => {
@@ -200,7 +234,7 @@ describe('LoginPage', () => {
     await settle(400);
     expect(toasts).toEqual([{ message: '用户名或密码错误', position: 'middle', duration: 2000 }]);
     expect(page.container).toBe(false);
-    expect(nav.set_root).not.toHaveBeenCalled();
+    expect(nav.enter_tabs).not.toHaveBeenCalled();
     expect(loadings[0].dismiss).toHaveBeenCalled();
   });
 
@@ -229,7 +263,7 @@ describe('LoginPage', () => {
     await settle(400);
     expect(api.get_user_info).toHaveBeenCalledWith('stored-tok');
     expect(store.values.get('token')).toBe('stored-tok');
-    expect(nav.set_root).toHaveBeenCalledWith(TabsPage);
+    expect(nav.enter_tabs).toHaveBeenCalledWith(TabsPage);
   });
 
   it('prefers the token of the address and takes it out of the address', async () => {
@@ -242,7 +276,7 @@ describe('LoginPage', () => {
     expect(api.get_user_info).toHaveBeenCalledTimes(1);
     expect(api.get_user_info).toHaveBeenCalledWith('addr-tok');
     expect(store.values.get('token')).toBe('addr-tok');
-    expect(nav.set_root).toHaveBeenCalledTimes(1);
+    expect(nav.enter_tabs).toHaveBeenCalledTimes(1);
   });
 
   it('forgets a stored token the server refuses, silently', async () => {
@@ -253,7 +287,7 @@ describe('LoginPage', () => {
     await settle();
     expect(store.values.get('token')).toBe('');
     expect(toasts).toEqual([]);
-    expect(nav.set_root).not.toHaveBeenCalled();
+    expect(nav.enter_tabs).not.toHaveBeenCalled();
   });
 
   it('keeps a stored token when the token login fails on the network or the server', async () => {
@@ -264,7 +298,7 @@ describe('LoginPage', () => {
     await open();
     await settle();
     expect(store.values.get('token')).toBe('kept-tok');
-    expect(nav.set_root).not.toHaveBeenCalled();
+    expect(nav.enter_tabs).not.toHaveBeenCalled();
   });
 
   it('enters the tabs page once when two token logins succeed', async () => {
@@ -276,7 +310,7 @@ describe('LoginPage', () => {
     await settle();
     first.next({ isSuccess: true, data: MEMBER });
     await settle(400);
-    expect(nav.set_root).toHaveBeenCalledTimes(1);
+    expect(nav.enter_tabs).toHaveBeenCalledTimes(1);
   });
 
   it('with every domain server failed, a stored token logs in at once against the built-in base', async () => {
@@ -286,7 +320,7 @@ describe('LoginPage', () => {
     discovery.state.next('failed');
     await settle(400);
     expect(api.get_user_info).toHaveBeenCalledTimes(1);
-    expect(nav.set_root).toHaveBeenCalledWith(TabsPage);
+    expect(nav.enter_tabs).toHaveBeenCalledWith(TabsPage);
     // a later successful round does not log in a second time
     discovery.state.next('adopted');
     await settle();
@@ -297,6 +331,29 @@ describe('LoginPage', () => {
     store.values.set('last_username', 'agent01');
     await open();
     expect(page.login_form_model.getRawValue()).toEqual({ username: 'agent01', password: '' });
+    const field = (name: string) => fixture.nativeElement.querySelector(`input[name="${name}"]`) as HTMLInputElement;
+    expect([field('username').value, field('password').value]).toEqual(['agent01', '']);
+  });
+
+  it('takes what is typed in the fields, and the submit of their form sends the login once', async () => {
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
+    await open();
+    const form = fixture.nativeElement.querySelector('form') as HTMLFormElement;
+    for (const [name, text] of [
+      ['username', 'member01'],
+      ['password', 'pass1234'],
+    ]) {
+      const input = form.querySelector(`input[name="${name}"]`) as HTMLInputElement;
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    expect(page.login_form_model.valid).toBe(true);
+    const submit = new Event('submit', { cancelable: true });
+    form.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+    await settle();
+    expect(api.get_login_info).toHaveBeenCalledTimes(1);
+    expect((api.get_login_info.mock.calls[0][0] as Record<string, unknown>)['username']).toBe('member01');
   });
 
   it('closes its login overlay when the page goes while the request is out', async () => {

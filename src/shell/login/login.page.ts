@@ -10,13 +10,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
 import { filter, take } from 'rxjs';
 import { app_settings } from '../../settings';
 import { ApiProvider } from '../../core/api/api.provider';
@@ -25,23 +21,19 @@ import { DomainDiscovery } from '../../core/api/domain-discovery';
 import { AppNav } from '../../core/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';
-import { MemberStore, type LoginData } from '../../core/member-store';
+import { MemberStore, build_user_info, type LoginData } from '../../core/member-store';
 import { AppVersionService, InAppBrowserService, SimService } from '../../core/native/plugins';
-import { is_host_name, is_web_address } from '../../core/safe-url';
+import { is_host_name, is_outside_page, is_web_address, web_host_of } from '../../core/safe-url';
 import { owned_timers } from '../../core/timers';
+import { input_value } from '../../core/ui/input-value';
 import { OverlayControllers } from '../../core/ui/overlay-controllers';
 import { CaptchaService } from '../captcha/captcha.service';
 import type { CaptchaOptions } from '../captcha/captcha.types';
 import { SlideVerifyComponent } from '../captcha/slide-verify.component';
 import { launch_token, remove_token_from_address } from '../launch-address';
-import {
-  CREDENTIAL_VALIDATORS,
-  LOGIN_MESSAGES,
-  build_login_request,
-  credential_valid,
-  login_decision,
-} from './login-rules';
+import { LOGIN_MESSAGES, LoginFormModel, build_login_request, login_decision } from './login-rules';
 import { PageOpener } from '../page-opener';
+import { StartGlyphComponent } from '../start-glyph.component';
 
 /** The tabs page and the lobby behind it come in their own chunk, so the login page shows sooner. */
 function load_tabs_page(): Promise<Type<unknown>> {
@@ -66,7 +58,7 @@ function site_address(): string {
  */
 @Component({
   selector: 'page-login',
-  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, IonIcon, SlideVerifyComponent],
+  imports: [IonContent, IonButton, StartGlyphComponent, SlideVerifyComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
@@ -91,10 +83,7 @@ export class LoginPage implements OnInit, AfterViewInit {
   // The widget comes in its own chunk: the form shows before the captcha code arrives.
   private readonly slide = viewChild<SlideVerifyComponent>('slide');
 
-  readonly login_form_model = new FormGroup({
-    username: new FormControl('', { nonNullable: true, validators: CREDENTIAL_VALIDATORS }),
-    password: new FormControl('', { nonNullable: true, validators: CREDENTIAL_VALIDATORS }),
-  });
+  readonly login_form_model = new LoginFormModel();
   /** The slide captcha was passed since the last tap on the login button. */
   container = false;
   readonly is_maintain = signal(false);
@@ -106,8 +95,6 @@ export class LoginPage implements OnInit, AfterViewInit {
   /** One entry per discovered base: the slide captcha mounted against it. */
   readonly captcha_mounts = signal<Partial<CaptchaOptions>[]>([]);
   readonly site_url = site_address();
-  /** The page's icons are registered; until then each icon keeps its place, empty. */
-  readonly icons_ready = signal(false);
 
   /** The "登录中" overlays of this page: all close on a failure and when the page goes. */
   private readonly login_overlays = new Set<HTMLIonLoadingElement>();
@@ -118,13 +105,6 @@ export class LoginPage implements OnInit, AfterViewInit {
   private tabs_prefetched = false;
 
   constructor() {
-    // The app's icon table is a module of its own, left out of the start-up bundle.
-    void import('ionicons/icons').then(
-      ({ personOutline, lockClosedOutline, globeOutline, headsetOutline, downloadOutline }) => {
-        addIcons({ personOutline, lockClosedOutline, globeOutline, headsetOutline, downloadOutline });
-        this.icons_ready.set(true);
-      },
-    );
     // The last member's name, also after a logout or an expired session; never the password.
     void this.member.last_username().then((name) => {
       const field = this.login_form_model.controls.username;
@@ -220,8 +200,8 @@ export class LoginPage implements OnInit, AfterViewInit {
     const flag = this.captcha.read_flag();
     const decision = login_decision({
       flag,
-      username_valid: username.valid && credential_valid(username.value),
-      password_valid: password.valid && credential_valid(password.value),
+      username_valid: username.valid,
+      password_valid: password.valid,
       container: this.container,
     });
     switch (decision) {
@@ -296,7 +276,10 @@ export class LoginPage implements OnInit, AfterViewInit {
       });
   }
 
-  /** Stores the member data, then makes the tabs page the root so back cannot return here. */
+  /**
+   * Stores the member data. The member of an expired session finds the pages
+   * as left; otherwise the tabs page becomes the root so back cannot return here.
+   */
   private async enter(data: LoginData, token: string): Promise<void> {
     if (this.entering) return;
     this.entering = true;
@@ -304,6 +287,7 @@ export class LoginPage implements OnInit, AfterViewInit {
     await Promise.all([this.member.store_login(data, token), this.delay(ENTER_DELAY_MS), tabs.catch(() => null)]);
     this.close_login_overlays();
     if (this.destroy_ref.destroyed) return;
+    if (await this.appCtrl.resume_session(build_user_info(data).username)) return;
     let page: Type<unknown>;
     try {
       page = await tabs;
@@ -313,12 +297,7 @@ export class LoginPage implements OnInit, AfterViewInit {
       this.sending = false;
       return;
     }
-    await this.appCtrl.set_root(page);
-  }
-
-  /** An icon's name once the icons are registered: an unregistered name would be fetched as a file. */
-  icon(name: string): string | undefined {
-    return this.icons_ready() ? name : undefined;
+    await this.appCtrl.enter_tabs(page);
   }
 
   /**
@@ -326,6 +305,14 @@ export class LoginPage implements OnInit, AfterViewInit {
    * the form, not at start-up where they would hold up the first screen; the
    * login waits for them only if they are late.
    */
+  readonly input_value = input_value;
+
+  /** The form's submit: the login button, or the keyboard's go key in a field. */
+  submit_handler(event: Event): void {
+    event.preventDefault();
+    this.login_handler();
+  }
+
   prefetch_tabs_handler(): void {
     if (this.tabs_prefetched) return;
     this.tabs_prefetched = true;
@@ -359,12 +346,14 @@ export class LoginPage implements OnInit, AfterViewInit {
     void this.open_stored_link('password_url');
   }
 
-  /** A web page goes to the link itself; an installed app opens the system browser. */
+  /**
+   * Opens outside the app (the system browser, a new window in a browser),
+   * never in the app's own window, and only what the address check lets through.
+   */
   private async open_stored_link(key: 'reg_url' | 'password_url'): Promise<void> {
     const link = await this.storage.get(key);
-    if (!is_web_address(link)) return;
-    if (this.plt.is('hybrid')) await this.iab.open(link, '_system');
-    else globalThis.location.assign(link);
+    if (!is_outside_page(link, web_host_of(this.discovery.domain_name))) return;
+    await this.iab.open(link, '_system');
   }
 
   open_new_window_handler(url: string): void {
