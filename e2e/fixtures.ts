@@ -150,6 +150,14 @@ export async function clocks_at(page: Page, double: Double, at: number): Promise
 }
 
 /**
+ * The page's clock follows the double's from its next load on: after the double's clock was moved on
+ * alone, the app reads the same day as the double (a bet moved past midnight is in "today's" records).
+ */
+export async function follow_double_clock(page: Page, double: Double): Promise<void> {
+  await set_wall_clock(page.context(), await double.now());
+}
+
+/**
  * The port a worker's double listens on: the first worker takes the E2E port variable
  * when it is set (a one-worker run keeps the known ports), every other one a free port.
  */

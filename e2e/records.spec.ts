@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, login, test, type Double } from './fixtures';
+import { expect, follow_double_clock, login, test, type Double } from './fixtures';
 import { turn_wheel } from './waits';
 import { to_fresh_issue } from './betting-helpers';
 import { api_token, toast } from './login-helpers';
@@ -21,6 +21,7 @@ test.beforeAll(shots_dir);
 test.beforeEach(async ({ page, double }) => {
   await double.post('/__double/issue-length', { lottery_id: 1, seconds: 600 });
   await to_fresh_issue(page, double);
+  await follow_double_clock(page, double);
 });
 
 /** The five-star direct play of lottery 1, on its betting page. */
