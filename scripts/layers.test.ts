@@ -2,7 +2,7 @@
 import { strict as assert } from 'node:assert';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { LAYERS, imports_of, layer_faults } from './layers';
+import { LAYERS, import_circles, imports_of, layer_faults } from './layers';
 import { files_under } from './repo-files';
 
 const cases: { name: string; file: string; body: string; faults: string[] }[] = [
@@ -87,4 +87,30 @@ test('no file of core, play or the panels imports from a layer above it', () => 
   const files = Object.keys(LAYERS).flatMap((layer) => files_under(`src/${layer}`, (name) => name.endsWith('.ts')));
   const faults = files.flatMap((file) => layer_faults(file.split('\\').join('/'), readFileSync(file, 'utf8')));
   assert.deepEqual(faults, []);
+});
+
+test('circles: a circle is found once, through lazy imports too; a chain is none', () => {
+  const files = new Map([
+    ['src/a.ts', "import { b } from './b';"],
+    ['src/b.ts', "export const load = () => import('./c');"],
+    ['src/c.ts', "import { a } from './a';\nimport { d } from './d';"],
+    ['src/d.ts', "import type { E } from './e/index';"],
+    ['src/e/index.ts', ''],
+  ]);
+  assert.deepEqual(import_circles(files), [['src/a.ts', 'src/b.ts', 'src/c.ts']]);
+  files.set('src/e/index.ts', "import { d } from '../d';");
+  assert.deepEqual(import_circles(files), [
+    ['src/a.ts', 'src/b.ts', 'src/c.ts'],
+    ['src/d.ts', 'src/e/index.ts'],
+  ]);
+});
+
+test('no import circle runs through the app', () => {
+  const files = new Map(
+    files_under('src', (name) => name.endsWith('.ts') && !name.endsWith('.spec.ts')).map((file) => {
+      const path = file.split('\\').join('/');
+      return [path, readFileSync(file, 'utf8')] as const;
+    }),
+  );
+  assert.deepEqual(import_circles(files), []);
 });

@@ -64,3 +64,38 @@ export function layer_faults(file: string, text: string): string[] {
     })
     .map((name) => `${file}: ${own} imports '${name}'`);
 }
+
+/**
+ * The import circles among `files` (path relative to the repository → text), each as the files on it in
+ * import order, from its smallest path. A circle makes a file's meaning depend on load order; the page
+ * registry, the one place that lists every area, is reached only through an injected loader for that reason.
+ */
+export function import_circles(files: ReadonlyMap<string, string>): string[][] {
+  const edges = new Map<string, string[]>();
+  for (const [file, text] of files) {
+    const targets = imports_of(file, text)
+      .filter((name) => name.startsWith('.'))
+      .map((name) => resolve_in(files, posix.join(posix.dirname(file), name)))
+      .filter((target): target is string => target !== undefined);
+    edges.set(file, [...new Set(targets)]);
+  }
+  const circles: string[][] = [];
+  const done = new Set<string>();
+  for (const start of [...files.keys()].sort()) {
+    // A circle is reported once, from its smallest file: paths start there and keep to larger files.
+    const walk = (file: string, path: string[]): void => {
+      for (const next of edges.get(file) ?? []) {
+        if (next === start) circles.push([...path]);
+        else if (next > start && !path.includes(next) && !done.has(next)) walk(next, [...path, next]);
+      }
+    };
+    walk(start, [start]);
+    done.add(start);
+  }
+  return circles;
+}
+
+/** The file an import names: the path itself, with `.ts`, or its folder's index. */
+function resolve_in(files: ReadonlyMap<string, string>, path: string): string | undefined {
+  return [path, `${path}.ts`, `${path}/index.ts`].find((candidate) => files.has(candidate));
+}

@@ -3,6 +3,7 @@ import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessC
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { LOGIN_PAGE } from '../core/app-nav';
 import { LoginPage } from './login/login.page';
+import { PAGE_DIRECTORY_PROVIDER } from './page-directory.provider';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -11,5 +12,6 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideIonicAngular({ backButtonText: '返回' }),
     { provide: LOGIN_PAGE, useValue: LoginPage },
+    PAGE_DIRECTORY_PROVIDER,
   ],
 };

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppNav } from '../core/app-nav';
 import { ScreenFakes, screen_fakes, settle } from '../core/testing/fakes';
 import { PAGE_NOT_READY_TEXT, PageOpener } from './page-opener';
+import { PAGE_DIRECTORY_PROVIDER } from './page-directory.provider';
 
 @Component({ selector: 'page-first', template: '' })
 class FirstPage {}
@@ -18,7 +19,7 @@ describe('PageOpener', () => {
 
   beforeEach(() => {
     f = screen_fakes();
-    TestBed.configureTestingModule({ providers: f.providers });
+    TestBed.configureTestingModule({ providers: [...f.providers, PAGE_DIRECTORY_PROVIDER] });
     nav = { pushed: [], finish: [] };
     // A stack whose pushes end when the test says their transition has ended.
     TestBed.inject(AppNav).register_root_nav({

@@ -2,14 +2,15 @@ import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppNav } from '../core/app-nav';
 import { OneAtATime } from '../core/one-at-a-time';
+import { PAGE_DIRECTORY } from '../core/page-directory';
 import { OverlayControllers } from '../core/ui/overlay-controllers';
 
 export const PAGE_NOT_READY_TEXT = '该页面暂未开放，敬请期待';
 
 /**
  * Opens pages of other subsystems by their registered name. Pages that are
- * not built yet answer with a toast instead. The registry is loaded on first
- * use, because it in turn lists the lobby's own tab pages.
+ * not built yet answer with a toast instead. The registry is fetched on first
+ * use (`PAGE_DIRECTORY`), because it in turn lists the lobby's own tab pages.
  */
 @Injectable({ providedIn: 'root' })
 export class PageOpener {
@@ -18,6 +19,7 @@ export class PageOpener {
   /** The login page opens pages by name too: the toast's code must not join the start-up bundle. */
   private readonly overlays = inject(OverlayControllers);
   private readonly injector = inject(Injector);
+  private readonly directory = inject(PAGE_DIRECTORY);
   private readonly warmed = new Set<string>();
   /**
    * Openings under way, by page: a second tap before the first page is shown
@@ -26,7 +28,7 @@ export class PageOpener {
   private readonly opening = new OneAtATime();
 
   async find(name: string): Promise<Type<unknown> | null> {
-    const registry = await import('./page-registry');
+    const registry = await this.directory();
     return registry.find_registered_page(name);
   }
 
@@ -39,7 +41,7 @@ export class PageOpener {
     if (this.warmed.has(name)) return;
     this.warmed.add(name);
     when_idle(() => {
-      void import('./page-registry')
+      void this.directory()
         .then((registry) => registry.warm_up_page(name, this.injector))
         .catch(() => this.warmed.delete(name));
     });

@@ -17,7 +17,9 @@ import type { LazyPages } from './lazy-pages';
 /**
  * Page types by name. Pages are created only by navigation, so the shell
  * reaches other subsystems' pages through this table; a subsystem that
- * builds a page swaps its entry here.
+ * builds a page swaps its entry here. The page opener never imports this
+ * file: the app's configuration hands it over (`PAGE_DIRECTORY_PROVIDER`), so
+ * the pages listed here can open others by name without an import circle.
  */
 export const PAGE_REGISTRY = {
   HomePage,

@@ -10,6 +10,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 import { ApiProvider } from '../api/api.provider';
 import { LOGIN_PAGE } from '../app-nav';
+import { PAGE_DIRECTORY, type PageDirectory } from '../page-directory';
 import type { ApiResponse } from '../api/api-response';
 import { KeyValueStore } from '../key-value-store';
 import { MemberStore } from '../member-store';
@@ -194,6 +195,8 @@ export function screen_fakes(token: string | null = 'tok'): ScreenFakes {
       { provide: AlertController, useValue: alerts },
       // Pages that open others reach the root stack; its login page is never shown here.
       { provide: LOGIN_PAGE, useValue: class LoginStandIn {} },
+      // No page is registered here; a test that opens pages by name brings its own directory.
+      { provide: PAGE_DIRECTORY, useValue: () => Promise.resolve(NO_PAGES) },
     ],
   };
 }
@@ -229,3 +232,8 @@ export function fake_event(): { target: { complete: () => void }; completed: num
 export function page_answer(rows: unknown[], current_page: number, last_page: number): ApiResponse {
   return { isSuccess: true, data: { current_page, last_page, data: rows } };
 }
+
+const NO_PAGES: PageDirectory = {
+  find_registered_page: () => Promise.resolve(null),
+  warm_up_page: () => Promise.resolve(),
+};

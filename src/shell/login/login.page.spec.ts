@@ -16,6 +16,7 @@ import { app_settings } from '../../settings';
 import { CAPTCHA_DATA_KEY, CAPTCHA_FLAG_KEY, CaptchaService } from '../captcha/captcha.service';
 import { TabsPage } from '../tabs/tabs.page';
 import { LoginPage } from './login.page';
+import { PAGE_DIRECTORY_PROVIDER } from '../page-directory.provider';
 
 const MEMBER = {
   username: 'member01',
@@ -67,6 +68,7 @@ describe('LoginPage', () => {
       imports: [LoginPage],
       providers: [
         { provide: ApiProvider, useValue: api },
+        PAGE_DIRECTORY_PROVIDER,
         { provide: DomainDiscovery, useValue: discovery },
         { provide: KeyValueStore, useValue: store },
         { provide: AppNav, useValue: nav },
