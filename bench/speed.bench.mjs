@@ -22,7 +22,7 @@
 //   memory      nodes, listeners and heap over 40 open/close cycles of the betting, trend and
 //               records pages (the app alone, 1x CPU)
 //   idle        frames drawn while the betting page and the home page stay untouched; layers
-//   npm run bench -- speed                       every row (about half an hour)
+//   npm run bench -- speed                       every row (about 20 minutes)
 //   npm run bench -- speed tap lists             the rows named
 //   BENCH_AGAINST=main npm run bench -- speed    also an earlier commit, built from git
 //   BENCH_ROUNDS=7                               rounds of alternating runs (default 5)
