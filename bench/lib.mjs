@@ -1,5 +1,6 @@
 // Shared pieces of the benchmarks: builds, a running double, a throttled phone browser.
 import { spawn, spawnSync, execSync } from 'node:child_process';
+import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 
 export function build(configuration, output, ...options) {
@@ -52,19 +53,19 @@ export function chromium_path() {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
-/** Debian's chromium, headless, without the background traffic this machine's closed network refuses. */
+/** Chromium without the GPU and without the background traffic this machine's closed network refuses. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Debian's chromium, headless. */
 export function launch_browser() {
-  return chromium.launch({
-    executablePath: chromium_path(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: chromium_path(), args: CHROMIUM_FLAGS });
 }
 
 /** A phone-sized touch context of `browser` with one page and its CDP session. */
@@ -102,7 +103,8 @@ export function median(values) {
  * and the rest back, while recording the intervals between frames.
  */
 export async function scroll_frames(page, { selector, axis = 'y', step = 40, steps }) {
-  return page.evaluate(
+  await page.evaluate(start_frames);
+  const extent = await page.evaluate(
     async ({ selector, axis, step, steps }) => {
       const shown = [...document.querySelectorAll(selector)].filter((e) => e.offsetParent !== null);
       let scroller = shown[shown.length - 1];
@@ -111,25 +113,16 @@ export async function scroll_frames(page, { selector, axis = 'y', step = 40, ste
       const extent = axis === 'x' ? scroller.scrollWidth : scroller.scrollHeight;
       const max = extent - (axis === 'x' ? scroller.clientWidth : scroller.clientHeight);
       const count = steps ?? Math.max(20, Math.ceil((2 * max) / step));
-      const frames = [];
-      let last = performance.now();
-      let running = true;
-      const tick = (now) => {
-        frames.push(now - last);
-        last = now;
-        if (running) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
       for (let i = 0; i < count; i++) {
         const forth = i < count / 2;
         scroller[key] = Math.max(0, Math.min(max, scroller[key] + (forth ? step : -step)));
         await new Promise((r) => requestAnimationFrame(r));
       }
-      running = false;
-      return { frames: frames.slice(1), extent };
+      return extent;
     },
     { selector, axis, step, steps },
   );
+  return { frames: await page.evaluate(stop_frames), extent };
 }
 
 /** One line of frame times; a frame over `slow_ms` (a frame and a half at 60 Hz) counts as dropped. */
@@ -141,3 +134,127 @@ export function report_frames(name, { frames, extent }, slow_ms = 25) {
     `${name}: ${frames.length} frames over ${extent}px, median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms, ${slow} frames over ${slow_ms} ms`,
   );
 }
+
+/** `ng` of the installed packages in `cwd`, without its analytics; resolves when the command has ended. */
+export function run_ng(cwd, args, ng = 'node_modules/.bin/ng') {
+  return new Promise((resolve, reject) => {
+    const child = spawn(ng, args, {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`ng ${args.join(' ')} failed in ${cwd}`))));
+  });
+}
+
+export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** The middle of what `locator` shows, in CSS px of the viewport. */
+export async function centre_of(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger on `point` for `press_ms`, then lifted: a tap as the phone's touch screen sends it. */
+export async function touch_tap(cdp, { x, y }, press_ms = 80) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await sleep(press_ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * A finger put down at (x, from_y), moved to (x, to_y) in `moves` even steps, one every
+ * `move_ms` (or as soon as the page has taken the last one), and lifted there.
+ */
+export async function touch_drag(cdp, { x, from_y, to_y, moves = 25, move_ms = 16 }) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from_y }] });
+  for (let i = 1; i <= moves; i++) {
+    const step = sleep(move_ms);
+    const y = from_y + ((to_y - from_y) * i) / moves;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await step;
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * In the page: notes when the next finger is lifted (`lift`, the touch's own time) and
+ * its click comes (`click`), and puts a user-timing mark, also noted by name, the first time each watch holds:
+ *   { mark, selector, count }              that many elements match
+ *   { mark, selector, class_name }         the first match has that class
+ *   { mark, selector, text_changed: true } the first match's text differs from now
+ *   { mark, event }                        the document has seen that event
+ * `window.__marks` holds the times (performance.now()).
+ */
+export function arm_marks(watches) {
+  const marks = {};
+  window.__marks = marks;
+  // Passive, so the lifting of the finger is not held up by the measurement itself.
+  window.addEventListener('touchend', (e) => (marks.lift ??= e.timeStamp), {
+    capture: true,
+    passive: true,
+    once: true,
+  });
+  window.addEventListener('click', () => (marks.click ??= performance.now()), { capture: true, once: true });
+  const note = (name) => {
+    if (marks[name] !== undefined) return;
+    marks[name] = performance.now();
+    performance.mark(name);
+  };
+  const text = (selector) => document.querySelector(selector)?.textContent ?? '';
+  const before = new Map(watches.filter((w) => w.text_changed).map((w) => [w.mark, text(w.selector)]));
+  const holds = (w) => {
+    if (w.count !== undefined) return document.querySelectorAll(w.selector).length >= w.count;
+    if (w.class_name) return document.querySelector(w.selector)?.classList.contains(w.class_name) ?? false;
+    return text(w.selector) !== before.get(w.mark);
+  };
+  const dom = watches.filter((w) => !w.event);
+  for (const w of watches.filter((w) => w.event))
+    document.addEventListener(w.event, () => note(w.mark), { once: true });
+  if (!dom.length) return;
+  const watch = new MutationObserver(() => {
+    for (const w of dom) if (marks[w.mark] === undefined && holds(w)) note(w.mark);
+    if (dom.every((w) => marks[w.mark] !== undefined)) watch.disconnect();
+  });
+  watch.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+/** Waits until the marks named (and the finger's lifting) are noted; resolves with every time noted. */
+export async function marks_noted(page, names, timeout = 30_000) {
+  await page.waitForFunction((names) => names.every((n) => window.__marks?.[n] !== undefined), ['lift', ...names], {
+    timeout,
+  });
+  return page.evaluate(() => window.__marks);
+}
+
+/** In the page: starts noting the intervals between animation frames (the main thread's frames). */
+export function start_frames() {
+  const frames = [];
+  let last = performance.now();
+  let running = true;
+  const tick = (now) => {
+    frames.push(now - last);
+    last = now;
+    if (running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__frames = {
+    stop: () => {
+      running = false;
+      return frames.slice(1);
+    },
+  };
+}
+
+/** In the page: the intervals noted since `start_frames`. */
+export function stop_frames() {
+  return window.__frames.stop();
+}
+
+/** The load averages of the machine, for the line of a round. */
+export const load = () =>
+  `load ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')}`;

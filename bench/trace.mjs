@@ -85,6 +85,19 @@ export class Trace {
     };
   }
 
+  /** How long the main thread of the marks' page ran tasks between two marks, clipped to them. */
+  busy_between(from, to) {
+    const a = this.mark(from);
+    const b = this.mark(to);
+    if (!a || !b) return null;
+    let busy = 0;
+    for (const e of this.events) {
+      if (e.pid !== a.pid || e.tid !== a.tid || e.name !== 'RunTask' || e.ph !== 'X') continue;
+      busy += Math.max(0, Math.min(e.ts + (e.dur ?? 0), b.ts) - Math.max(e.ts, a.ts));
+    }
+    return { ms: (b.ts - a.ts) / 1000, busy_ms: busy / 1000 };
+  }
+
   /** Frames drawn and main-thread paints between two marks. */
   activity_between(from, to) {
     const a = this.mark(from);
