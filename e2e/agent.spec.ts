@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { captcha_answered, clear_of_midnight, expect, login, test, type Double } from './fixtures';
-import { next_frame, turn_wheel } from './waits';
-import { api_token, fill_login, toast } from './login-helpers';
+import { next_frame, turn_wheel, until_settled } from './waits';
+import { api_token, fill_login, finger_swipe, toast } from './login-helpers';
 import { bet_as, open_tile, shot, shots_dir, tap } from './records-helpers';
 
 test.beforeAll(shots_dir);
@@ -43,6 +43,33 @@ test('the team profit report drills down into sub001 and back by the crumbs', as
 
   await tap(report.getByTestId('team-crumb').first());
   await expect(rows).toHaveCount(3);
+});
+
+test('the team profit table, wider than the phone, scrolls under a finger swipe on its rows; the user column stays', async ({
+  page,
+  double,
+}) => {
+  await login(page, double, 'agent01');
+  await open_tile(page, '团队盈亏');
+  const report = page.locator('page-record-team');
+  const rows = report.getByTestId('team-profit-row');
+  await expect(rows).toHaveCount(3);
+  const net = report.locator('.report-row.head').last().locator('span').last();
+  await expect(net).toHaveText('净盈亏');
+  const width = page.viewportSize()!.width;
+  const right_edge = async () => (await net.boundingBox())!.x + (await net.boundingBox())!.width;
+  expect(await right_edge()).toBeGreaterThan(width);
+
+  // A page still sliding in takes no touch.
+  await until_settled(page);
+  const row = (await rows.nth(1).boundingBox())!;
+  const y = row.y + row.height / 2;
+  await finger_swipe(page, { x: width - 40, y }, { x: 60, y });
+  await expect.poll(right_edge).toBeLessThanOrEqual(width);
+  // The user column stays where it was, so every figure still has its name.
+  const user = (await rows.nth(1).getByTestId('team-user').boundingBox())!;
+  expect(user.x).toBeGreaterThanOrEqual(0);
+  expect(user.x + user.width).toBeLessThan(width / 2);
 });
 
 test('the dividend and day-salary reports list the team', async ({ page, double }) => {

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { seal_text } from '../platform/crypto';
 import { PROFILES } from '../src/settings';
 import { expect, type Double } from './fixtures';
+import { next_frame } from './waits';
 
 export const SHOTS = 'screenshots';
 
@@ -41,6 +42,27 @@ export async function touch_drag(page: Page, from: { x: number; y: number }, to:
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * A finger swiping from one point to another at a finger's pace, one step a frame, so the browser
+ * scrolls what lies under it as a phone does (a burst of moves at once is taken as no scroll).
+ */
+export async function finger_swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 16,
+) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await next_frame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
