@@ -7,8 +7,10 @@ import { OptionPickerComponent, PickerColumns } from './option-picker.component'
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OptionPickerComponent],
   host: { class: 'row' },
-  template: `<span class="label">{{ label() }}</span>
-    <option-picker [testid]="testid()" [columns]="columns()" [(value)]="value" (changed)="changed.emit($event)" />`,
+  template: `
+    <span class="label">{{ label() }}</span>
+    <option-picker [testid]="testid()" [columns]="columns()" [(value)]="value" (changed)="changed.emit($event)" />
+  `,
   styleUrl: './picker-row.component.scss',
 })
 export class PickerRowComponent {

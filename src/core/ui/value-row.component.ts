@@ -8,9 +8,11 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   selector: 'div[value-row]',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'row' },
-  template: `<span class="label">{{ label() }}</span
-    ><span class="value" [attr.data-testid]="testid()">{{ value() }}</span
-    ><ng-content />`,
+  template: `
+    <span class="label">{{ label() }}</span>
+    <span class="value" [attr.data-testid]="testid()">{{ value() }}</span>
+    <ng-content />
+  `,
   styleUrl: './value-row.component.scss',
 })
 export class ValueRowComponent {
