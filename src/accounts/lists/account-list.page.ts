@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -18,6 +12,7 @@ import { owned_timers } from '../../core/timers';
 import { AnswerRetry, answer_of, list_in } from '../../core/ui/answer';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';
+import { PAGE_FRAME } from '../../core/ui/page-frame';
 import { Utils } from '../../core/utils';
 import { PageOpener } from '../../shell/page-opener';
 import { is_lock_set } from '../account-rules';
@@ -123,7 +118,7 @@ export abstract class AccountListPage implements OnInit {
   }
 }
 
-const LIST_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent];
+const LIST_IMPORTS = [...PAGE_FRAME, IonButton, IonIcon];
 
 const locked_text = (islock: unknown) => (islock === 0 || islock === '0' ? '使用中' : '保户中');
 

@@ -1,24 +1,17 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiProvider } from '../../core/api/api.provider';
 import { encrypt_handler } from '../../core/aes';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
-import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
+import { MODAL_FRAME } from '../../core/ui/page-frame';
 import { Utils } from '../../core/utils';
 import { BankCardInfo } from '../bank-card-info';
 import { BankConfirmInfoComponent, BankUpdateInfoComponent } from '../wizard/bank-steps.component';
 import { StepHeaderComponent, THREE_STEPS } from '../wizard/step-header.component';
 import { BankVerifyComponent } from '../wizard/verify-step.component';
 import { WizardStep } from '../wizard/create-wizard.pages';
-
-const HEAD = [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, ModalCloseButtonComponent];
 
 /** Delete and edit: both show the identity step over every card, which sends nothing for their types. */
 @Directive()
@@ -41,7 +34,7 @@ abstract class BankCardsPage implements OnInit {
 @Component({
   selector: 'page-bank-delete',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...HEAD, StepHeaderComponent, BankVerifyComponent],
+  imports: [...MODAL_FRAME, StepHeaderComponent, BankVerifyComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -61,7 +54,13 @@ export class BankDeletePage extends BankCardsPage {}
 @Component({
   selector: 'page-bank-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...HEAD, StepHeaderComponent, BankVerifyComponent, BankUpdateInfoComponent, BankConfirmInfoComponent],
+  imports: [
+    ...MODAL_FRAME,
+    StepHeaderComponent,
+    BankVerifyComponent,
+    BankUpdateInfoComponent,
+    BankConfirmInfoComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -120,7 +119,7 @@ export class BankEditPage extends BankCardsPage {
 @Component({
   selector: 'page-bank-protect',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...HEAD, IonButton, FundPasswordRowComponent],
+  imports: [...MODAL_FRAME, IonButton, FundPasswordRowComponent],
   styleUrl: '../../core/ui/form-page.scss',
   template: `
     <ion-header>

@@ -1,12 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse } from '../../core/api/api-response';
@@ -17,8 +10,9 @@ import { MemberStore } from '../../core/member-store';
 import { owned_timers } from '../../core/timers';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
-import { input_value } from '../../core/ui/input-value';
+import { InputRowComponent } from '../../core/ui/input-row.component';
 import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
+import { PAGE_FRAME } from '../../core/ui/page-frame';
 import { Utils } from '../../core/utils';
 import { has_fund_password, password_form_error } from '../account-rules';
 
@@ -30,17 +24,7 @@ const TITLES: Readonly<Record<PasswordKind, string>> = { login: '登录密码设
 @Component({
   selector: 'page-mg-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    ModalCloseButtonComponent,
-  ],
+  imports: [...PAGE_FRAME, IonButton, InputRowComponent, ModalCloseButtonComponent],
   templateUrl: './mg-password.page.html',
   styleUrl: '../../core/ui/form-page.scss',
 })
@@ -64,7 +48,6 @@ export class MgPasswordPage implements OnInit {
   /** Unknown until the stored flag has been read; the fund-password form waits for it. */
   readonly is_has_fund_pw = signal<boolean | null>(null);
   readonly sending = new SendOnce();
-  readonly field = input_value;
 
   readonly old_password = signal('');
   readonly password = signal('');

@@ -1,20 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
 import { rows_of } from '../../core/paging';
 import { answer_of } from '../../core/ui/answer';
-import { input_value } from '../../core/ui/input-value';
+import { InputRowComponent } from '../../core/ui/input-row.component';
 import { toast_refusal } from '../../core/ui/list-feedback';
-import { OptionPickerComponent, PickerColumns, PickerOption } from '../../core/ui/option-picker.component';
+import { PickerColumns, PickerOption } from '../../core/ui/option-picker.component';
+import { PickerRowComponent } from '../../core/ui/picker-row.component';
 import { show_overlay } from '../../core/ui/overlay';
-import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
 import { Utils } from '../../core/utils';
 import { bank_entry_error } from '../account-rules';
 import { ProvinceCityTable, find_city, find_province } from '../data/province-city-table';
+import { ConfirmButtonsComponent, ConfirmStep } from './confirm-step';
 
 /** The record a bank card is bound with, fields in the order of the request body. */
 export interface BankBindInfo {
@@ -60,7 +60,7 @@ const text = (value: unknown) => (present(value) ? String(value) : '');
 @Component({
   selector: 'bank-update-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonButton, OptionPickerComponent],
+  imports: [InputRowComponent, IonButton, PickerRowComponent],
   templateUrl: './bank-update-info.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })
@@ -72,7 +72,6 @@ export class BankUpdateInfoComponent implements OnInit {
 
   readonly bankInfo = input<BankEntryInput>({});
   readonly emitInfo = output<BankBindInfo>();
-  readonly input_value = input_value;
 
   bank_data_arr: { id: unknown; name: unknown }[] = [];
   readonly bank_arr = signal<PickerColumns>([[FIRST_BANK]]);
@@ -202,29 +201,16 @@ export class BankUpdateInfoComponent implements OnInit {
 @Component({
   selector: 'bank-confirm-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonButton],
+  imports: [InputRowComponent, ConfirmButtonsComponent],
   templateUrl: './bank-confirm-info.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })
-export class BankConfirmInfoComponent {
+export class BankConfirmInfoComponent extends ConfirmStep {
   private readonly api = inject(ApiProvider);
-  private readonly send = member_send_parts();
-
   readonly bankInfo = input.required<BankBindInfo>();
-  readonly backEmit = output<string>();
-  readonly finishEmit = output<string>();
-  readonly sending = new SendOnce();
+  protected readonly bound_text = '恭喜您，成功绑定银行卡！';
 
-  async bind_card_handler(): Promise<void> {
-    const answer = await send_once(this.send, this.sending, '提交中...', (token) =>
-      this.api.submit_bind_bank_card_info({ ...this.bankInfo() }, token),
-    );
-    if (!answer?.isSuccess) return;
-    void Utils.showToast(this.send.toastCtrl, '恭喜您，成功绑定银行卡！', 'middle', 3000);
-    this.finishEmit.emit('');
-  }
-
-  go_back_to_edit_bank_info(): void {
-    this.backEmit.emit('');
+  protected bind_request() {
+    return (token: string) => this.api.submit_bind_bank_card_info({ ...this.bankInfo() }, token);
   }
 }

@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
+import { MODAL_FRAME } from '../../core/ui/page-frame';
 import { BankConfirmInfoComponent, BankUpdateInfoComponent } from './bank-steps.component';
 import { StepHeaderComponent, THREE_STEPS, TWO_STEPS } from './step-header.component';
 import { AlipayVerifyComponent, BankVerifyComponent, DigitalVerifyComponent } from './verify-step.component';
@@ -66,12 +61,7 @@ export abstract class BindWizardPage implements OnInit {
 
 // One template serves the three wizards, so each knows every step component.
 const FRAME = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonTitle,
-  IonContent,
-  ModalCloseButtonComponent,
+  ...MODAL_FRAME,
   StepHeaderComponent,
   BankVerifyComponent,
   BankUpdateInfoComponent,

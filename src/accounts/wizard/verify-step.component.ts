@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Directive, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
 import { ApiProvider } from '../../core/api/api.provider';
 import { encrypt_handler } from '../../core/aes';
 import { MemberStore } from '../../core/member-store';
@@ -8,7 +7,7 @@ import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once'
 import { Utils } from '../../core/utils';
 import { verify_error } from '../account-rules';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
-import { input_value } from '../../core/ui/input-value';
+import { InputRowComponent } from '../../core/ui/input-row.component';
 
 /**
  * The identity step of a binding: holder name and fund password, verified by
@@ -29,7 +28,6 @@ export abstract class VerifyStep {
   readonly account_name = signal('');
   readonly fund_password = signal('');
   readonly sending = new SendOnce();
-  readonly input_value = input_value;
 
   verify_old_card_handler(): void {
     const name = this.account_name();
@@ -61,7 +59,7 @@ export abstract class VerifyStep {
 @Component({
   selector: 'bank-verify',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonButton, FundPasswordRowComponent],
+  imports: [InputRowComponent, IonButton, FundPasswordRowComponent],
   templateUrl: './verify-step.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })
@@ -74,7 +72,7 @@ export class BankVerifyComponent extends VerifyStep {
 @Component({
   selector: 'digital-verify',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonButton, FundPasswordRowComponent],
+  imports: [InputRowComponent, IonButton, FundPasswordRowComponent],
   templateUrl: './verify-step.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })
@@ -86,7 +84,7 @@ export class DigitalVerifyComponent extends VerifyStep {
 @Component({
   selector: 'alipay-verify',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonButton, FundPasswordRowComponent],
+  imports: [InputRowComponent, IonButton, FundPasswordRowComponent],
   templateUrl: './verify-step.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })

@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiAnswer, ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
+import { InputRowComponent } from '../../core/ui/input-row.component';
 import { input_value } from '../../core/ui/input-value';
-import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
-import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
+import { PickerColumns } from '../../core/ui/option-picker.component';
+import { PickerRowComponent } from '../../core/ui/picker-row.component';
 import { Utils } from '../../core/utils';
 import { USDT_PROTOCOLS, UsdtProtocol, alipay_account_error, usdt_address_error } from '../account-rules';
+import { ConfirmButtonsComponent, ConfirmStep } from './confirm-step';
 
 /** A wallet as its entry step hands it on: the protocol (USDT only) and the address as typed. */
 export interface WalletBindInfo {
@@ -42,7 +43,7 @@ abstract class WalletEntryStep {
 @Component({
   selector: 'digital-update-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonTextarea, IonButton, OptionPickerComponent],
+  imports: [InputRowComponent, IonTextarea, IonButton, PickerRowComponent],
   templateUrl: './wallet-update-info.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })
@@ -63,7 +64,7 @@ export class DigitalUpdateInfoComponent extends WalletEntryStep {
 @Component({
   selector: 'alipay-update-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonTextarea, IonButton, OptionPickerComponent],
+  imports: [InputRowComponent, IonTextarea, IonButton, PickerRowComponent],
   templateUrl: './wallet-update-info.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })
@@ -81,14 +82,10 @@ export class AlipayUpdateInfoComponent extends WalletEntryStep {
 
 /** Step 3 of a wallet: the record read-only, the holder name from the identity step, then the bind request. */
 @Directive()
-abstract class WalletConfirmStep implements OnInit {
+abstract class WalletConfirmStep extends ConfirmStep implements OnInit {
   protected readonly api = inject(ApiProvider);
   private readonly member = inject(MemberStore);
-  private readonly send = member_send_parts();
-
-  readonly backEmit = output<string>();
-  readonly finishEmit = output<string>();
-  readonly sending = new SendOnce();
+  protected readonly bound_text = '恭喜您，成功绑定钱包地址！';
   account_name = '';
 
   abstract record(): WalletBindInfo;
@@ -98,25 +95,16 @@ abstract class WalletConfirmStep implements OnInit {
     void this.member.get_account_name().then((name) => (this.account_name = name));
   }
 
-  async bind_card_handler(): Promise<void> {
+  protected bind_request() {
     const record = this.record();
-    const answer = await send_once(this.send, this.sending, '提交中...', (token) =>
-      this.bind(record, this.account_name, token),
-    );
-    if (!answer?.isSuccess) return;
-    void Utils.showToast(this.send.toastCtrl, '恭喜您，成功绑定钱包地址！', 'middle', 3000);
-    this.finishEmit.emit('');
-  }
-
-  go_back_to_edit_bank_info(): void {
-    this.backEmit.emit('');
+    return (token: string) => this.bind(record, this.account_name, token);
   }
 }
 
 @Component({
   selector: 'digital-confirm-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonTextarea, IonButton],
+  imports: [InputRowComponent, IonTextarea, ConfirmButtonsComponent],
   templateUrl: './wallet-confirm-info.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })
@@ -137,7 +125,7 @@ export class DigitalConfirmInfoComponent extends WalletConfirmStep {
 @Component({
   selector: 'alipay-confirm-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonTextarea, IonButton],
+  imports: [InputRowComponent, IonTextarea, ConfirmButtonsComponent],
   templateUrl: './wallet-confirm-info.component.html',
   styleUrl: '../../core/ui/form-page.scss',
 })

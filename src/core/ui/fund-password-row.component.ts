@@ -1,40 +1,20 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { input_value } from './input-value';
+import { InputRowComponent } from './input-row.component';
+import { SelectOnFocusDirective } from './select-on-focus.directive';
 
 /** The labelled, masked fund-password field of the money forms. */
 @Component({
   selector: 'fund-password-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput],
+  imports: [IonInput, SelectOnFocusDirective],
   host: { class: 'row' },
-  template: `
-    <span class="label">资金密码</span>
-    <ion-input
-      [attr.data-testid]="testid()"
-      type="password"
-      placeholder="请输入您的资金密码"
-      [value]="value()"
-      (ionInput)="value.set(read($event))"
-    ></ion-input>
-  `,
-  styles: `
-    :host {
-      display: flex;
-    }
-    .label {
-      flex: 0 0 96px;
-      color: #333;
-    }
-    ion-input {
-      flex: 1;
-      --padding-start: 6px;
-      text-align: center;
-    }
-  `,
+  templateUrl: './input-row.component.html',
+  styleUrl: './input-row.component.scss',
 })
-export class FundPasswordRowComponent {
-  readonly value = model('');
-  readonly testid = input('fund-password');
-  readonly read = input_value;
+export class FundPasswordRowComponent extends InputRowComponent {
+  override readonly label = input('资金密码');
+  override readonly type = input<'text' | 'password'>('password');
+  override readonly placeholder = input<string | undefined>('请输入您的资金密码');
+  override readonly testid = input<string | undefined>('fund-password');
 }

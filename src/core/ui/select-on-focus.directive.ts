@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, booleanAttribute, inject, input } from '@angular/core';
 import { owned_timers } from '../timers';
 
 /**
@@ -9,9 +9,12 @@ import { owned_timers } from '../timers';
 export class SelectOnFocusDirective {
   private readonly host = inject(ElementRef<HTMLIonInputElement>);
   private readonly timers = owned_timers();
+  /** Off where a shared row carries the directive on a field that starts empty. */
+  readonly selectOnFocus = input(true, { transform: booleanAttribute });
 
   @HostListener('ionFocus')
   focused_handler(): void {
+    if (!this.selectOnFocus()) return;
     // After the tap has set the caret, which would undo a selection made before it.
     this.timers.after(0, () => void this.select());
   }

@@ -1,24 +1,21 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiResponse } from '../../core/api/api-response';
 import { ApiProvider } from '../../core/api/api.provider';
 import { ClipboardService } from '../../core/native/plugins';
 import { BankNamePipe } from '../../core/pipes/bank-name.pipe';
-import { input_value } from '../../core/ui/input-value';
-import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
+import { InputRowComponent } from '../../core/ui/input-row.component';
+import { PickerColumns } from '../../core/ui/option-picker.component';
+import { PickerRowComponent } from '../../core/ui/picker-row.component';
 import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
+import { ValueRowComponent } from '../../core/ui/value-row.component';
+import { PAGE_FRAME } from '../../core/ui/page-frame';
 import { Utils } from '../../core/utils';
 import { DEPOSIT_TEXTS, deposit_amount_error, is_deposit_amount, two_decimals } from '../funds-rules';
 import { deposit_context } from './deposit-actions';
+import { DepositAmountRowComponent, DepositLimitsComponent } from './deposit-amount.components';
 import { QrCodeComponent } from './qr-code.component';
 import type { DepositChannel, DepositChannelBank } from './recharge.page';
 
@@ -28,7 +25,6 @@ abstract class OneChannelDeposit {
   protected readonly api = inject(ApiProvider);
   protected readonly toastCtrl = inject(ToastController);
   private readonly send = member_send_parts();
-  readonly input_value = input_value;
 
   readonly deposit_val = signal('');
   readonly is_despoit = signal(false);
@@ -91,15 +87,12 @@ export function payee_of(data: any): DepositPayeeInfo {
   selector: 'page-deposit-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    ...PAGE_FRAME,
     IonButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    OptionPickerComponent,
+    ValueRowComponent,
+    DepositLimitsComponent,
+    DepositAmountRowComponent,
+    PickerRowComponent,
     BankNamePipe,
   ],
   templateUrl: './deposit-card.page.html',
@@ -176,14 +169,12 @@ export class DepositCardPage extends OneChannelDeposit implements OnInit {
   selector: 'page-deposit-scan',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    ...PAGE_FRAME,
     IonButton,
-    IonTitle,
-    IonContent,
-    IonInput,
+    InputRowComponent,
+    ValueRowComponent,
+    DepositLimitsComponent,
+    DepositAmountRowComponent,
     QrCodeComponent,
   ],
   templateUrl: './deposit-scan.page.html',

@@ -1,23 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNav } from '../../core/app-nav';
 import { KeyValueStore } from '../../core/key-value-store';
 import { is_on_host, web_host_of } from '../../core/safe-url';
-import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
+import { MODAL_FRAME, PAGE_FRAME } from '../../core/ui/page-frame';
 import { QrCodeComponent } from './qr-code.component';
 
 /** A payment QR code with its line of instruction. */
 @Component({
   selector: 'page-unionpay-pay',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, QrCodeComponent],
+  imports: [...PAGE_FRAME, QrCodeComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -62,7 +56,7 @@ export class UnionpayPayPage {
 @Component({
   selector: 'page-recharge-jump',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, ModalCloseButtonComponent],
+  imports: [...MODAL_FRAME],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

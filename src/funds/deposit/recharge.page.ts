@@ -1,14 +1,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { app_settings } from '../../settings';
@@ -20,6 +14,7 @@ import { answer_of, is_no_answer, list_in } from '../../core/ui/answer';
 import { input_value } from '../../core/ui/input-value';
 import { show_overlay } from '../../core/ui/overlay';
 import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
+import { PAGE_FRAME } from '../../core/ui/page-frame';
 import { HelpItem, Utils } from '../../core/utils';
 import { CustomerServicePage } from '../../lobby/service/customer-service.page';
 import { HelpDetailPage } from '../../lobby/help/help-detail.page';
@@ -67,17 +62,7 @@ const USDT_TUTORIAL = (): HelpItem => {
 @Component({
   selector: 'page-recharge',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    HelpListComponent,
-  ],
+  imports: [...PAGE_FRAME, IonButton, IonInput, HelpListComponent],
   templateUrl: './recharge.page.html',
   styleUrl: './recharge.page.scss',
 })

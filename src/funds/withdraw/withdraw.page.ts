@@ -1,31 +1,24 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { encrypt_handler } from '../../core/aes';
 import { ApiProvider } from '../../core/api/api.provider';
-import { AppNav } from '../../core/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
-import { BalanceNotice } from '../../core/balance-notice';
 import { owned_timers } from '../../core/timers';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { DigitKeypadComponent, type KeypadKey } from '../../core/ui/digit-keypad.component';
-import { AnswerRetry, answer_of, list_in } from '../../core/ui/answer';
+import { AnswerRetry, answer_of } from '../../core/ui/answer';
 import { FundPasswordRowComponent } from '../../core/ui/fund-password-row.component';
 import { toast_refusal } from '../../core/ui/list-feedback';
-import { OptionPickerComponent, PickerColumns } from '../../core/ui/option-picker.component';
+import { PickerRowComponent } from '../../core/ui/picker-row.component';
 import { show_overlay } from '../../core/ui/overlay';
+import { ValueRowComponent } from '../../core/ui/value-row.component';
 import { SendOnce, member_send_parts, send_once } from '../../core/ui/send-once';
+import { PAGE_FRAME } from '../../core/ui/page-frame';
 import { HelpItem, Utils } from '../../core/utils';
 import { fund_password_gate } from '../../accounts/fund-password-gate';
-import { account_option, shown_account } from '../../accounts/bank-card-info';
+import { shown_account } from '../../accounts/bank-card-info';
 import { to_number } from '../../core/member-store';
 import { HelpListComponent } from '../help-list.component';
 import {
@@ -36,6 +29,7 @@ import {
   usdt_estimate,
   withdraw_step_error,
 } from '../funds-rules';
+import { MoneyForm } from '../money-form';
 
 const FIRST_OPTION = { text: '--请选择收款银行卡--', value: '0' };
 /** A refused withdrawal's text stays this long. */
@@ -49,18 +43,14 @@ const RATE_TRIES = 3;
   selector: 'page-withdraw',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    ...PAGE_FRAME,
     IonButton,
-    IonTitle,
-    IonContent,
-    OptionPickerComponent,
+    PickerRowComponent,
     DigitKeypadComponent,
     MoneyFloorPipe,
     HelpListComponent,
     FundPasswordRowComponent,
+    ValueRowComponent,
   ],
   templateUrl: './withdraw.page.html',
   styleUrl: './withdraw.page.scss',
@@ -68,21 +58,20 @@ const RATE_TRIES = 3;
 export class WithdrawPage implements OnInit {
   readonly api = inject(ApiProvider);
   private readonly member = inject(MemberStore);
-  private readonly appCtrl = inject(AppNav);
-  private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly balance_notice = inject(BalanceNotice);
   private readonly timers = owned_timers();
   private readonly gate = fund_password_gate();
   private readonly send = member_send_parts();
+  private readonly money_form = new MoneyForm<WithdrawAccount>(FIRST_OPTION, (api, token) =>
+    api.get_all_bank_list_info(token),
+  );
 
   token = '';
   readonly cur_step = signal<1 | 2>(1);
-  readonly username = signal('');
-  readonly balance = signal<number | null>(null);
-  banks: WithdrawAccount[] = [];
-  readonly card_arr = signal<PickerColumns>([[FIRST_OPTION]]);
+  readonly username = this.money_form.username;
+  readonly balance = this.money_form.balance;
+  readonly card_arr = this.money_form.card_arr;
   readonly cur_card = signal('0');
   readonly cur_card_info = signal<WithdrawAccount | null>(null);
   readonly keypad = signal<KeypadState>({ text: '', value: 0 });
@@ -98,10 +87,8 @@ export class WithdrawPage implements OnInit {
   readonly fund_password = signal('');
   readonly is_show_key_mask = signal(false);
   readonly sending = new SendOnce();
-  // After a failed, empty or wrongly shaped answer each figure is asked again, so the page never stays
-  // without balance, accounts or counts.
-  private readonly balance_retry = new AnswerRetry(this.timers, (a) => toast_refusal(this.toastCtrl, a));
-  private readonly cards_retry = new AnswerRetry(this.timers, (a) => toast_refusal(this.toastCtrl, a));
+  // After a failed, empty or wrongly shaped answer the counts are asked again, as the balance and the
+  // accounts are, so the page never stays without them.
   private readonly times_retry = new AnswerRetry(this.timers, (a) => toast_refusal(this.toastCtrl, a));
   readonly shown_account = shown_account;
   readonly help_list: readonly HelpItem[] = Utils.help_center_array.slice(8, 12);
@@ -116,40 +103,16 @@ export class WithdrawPage implements OnInit {
       this.token = token;
       // Up until the first answers of the balance, the accounts and the counts; retries run beneath the page.
       const overlay = show_overlay(this.loadingCtrl, '加载中...', false);
-      void Promise.all([this.get_account_info_handler(), this.get_today_withdraw_time_handler()]).finally(() =>
-        overlay.dismiss(),
-      );
+      void Promise.all([
+        this.money_form.get_account_info_handler(token, true),
+        this.get_today_withdraw_time_handler(),
+      ]).finally(() => overlay.dismiss());
       void this.get_exchange_reate();
     });
   }
 
   ionViewWillEnter(): void {
     void this.gate.check();
-  }
-
-  async get_account_info_handler(): Promise<void> {
-    const answer = await answer_of(this.api.get_account_info(this.token));
-    const account = this.balance_retry.take(answer, read_account, () => void this.get_account_info_handler());
-    if (!account) return;
-    this.username.set(account.username);
-    this.balance.set(account.available);
-    await this.get_bank_list_handler();
-  }
-
-  async get_bank_list_handler(): Promise<void> {
-    const answer = await answer_of(this.api.get_all_bank_list_info(this.token));
-    const banks = this.cards_retry.take(
-      answer,
-      (d) => list_in(d, 'banks'),
-      () => void this.get_bank_list_handler(),
-    );
-    if (!banks) return;
-    this.banks = banks as WithdrawAccount[];
-    this.build_bank_multi_data_handler();
-  }
-
-  build_bank_multi_data_handler(): void {
-    this.card_arr.set([[FIRST_OPTION, ...this.banks.map(account_option)]]);
   }
 
   async get_today_withdraw_time_handler(): Promise<void> {
@@ -188,7 +151,7 @@ export class WithdrawPage implements OnInit {
   }
 
   goto_next_step(): void {
-    const account = this.banks.find((b) => Number(b.id) === Number(this.cur_card()));
+    const account = this.money_form.banks.find((b) => Number(b.id) === Number(this.cur_card()));
     const error = withdraw_step_error({
       balance: this.balance(),
       card: this.cur_card(),
@@ -228,51 +191,18 @@ export class WithdrawPage implements OnInit {
     if (this.is_exchange_rate()) this.today_withdraw_time_usdt.update((n) => n + 1);
     void this.member.set_today_withdraw(today);
     // The balance fell by the amount: the figure shown follows at once, here and on the screens beneath.
-    void this.refresh_balance();
-    this.balance_notice.notify();
-    const alert = await this.alertCtrl.create({
-      header: '温馨提示',
-      message: '恭喜您，成功发起提现哦！',
-      backdropDismiss: false,
-      buttons: [
-        { text: '继续提现', handler: () => void this.continue_withdraw_handler() },
-        { text: '返回', handler: () => void this.pop() },
-      ],
-    });
-    await alert.present();
-  }
-
-  private async refresh_balance(): Promise<boolean> {
-    const answer = await answer_of(this.api.get_account_info(this.token));
-    const account = answer.isSuccess ? read_account(answer.data) : null;
-    if (!account) {
-      toast_refusal(this.toastCtrl, answer);
-      return false;
-    }
-    this.username.set(account.username);
-    this.balance.set(account.available);
-    return true;
+    void this.money_form.refresh_balance(this.token);
+    await this.money_form.moved('恭喜您，成功发起提现哦！', '继续提现', () => void this.continue_withdraw_handler());
   }
 
   async continue_withdraw_handler(): Promise<void> {
-    if (!(await this.refresh_balance())) return;
+    if (!(await this.money_form.refresh_balance(this.token))) return;
     this.today_withdraw_time.set(await this.member.get_today_withdraw());
     this.fund_password.set('');
     this.cur_card.set('0');
     this.keypad.set({ text: '0', value: 0 });
     this.cur_step.set(1);
   }
-
-  private async pop(): Promise<void> {
-    await (await this.appCtrl.getRootNav()).pop();
-  }
-}
-
-/** The user name and balance of a balance answer; null without a balance that reads as a number. */
-function read_account(data: unknown): { username: string; available: number } | null {
-  const d = (data ?? {}) as { username?: unknown; available?: unknown };
-  const available = to_number(d.available);
-  return available === null ? null : { username: String(d.username ?? ''), available };
 }
 
 const count = (value: unknown): number | null => {
