@@ -534,6 +534,8 @@ test.describe('transfers and records', () => {
     const rec = page.locator('page-record');
     await expect(rec.getByTestId('range-start')).toHaveText(/\d{4}年\d{2}月01日 00:00:00/);
     await expect(rec.getByTestId('range-end')).toHaveText(/\d{4}年\d{2}月\d{2}日 23:59:59/);
+    // The first page of records is asked once the range shows; the change below asks one more.
+    await expect.poll(async () => (await double.requests('/reports/transaction')).length).toBe(1);
     const asked = await double.requests('/reports/transaction');
 
     await rec.getByTestId('range-end').click();
