@@ -14,6 +14,8 @@ export type ApiAnswer<T = any> = Observable<ApiResponse<T>>;
 
 export interface RequestOptions {
   headers?: HttpHeaders;
+  /** The caller tells the member of a failure itself: no central toast (an expired session still alerts). */
+  quiet?: boolean;
 }
 
 /**
@@ -94,14 +96,16 @@ export class ApiTransport {
   }
 
   getUrlReturn<T = unknown>(url: string, options?: RequestOptions): ApiAnswer<T> {
-    return this.send<T>(() =>
-      this.http.get(url, { headers: options?.headers, observe: 'response', responseType: 'text' }),
+    return this.send<T>(
+      () => this.http.get(url, { headers: options?.headers, observe: 'response', responseType: 'text' }),
+      options?.quiet,
     );
   }
 
   postUrlReturn<T = unknown>(url: string, body: unknown, options?: RequestOptions): ApiAnswer<T> {
-    return this.send<T>(() =>
-      this.http.post(url, body, { headers: options?.headers, observe: 'response', responseType: 'text' }),
+    return this.send<T>(
+      () => this.http.post(url, body, { headers: options?.headers, observe: 'response', responseType: 'text' }),
+      options?.quiet,
     );
   }
 
@@ -112,25 +116,26 @@ export class ApiTransport {
   }
 
   /** A POST of the API whose body holds the fields that have a value, in the given order. */
-  post<T = unknown>(url: string, fields: Record<string, unknown>, token?: string): ApiAnswer<T> {
-    return this.postUrlReturn<T>(url, build_body(fields), { headers: this.headers(token) });
+  post<T = unknown>(url: string, fields: Record<string, unknown>, token?: string, quiet = false): ApiAnswer<T> {
+    return this.postUrlReturn<T>(url, build_body(fields), { headers: this.headers(token), quiet });
   }
 
-  private send<T>(request: () => Observable<HttpResponse<string>>): ApiAnswer<T> {
+  private send<T>(request: () => Observable<HttpResponse<string>>, quiet = false): ApiAnswer<T> {
     return defer(request).pipe(
       map((response) => {
         const parsed = parse_json(response.body);
         if (response.status >= 200 && response.status < 300 && parsed.ok) return parsed.value as ApiResponse<T>;
         throw new HttpErrorResponse({ status: response.status });
       }),
-      catchError(this.handleError<ApiResponse<T>>('request', {})),
+      catchError(this.handleError<ApiResponse<T>>('request', {}, quiet)),
     );
   }
 
   /** The failure mapper both wrappers use: feedback, then the fallback answer. */
-  handleError<R>(_label: string, fallback: R) {
+  handleError<R>(_label: string, fallback: R, quiet = false) {
     return (failure: unknown): Observable<R> => {
-      this.show_tips({ status: failure instanceof HttpErrorResponse ? failure.status : 0 });
+      const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+      if (!quiet || status === 401) this.show_tips({ status });
       return of(fallback);
     };
   }
