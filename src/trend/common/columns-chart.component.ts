@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TrendChartFrameComponent } from './chart-frame.component';
-import { FORMS, forms_rows, sum_rows } from './chart-rows';
+import { FORMS, forms_rows, sum_rows, titled_columns } from './chart-rows';
 import type { TrendRecord } from './trend-record';
 
 const TITLES = {
@@ -19,10 +19,13 @@ const TITLES = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TrendChartFrameComponent],
   template: `
-    <trend-chart-frame [class]="kind() === 'forms' ? 'trend-form-chart' : 'trend-total-val-chart'">
+    <trend-chart-frame
+      [class]="kind() === 'forms' ? 'trend-form-chart' : 'trend-total-val-chart'"
+      [columns]="columns()"
+    >
       <div frame-head class="row head">
-        <div class="cell" style="width: 15%"></div>
-        <div class="cell subs" style="width: 85%" [style.--share]="share()">
+        <div class="cell"></div>
+        <div class="cell subs" [style.--share]="share()">
           @for (title of titles(); track $index) {
             <span class="sub">{{ title }}</span>
           }
@@ -31,8 +34,8 @@ const TITLES = {
       <div class="body trend-table-body">
         @for (row of rows(); track $index) {
           <div class="row" data-testid="columns-row">
-            <div class="cell issue-lab" style="width: 15%">{{ row.issue }}期</div>
-            <div class="cell subs" style="width: 85%" [style.--share]="share()">
+            <div class="cell issue-lab">{{ row.issue }}期</div>
+            <div class="cell subs" [style.--share]="share()">
               @for (labels of row.columns; track $index) {
                 <span class="sub" data-testid="column">
                   @for (label of labels; track $index) {
@@ -69,4 +72,5 @@ export class TrendColumnsChartComponent {
           columns: [[total], [mantissa]],
         })),
   );
+  readonly columns = computed(() => titled_columns(this.titles(), this.rows()));
 }

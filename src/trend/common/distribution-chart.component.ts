@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { TrendChartFrameComponent, chart_min_width, issue_min_width } from './chart-frame.component';
-import { distribution_rows } from './chart-rows';
-import { TrendStatisticsRowsComponent } from './statistics-rows.component';
-import { NBSP, type StatisticsTable, type TrendRecord } from './trend-record';
+import { TrendChartFrameComponent } from './chart-frame.component';
+import { distribution_columns, distribution_rows } from './chart-rows';
+import { STATISTICS_LABELS, TrendStatisticsRowsComponent } from './statistics-rows.component';
+import { NBSP, cell_text, statistics_values, type StatisticsTable, type TrendRecord } from './trend-record';
 import type { DistributionSpec } from './trend-spec';
 
 /**
@@ -15,10 +15,10 @@ import type { DistributionSpec } from './trend-spec';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TrendChartFrameComponent, TrendStatisticsRowsComponent],
   template: `
-    <trend-chart-frame class="trend-num-chart" [min_width]="min_width()">
+    <trend-chart-frame class="trend-num-chart" [columns]="columns()">
       <div frame-head class="row head">
-        <div class="cell" style="width: 15%"></div>
-        <div class="cell subs lined" style="width: 85%" [style.--share]="share()">
+        <div class="cell"></div>
+        <div class="cell subs lined" [style.--share]="share()">
           @for (label of spec().labels; track $index) {
             <span class="sub trend-title-lab" data-testid="number-label">{{ label }}</span>
           }
@@ -27,8 +27,8 @@ import type { DistributionSpec } from './trend-spec';
       <div class="body trend-table-body">
         @for (row of rows(); track $index) {
           <div class="row" data-testid="distribution-row">
-            <div class="cell issue-lab" style="width: 15%">{{ row.issue }}期</div>
-            <div class="cell subs lined" style="width: 85%" [style.--share]="share()">
+            <div class="cell issue-lab">{{ row.issue }}期</div>
+            <div class="cell subs lined" [style.--share]="share()">
               @for (cell of row.cells; track $index) {
                 <span class="sub trend-lottery-lab" data-testid="distribution-cell">
                   @if (cell.ball) {
@@ -67,7 +67,12 @@ export class TrendDistributionComponent {
   readonly rows = computed(() => distribution_rows(this.spec(), this.data(), this.position()));
   readonly share = computed(() => `${100 / (this.spec().labels.length || 1)}%`);
   readonly ball_class = computed(() => `lottery-ball ${this.value()}-ball`);
-  readonly min_width = computed(() =>
-    Math.max(chart_min_width(this.spec().labels.length, 85), issue_min_width(this.rows(), 15)),
+  readonly columns = computed(() =>
+    distribution_columns(
+      this.spec(),
+      this.rows(),
+      STATISTICS_LABELS.map((_, r) => statistics_values(this.statistics_data(), r, this.position()).map(cell_text)),
+      STATISTICS_LABELS,
+    ),
   );
 }

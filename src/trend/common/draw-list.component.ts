@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowDown, checkmarkCircle } from 'ionicons/icons';
-import { TrendChartFrameComponent, chart_min_width, issue_min_width, number_px } from './chart-frame.component';
-import { draw_rows, widest_numbers } from './chart-rows';
+import { TrendChartFrameComponent } from './chart-frame.component';
+import { draw_list_columns, draw_rows } from './chart-rows';
 import type { TrendRecord } from './trend-record';
 import type { DrawListSpec } from './trend-spec';
 
@@ -16,21 +16,19 @@ import type { DrawListSpec } from './trend-spec';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TrendChartFrameComponent, IonIcon],
   template: `
-    <trend-chart-frame class="trend-lottery-chart" [min_width]="min_width()">
+    <trend-chart-frame class="trend-lottery-chart" [columns]="columns()">
       <div frame-head class="row head">
-        <div class="cell issue-title" [style.width.%]="spec().issue_width">
-          期号<ion-icon name="arrow-down" aria-hidden="true"></ion-icon>
-        </div>
-        <div class="cell" [style.width.%]="spec().numbers_width">开奖号码</div>
+        <div class="cell issue-title">期号<ion-icon name="arrow-down" aria-hidden="true"></ion-icon></div>
+        <div class="cell">开奖号码</div>
         @for (column of spec().extras; track $index) {
-          <div class="cell" [style.width.%]="column.width">{{ column.title }}</div>
+          <div class="cell">{{ column.title }}</div>
         }
       </div>
       <div class="body trend-table-body">
         @for (row of rows(); track $index) {
           <div class="row" data-testid="draw-row">
-            <div class="cell issue-lab" [style.width.%]="spec().issue_width">{{ row.issue }}期</div>
-            <div class="cell" [style.width.%]="spec().numbers_width">
+            <div class="cell issue-lab">{{ row.issue }}期</div>
+            <div class="cell">
               @switch (spec().numbers) {
                 @case ('cells') {
                   <div class="subs" [style.--share]="100 / (row.numbers.length || 1) + '%'">
@@ -45,17 +43,17 @@ import type { DrawListSpec } from './trend-spec';
                   <span data-testid="draw-numbers">{{ row.joined }}</span>
                 }
                 @case ('balls') {
-                  @for (n of row.reds; track $index) {
-                    <span class="ssq-ball red" data-testid="draw-ball">{{ n }}</span>
-                  }
-                  @for (n of row.blues; track $index) {
-                    <span class="ssq-ball blue" data-testid="draw-ball">{{ n }}</span>
+                  @for (ball of row.balls; track $index) {
+                    @if (ball.sign) {
+                      <span class="draw-sign">{{ ball.sign }}</span>
+                    }
+                    <span class="draw-ball {{ ball.tone }}" data-testid="draw-ball">{{ ball.text }}</span>
                   }
                 }
               }
             </div>
             @for (cell of row.extras; track $index) {
-              <div class="cell" [class.check]="cell.check" [style.width.%]="cell.width" data-testid="draw-extra">
+              <div class="cell" [class.check]="cell.check" data-testid="draw-extra">
                 @if (cell.check) {
                   <ion-icon name="checkmark-circle" color="danger" aria-label="是"></ion-icon>
                 } @else {
@@ -70,7 +68,8 @@ import type { DrawListSpec } from './trend-spec';
   `,
   styleUrls: ['./chart-block.scss', './trend-chart.scss'],
   styles: `
-    .ssq-ball {
+    @use '../../core/ui/draw-balls' as draw;
+    .draw-ball {
       display: inline-block;
       width: 22px;
       height: 22px;
@@ -80,12 +79,12 @@ import type { DrawListSpec } from './trend-spec';
       color: #fff;
       font-size: 11px;
       vertical-align: middle;
+      @include draw.tones;
     }
-    .ssq-ball.red {
-      background: #ff6666;
-    }
-    .ssq-ball.blue {
-      background: #3a9aea;
+    .draw-sign {
+      @include draw.sign;
+      margin: 0 2px;
+      vertical-align: middle;
     }
   `,
 })
@@ -94,12 +93,7 @@ export class TrendDrawListComponent {
   readonly data = input<readonly TrendRecord[] | undefined>(undefined);
 
   readonly rows = computed(() => draw_rows(this.spec(), this.data()));
-  readonly min_width = computed(() => {
-    const spec = this.spec();
-    const widest = widest_numbers(this.rows());
-    const numbers = chart_min_width(widest.count, spec.numbers_width, number_px(widest.chars));
-    return Math.max(numbers, issue_min_width(this.rows(), spec.issue_width));
-  });
+  readonly columns = computed(() => draw_list_columns(this.spec(), this.rows()));
 
   constructor() {
     addIcons({ arrowDown, checkmarkCircle });

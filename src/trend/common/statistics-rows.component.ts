@@ -14,8 +14,8 @@ export const STATISTICS_LABELS = ['出现次数', '平均遗漏', '最大遗漏'
     <div class="statistics trend-table-body" [class.hidden]="!shown()" data-testid="statistics-rows">
       @for (row of rows(); track $index) {
         <div class="row" data-testid="statistics-row">
-          <div class="cell label statistics-lab-{{ $index }}" style="width: 15%">{{ row.label }}</div>
-          <div class="cell subs statistics-lab-{{ $index }}" style="width: 85%" [style.--share]="share() + '%'">
+          <div class="cell label statistics-lab-{{ $index }}">{{ row.label }}</div>
+          <div class="cell subs statistics-lab-{{ $index }}" [style.--share]="share() + '%'">
             @for (value of row.values; track $index) {
               <span class="sub trend-lottery-lab" data-testid="statistics-value">{{ value }}</span>
             }

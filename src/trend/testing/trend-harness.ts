@@ -11,6 +11,8 @@ const text = (e: Element | null | undefined) => (e?.textContent ?? '').replace(/
 /** Keeps the no-break space apart from an empty cell. */
 const raw = (e: Element) => (e.textContent ?? '').replace(/[ \n\t]+/g, '');
 
+const TONES = ['red', 'blue', 'green', 'sum', 'plain'] as const;
+
 /** A number cell of a draw list: its text, and "*" after it when marked red. */
 export interface DrawListRow {
   issue: string;
@@ -64,9 +66,18 @@ export class TrendHarness {
     return subs.length ? subs.map(text) : [...head.querySelectorAll('.cell')].map(text);
   }
 
-  /** Widths of the head's columns, in per cent. */
+  /** Shares of the chart's columns, in per cent. */
   head_widths(): string[] {
-    return [...this.root.querySelectorAll('.head > .cell')].map((c) => (c as HTMLElement).style.width);
+    const frame = this.root.querySelector('trend-chart-frame') as HTMLElement | null;
+    const template = frame?.style.getPropertyValue('--cols') ?? '';
+    return [...template.matchAll(/([\d.]+)fr/g)].map((m) => `${m[1]}%`);
+  }
+
+  /** Narrowest widths of the chart's columns, in px. */
+  column_mins(): number[] {
+    const frame = this.root.querySelector('trend-chart-frame') as HTMLElement | null;
+    const template = frame?.style.getPropertyValue('--cols') ?? '';
+    return [...template.matchAll(/minmax\(([\d.]+)px/g)].map((m) => Number(m[1]));
   }
 
   draw_list(): DrawListRow[] {
@@ -76,8 +87,11 @@ export class TrendHarness {
         (n) => text(n) + (n.classList.contains('lottery-sign') ? '*' : ''),
       );
       const joined = row.querySelector('[data-testid="draw-numbers"]');
-      const balls = [...row.querySelectorAll('[data-testid="draw-ball"]')].map(
-        (b) => `${text(b)}${b.classList.contains('red') ? 'r' : 'b'}`,
+      // A ball as its text and the first letter of its tone ("01r", "07g"), a sign before it as it is.
+      const balls = [...row.querySelectorAll('[data-testid="draw-ball"], .draw-sign')].map((b) =>
+        b.classList.contains('draw-sign')
+          ? text(b)
+          : `${text(b)}${TONES.find((t) => b.classList.contains(t))?.[0] ?? ''}`,
       );
       return {
         issue: text(cells[0]),
