@@ -202,6 +202,38 @@ test.describe('the trend page', () => {
     await expect.poll(() => t.getByTestId('chart-scroll').evaluate((e) => e.scrollTop)).toBeGreaterThan(200);
   });
 
+  test('a chart chosen lights its entry in the frame of the tap and is drawn in the next', async ({ page, double }) => {
+    await login(page, double);
+    await open_lottery(page, 1);
+    const t = await open_trend(page);
+    await choose_count(page, 50);
+    await until_settled(page);
+    // What each of the three frames after the choice shows.
+    await page.evaluate(() => {
+      const w = window as unknown as { frames_seen: { lit: boolean; list: boolean; grid: boolean }[] };
+      w.frames_seen = [];
+      const trend = document.querySelector('page-trend')!;
+      const entry = trend.querySelector('[data-testid="chart-wan-wei"]')!;
+      const look = () =>
+        w.frames_seen.push({
+          lit: entry.classList.contains('segment-button-checked'),
+          list: !!trend.querySelector('trend-draw-list'),
+          grid: !!trend.querySelector('trend-distribution'),
+        });
+      const frames = (n: number) => requestAnimationFrame(() => (look(), n > 1 && frames(n - 1)));
+      // Before the menu hears of the choice, so these frames are asked for first.
+      document.addEventListener('ionChange', () => frames(3), { capture: true, once: true });
+    });
+    await tap(t.getByTestId('chart-wan-wei'));
+    const seen = () => page.evaluate(() => (window as unknown as { frames_seen: unknown[] }).frames_seen);
+    await expect.poll(async () => (await seen()).length).toBe(3);
+    const [, second, third] = (await seen()) as { lit: boolean; list: boolean; grid: boolean }[];
+    // The entry was lit (and painted) before the chart came: the draw list still stood.
+    expect(second).toEqual({ lit: true, list: true, grid: false });
+    expect(third).toEqual({ lit: true, list: false, grid: true });
+    await expect(t.getByTestId('distribution-row')).toHaveCount(50);
+  });
+
   test('the settings sheet changes the issue count and the miss switch, and the page follows at once', async ({
     page,
     double,

@@ -285,6 +285,33 @@ describe('menus', () => {
     expect(h.draw_list()).toHaveLength(2);
   });
 
+  it('a tap lights its entry at once and draws the chosen chart in the next frame', async () => {
+    const h = await mount_family(BLOCKS, [record({})]);
+    const menu = h.root.querySelector('trend-group trend-chart-menu ion-segment') as HTMLIonSegmentElement;
+    await h.choose_without_waiting('chart', 'wan-wei');
+    expect(menu.value).toBe('wan-wei');
+    expect(h.draw_list()).toHaveLength(1);
+    expect(h.distribution()).toEqual([]);
+    await h.fixture.whenStable();
+    expect(h.draw_list()).toEqual([]);
+    expect(h.distribution()).toHaveLength(1);
+    // Two taps before the frame: the last one is drawn.
+    await h.choose_without_waiting('chart', 'ge-wei');
+    await h.choose_without_waiting('chart', 'forms');
+    await h.fixture.whenStable();
+    expect(h.forms()).toHaveLength(1);
+  });
+
+  it('shows the rows that fill the screen at once and all the others, in order, a frame later', async () => {
+    const records = Array.from({ length: 60 }, (_, i) => record({ issue: String(2027010100 + i) }));
+    const h = await mount_family(BLOCKS, records);
+    const shown = h.draw_list().length;
+    expect(shown).toBeGreaterThan(10);
+    expect(shown).toBeLessThan(60);
+    await new Promise((frame) => requestAnimationFrame(frame));
+    expect(h.draw_list().map((r) => r.issue)).toEqual(records.map((r) => `${r.issue}期`));
+  });
+
   it('a chart chosen anew starts scrolled to the top', async () => {
     const h = await mount_family(BLOCKS, [record({})]);
     await h.choose('chart', 'wan-wei');

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, input, viewChild } from '@angular/core';
+import { column_row, rows_in } from './chart-body';
 import { TrendChartFrameComponent } from './chart-frame.component';
 import { FORMS, forms_rows, sum_rows, titled_columns } from './chart-rows';
 import type { TrendRecord } from './trend-record';
@@ -31,22 +32,7 @@ const TITLES = {
           }
         </div>
       </div>
-      <div class="body trend-table-body">
-        @for (row of rows(); track $index) {
-          <div class="row" data-testid="columns-row">
-            <div class="cell issue-lab">{{ row.issue }}期</div>
-            <div class="cell subs" [style.--share]="share()">
-              @for (labels of row.columns; track $index) {
-                <span class="sub" data-testid="column">
-                  @for (label of labels; track $index) {
-                    <span class="label">{{ label }}</span>
-                  }
-                </span>
-              }
-            </div>
-          </div>
-        }
-      </div>
+      <div class="body trend-table-body" #body [style.--share]="share()"></div>
     </trend-chart-frame>
   `,
   styleUrls: ['./chart-block.scss', './trend-chart.scss'],
@@ -73,4 +59,10 @@ export class TrendColumnsChartComponent {
         })),
   );
   readonly columns = computed(() => titled_columns(this.titles(), this.rows()));
+
+  private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
+
+  constructor() {
+    rows_in(this.body, (b) => b.show(this.rows(), (row) => column_row(b, row)));
+  }
 }

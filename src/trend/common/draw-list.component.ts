@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, input, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowDown, checkmarkCircle } from 'ionicons/icons';
+import { draw_list_row, rows_in } from './chart-body';
 import { TrendChartFrameComponent } from './chart-frame.component';
 import { draw_list_columns, draw_rows } from './chart-rows';
 import type { TrendRecord } from './trend-record';
@@ -16,7 +17,7 @@ import type { DrawListSpec } from './trend-spec';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TrendChartFrameComponent, IonIcon],
   template: `
-    <trend-chart-frame class="trend-lottery-chart" [columns]="columns()">
+    <trend-chart-frame class="trend-lottery-chart" [columns]="columns()" [style.--trend-check-icon]="check_icon">
       <div frame-head class="row head">
         <div class="cell issue-title">期号<ion-icon name="arrow-down" aria-hidden="true"></ion-icon></div>
         <div class="cell">开奖号码</div>
@@ -24,46 +25,7 @@ import type { DrawListSpec } from './trend-spec';
           <div class="cell">{{ column.title }}</div>
         }
       </div>
-      <div class="body trend-table-body">
-        @for (row of rows(); track $index) {
-          <div class="row" data-testid="draw-row">
-            <div class="cell issue-lab">{{ row.issue }}期</div>
-            <div class="cell">
-              @switch (spec().numbers) {
-                @case ('cells') {
-                  <div class="subs" [style.--share]="100 / (row.numbers.length || 1) + '%'">
-                    @for (n of row.numbers; track $index) {
-                      <span class="sub lottery-num" [class.lottery-sign]="n.marked" data-testid="draw-number">{{
-                        n.text
-                      }}</span>
-                    }
-                  </div>
-                }
-                @case ('joined') {
-                  <span data-testid="draw-numbers">{{ row.joined }}</span>
-                }
-                @case ('balls') {
-                  @for (ball of row.balls; track $index) {
-                    @if (ball.sign) {
-                      <span class="draw-sign">{{ ball.sign }}</span>
-                    }
-                    <span class="draw-ball {{ ball.tone }}" data-testid="draw-ball">{{ ball.text }}</span>
-                  }
-                }
-              }
-            </div>
-            @for (cell of row.extras; track $index) {
-              <div class="cell" [class.check]="cell.check" data-testid="draw-extra">
-                @if (cell.check) {
-                  <ion-icon name="checkmark-circle" color="danger" aria-label="是"></ion-icon>
-                } @else {
-                  {{ cell.text }}
-                }
-              </div>
-            }
-          </div>
-        }
-      </div>
+      <div class="body trend-table-body" #body></div>
     </trend-chart-frame>
   `,
   styleUrls: ['./chart-block.scss', './trend-chart.scss'],
@@ -86,6 +48,15 @@ import type { DrawListSpec } from './trend-spec';
       margin: 0 2px;
       vertical-align: middle;
     }
+    // The "checkmark-circle" icon in the danger colour, drawn without an icon element per cell.
+    .check-icon {
+      display: inline-block;
+      width: 18px;
+      height: 18px;
+      vertical-align: -4px;
+      background: var(--ion-color-danger, #c5000f);
+      mask: var(--trend-check-icon) center / contain no-repeat;
+    }
   `,
 })
 export class TrendDrawListComponent {
@@ -94,8 +65,15 @@ export class TrendDrawListComponent {
 
   readonly rows = computed(() => draw_rows(this.spec(), this.data()));
   readonly columns = computed(() => draw_list_columns(this.spec(), this.rows()));
+  readonly check_icon = `url("${checkmarkCircle}")`;
+
+  private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
 
   constructor() {
-    addIcons({ arrowDown, checkmarkCircle });
+    addIcons({ arrowDown });
+    rows_in(this.body, (b) => {
+      const numbers = this.spec().numbers;
+      b.show(this.rows(), (row) => draw_list_row(b, numbers, row));
+    });
   }
 }

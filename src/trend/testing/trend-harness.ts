@@ -47,12 +47,18 @@ export class TrendHarness {
     return menu.items().map((i) => (i.value === menu.value() ? `[${i.label}]` : i.label));
   }
 
-  /** As a tap on the entry does. */
+  /** As a tap on the entry does, once the chosen chart is drawn. */
   async choose(kind: 'group' | 'chart', value: string) {
+    await this.choose_without_waiting(kind, value);
+    await this.fixture.whenStable();
+  }
+
+  /** As a tap on the entry does, up to the frame that lights the entry. */
+  async choose_without_waiting(kind: 'group' | 'chart', value: string) {
     const menu = this.menu(kind);
     if (!menu) throw new Error(`no ${kind} menu`);
     menu.choose_handler(value);
-    await this.fixture.whenStable();
+    this.fixture.detectChanges();
   }
 
   group_id(): string | null {
@@ -97,7 +103,7 @@ export class TrendHarness {
         issue: text(cells[0]),
         numbers: joined ? [text(joined)] : balls.length ? balls : numbers,
         extras: [...row.querySelectorAll('[data-testid="draw-extra"]')].map((c) =>
-          c.querySelector('ion-icon') ? '✓' : text(c),
+          c.querySelector('.check-icon') ? '✓' : text(c),
         ),
       };
     });
