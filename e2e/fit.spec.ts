@@ -65,13 +65,7 @@ interface FitCase {
   prepare?: (page: Page, double: Double) => Promise<void>;
   /** From the home page just after the login to the page to measure. */
   open: (page: Page) => Promise<void>;
-  /** The page's layout is another change's: why it is not measured yet. */
-  fixme?: string;
 }
-
-const BETTING = 'the betting page and its bet list are laid out in their own change';
-const TREND = 'the trend charts are laid out in their own change';
-const DRAWS = 'the draw pages are laid out in their own change';
 
 const CASES: FitCase[] = [
   { id: 'home', open: async (page) => void (await expect(home(page).getByTestId('home-balance')).toHaveText(/\d/)) },
@@ -168,13 +162,13 @@ const CASES: FitCase[] = [
       await expect(page.locator('page-betlist').getByTestId('betlist-row')).toHaveCount(1);
     },
   },
-  { id: 'trend-k3', fixme: TREND, open: (page) => open_trend(page, 68) },
-  { id: 'trend-lhc', fixme: TREND, open: (page) => open_trend(page, 61) },
-  { id: 'trend-pk10', fixme: TREND, open: (page) => open_trend(page, 53) },
-  { id: 'draws', fixme: DRAWS, open: open_draws },
+  { id: 'trend-k3', open: (page) => open_trend(page, 68) },
+  { id: 'trend-lhc', open: (page) => open_trend(page, 61) },
+  { id: 'trend-pk10', open: (page) => open_trend(page, 53) },
+  { id: 'draws', open: open_draws },
   {
     id: 'draw-history-lhc',
-    fixme: DRAWS,
+
     open: async (page) => {
       await open_draws(page);
       const row = page.locator('page-lottery').getByTestId('draws-lhc_data').getByTestId('draw-row').first();
@@ -200,7 +194,6 @@ async function open_trend(page: Page, lottery_id: number): Promise<void> {
 test.describe('every screen fits a 390 px phone', () => {
   for (const c of CASES) {
     test(c.id, async ({ page, double }) => {
-      test.fixme(!!c.fixme, c.fixme);
       await c.prepare?.(page, double);
       await login(page, double, c.user ?? 'member01');
       await c.open(page);

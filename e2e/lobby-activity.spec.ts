@@ -35,6 +35,15 @@ test.describe('activities', () => {
     await expect(detail).toHaveCount(0);
   });
 
+  test('a success without activities is asked again by itself until the list comes', async ({ page, double }) => {
+    await login(page, double);
+    await double.faults([{ path: '/activity/get-activity', status: 200, body: '{"isSuccess":true}' }]);
+    await page.getByTestId('tab-activity').click();
+    await expect(list(page).getByTestId('banner-saba')).toBeVisible();
+    await expect(list(page).getByTestId('activity-row')).toHaveCount(3);
+    expect(await double.requests('/activity/get-activity')).toHaveLength(2);
+  });
+
   test('the VIP club reward is claimed once, however fast the taps', async ({ page, double }) => {
     await login(page, double);
     await open_activities(page);

@@ -1,9 +1,37 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, login, test } from './fixtures';
 import { pull_down, until_still } from './lobby-helpers';
+import { until_settled } from './waits';
 
 const SHOTS = 'screenshots';
+
+/** The colours of the mark-six balls, as the platform gives them. */
+const RED = [1, 2, 7, 8, 12, 13, 18, 19, 23, 24, 29, 30, 34, 35, 40, 45, 46];
+const BLUE = [3, 4, 9, 10, 14, 15, 20, 25, 26, 31, 36, 37, 41, 42, 47, 48];
+const colour_of = (ball: string) =>
+  RED.includes(Number(ball))
+    ? 'rgb(255, 102, 102)'
+    : BLUE.includes(Number(ball))
+      ? 'rgb(58, 154, 234)'
+      : 'rgb(52, 179, 107)';
+
+/** Each ball's text and colour and each sign, in order, and whether they all stand on one line. */
+async function balls_of(scope: Locator, ball: string, sign: string) {
+  return scope.locator(`${ball}, ${sign}`).evaluateAll((els) => {
+    const tops = new Set(
+      els.map((e) => Math.round(e.getBoundingClientRect().top + e.getBoundingClientRect().height / 2)),
+    );
+    const shown = els.map(
+      (e) => e.textContent!.trim() + (e.matches('[class*=sign]') ? '' : ' ' + getComputedStyle(e).backgroundColor),
+    );
+    return { shown, lines: tops.size };
+  });
+}
+
+/** What a mark-six draw of these balls looks like: every ball in its colour, the last after a "+". */
+const mark_six = (balls: string[]) =>
+  balls.flatMap((b, i) => [...(i === balls.length - 1 ? ['+'] : []), `${b} ${colour_of(b)}`]);
 const draws = (page: Page) => page.locator('page-lottery');
 
 async function open_draws(page: Page) {
@@ -34,6 +62,47 @@ test.describe('draw results', () => {
     await expect(draws(page).getByText('双色球')).toHaveCount(0);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/lobby-draws.png` });
+  });
+
+  test('a mark-six draw looks alike in the draw results, the history, the betting strip and the trend page', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await open_draws(page);
+    const row = draws(page).getByTestId('draws-lhc_data').getByTestId('draw-row').first();
+    const balls = (await row.getByTestId('ball').allTextContents()).map((b) => b.trim());
+    expect(balls).toHaveLength(7);
+    const expected = mark_six(balls);
+    expect(await balls_of(row, '.ball', '.sign')).toEqual({ shown: expected, lines: 1 });
+    // PC egg: the three numbers, then their sum.
+    const egg = draws(page).getByTestId('draws-pcdd_data').getByTestId('draw-row').first();
+    const numbers = (await egg.getByTestId('ball').allTextContents()).map(Number);
+    expect(numbers).toHaveLength(3);
+    await expect(egg.getByTestId('ball-sum')).toHaveText(String(numbers[0] + numbers[1] + numbers[2]));
+    await expect(egg.locator('.sign')).toHaveText('=');
+
+    await row.click();
+    const history = page.locator('page-lottery-history');
+    await expect(history.getByTestId('history-row')).toHaveCount(10);
+    await until_still(page, history);
+    // Seven balls on one line of the phone.
+    expect(await balls_of(history.getByTestId('history-row').first(), '.ball', '.sign')).toEqual({
+      shown: expected,
+      lines: 1,
+    });
+    await page.screenshot({ path: `${SHOTS}/lobby-draw-history-lhc.png` });
+
+    await history.getByTestId('history-bet').click();
+    const game = page.locator('page-game');
+    await expect(game.getByTestId('draw-ball')).toHaveCount(7);
+    expect((await balls_of(game.getByTestId('last-draw'), '.draw-ball', '.draw-sign')).shown).toEqual(expected);
+    await game.getByTestId('game-helper').tap();
+    await page.getByTestId('helper-trend').tap();
+    const trend = page.locator('page-trend');
+    await expect(trend.getByTestId('draw-row')).toHaveCount(20);
+    await until_settled(page);
+    expect((await balls_of(trend.getByTestId('draw-row').first(), '.draw-ball', '.draw-sign')).shown).toEqual(expected);
   });
 
   test('mark six sent under "六合彩" fills its section too', async ({ page, double }) => {

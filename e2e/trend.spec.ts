@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { SHOTS } from './login-helpers';
+import { SHOTS, touch_drag } from './login-helpers';
 import { choose_play, game, open_lottery, tap } from './betting-helpers';
 import { clocks_at, Double, expect, login, test } from './fixtures';
 import { until_settled } from './waits';
@@ -27,6 +27,27 @@ async function last_issues(page: Page, double: Double, lottery_id: number, count
     },
   );
   return ((await res.json()) as { data: { lottery_issue: string }[] }).data.map((d) => d.lottery_issue);
+}
+
+/** Picks an issue count on the settings sheet and closes it. */
+async function choose_count(page: Page, count: 20 | 30 | 50): Promise<void> {
+  await tap(trend(page).getByTestId('trend-settings'));
+  const sheet = page.locator('page-trend-setting');
+  await tap(sheet.getByTestId(`trend-issue-${count}`));
+  await tap(sheet.getByTestId('trend-setting-close'));
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Every column of the chart shown stands on the phone's screen, and no head or cell text is cut. */
+async function fits_the_phone(t: Locator): Promise<void> {
+  await expect(t.getByTestId('chart-more')).toBeHidden();
+  const off = await t.locator('trend-chart-frame').evaluate((frame) => {
+    const cells = [...frame.querySelectorAll('.head .cell, .head .sub, .body .row:first-child .cell')];
+    return cells
+      .filter((c) => c.getBoundingClientRect().right > window.innerWidth + 0.5 || c.scrollWidth > c.clientWidth + 1)
+      .map((c) => c.textContent?.trim());
+  });
+  expect(off).toEqual([]);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -70,6 +91,7 @@ test.describe('the trend page', () => {
       const sent = (await double.requests('/trends')).at(-1)!;
       expect(sent.body).toEqual({ lottery_id, count: 20 });
       expect(sent.headers['authorization']).toBeUndefined();
+      await fits_the_phone(t);
       await shot(page, `${key}-draws`);
       if (chart) {
         const [group, value] = chart;
@@ -77,6 +99,7 @@ test.describe('the trend page', () => {
         await tap(t.getByTestId(`chart-${value}`));
         await expect(t.getByTestId(`chart-${value}`)).toHaveClass(/segment-button-checked/);
         await expect(t.getByTestId('draw-row')).toHaveCount(0);
+        await fits_the_phone(t);
         await shot(page, `${key}-${value}`);
       }
 
@@ -108,22 +131,44 @@ test.describe('the trend page', () => {
     await tap(t.getByTestId('group-qiansan'));
     await expect(t.getByTestId('chart-lottery')).toHaveClass(/segment-button-checked/);
     await expect(rows(page)).toHaveCount(20);
-    // Racing: a grid with the whole issue in each row is wider than the phone and scrolls sideways, head and all.
-    await tap(t.getByTestId('trend-close'));
-    await tap(game(page).getByTestId('modal-close'));
+  });
+
+  test('on a screen too narrow for its columns a chart keeps its first column and scrolls under a finger', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    // The racing grid shows whole issues: at 320 px its ten columns do not fit.
+    await page.setViewportSize({ width: 320, height: 700 });
     await open_lottery(page, 53);
     const r = await open_trend(page);
     await tap(r.getByTestId('group-houwu'));
     await tap(r.getByTestId('chart-diba-wei'));
+    await expect(r.getByTestId('distribution-row')).toHaveCount(20);
     await expect(r.getByTestId('ball').first()).toHaveCSS('background-color', 'rgb(231, 59, 227)');
-    const sideways = r.getByTestId('chart-scroll-x');
-    expect(await sideways.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+    const scroller = r.getByTestId('chart-scroll');
+    expect(await scroller.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+    const more = r.getByTestId('chart-more');
+    await expect(more).toBeVisible();
+    const row = r.getByTestId('distribution-row').nth(3);
+    const issue = row.locator('.issue-lab');
     const label = r.getByTestId('number-label').last();
-    const before = (await label.boundingBox())!.x;
-    await sideways.evaluate((e) => (e.scrollLeft = e.scrollWidth));
-    await expect.poll(async () => (await label.boundingBox())!.x).toBeLessThan(before);
-    const down = r.getByTestId('chart-scroll');
-    await down.evaluate((e) => (e.scrollTop = e.scrollHeight));
+    const [issue_x, label_x] = [(await issue.boundingBox())!.x, (await label.boundingBox())!.x];
+    const y = (await row.boundingBox())!.y + 14;
+    // A swipe over the rows, not the head, moves the rows and the head together.
+    await touch_drag(page, { x: 280, y }, { x: 60, y: y + 4 });
+    await expect.poll(() => scroller.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+    await expect.poll(async () => (await label.boundingBox())!.x).toBeLessThan(label_x);
+    expect((await issue.boundingBox())!.x).toBe(issue_x);
+    await expect(scroller).toHaveJSProperty(
+      'scrollLeft',
+      await scroller.evaluate((e) => e.scrollWidth - e.clientWidth),
+    );
+    await expect(more).toBeHidden();
+    await shot(page, 'narrow-screen');
+    // Down the rows, the head stays.
+    await touch_drag(page, { x: 200, y: y + 300 }, { x: 200, y: y - 100 });
+    await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
     await expect(r.locator('.head')).toBeInViewport();
   });
 
@@ -147,6 +192,68 @@ test.describe('the trend page', () => {
     await expect.poll(leopards).toEqual(expected);
     expect(expected[1]).toBe('538');
     await shot(page, 'ssc-qiansan-leopard');
+  });
+
+  test('a drag over a chart after taps on its menus spends no frame looking for the caret', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await open_lottery(page, 1);
+    const t = await open_trend(page);
+    await choose_count(page, 50);
+    await tap(t.getByTestId('chart-wan-wei'));
+    await expect(t.getByTestId('distribution-row')).toHaveCount(50);
+    await until_settled(page);
+    const cdp = await page.context().newCDPSession(page);
+    const events: { name: string }[] = [];
+    cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as { name: string }[])));
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: ['input', 'cc'] },
+      transferMode: 'ReportEvents',
+    });
+    // The tap left the browser's caret in the menu; with nothing selectable on the page
+    // every frame of the scroll would walk the chart's cells for a caret position.
+    await touch_drag(page, { x: 200, y: 760 }, { x: 200, y: 360 }, 16);
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await done;
+    await cdp.detach();
+    expect(events.filter((e) => e.name === 'InputHandler::ScrollUpdate').length).toBeGreaterThan(5);
+    expect(events.filter((e) => e.name === 'VisibleUnits::canonicalPosition')).toEqual([]);
+    await expect.poll(() => t.getByTestId('chart-scroll').evaluate((e) => e.scrollTop)).toBeGreaterThan(200);
+  });
+
+  test('a chart chosen lights its entry in the frame of the tap and is drawn in the next', async ({ page, double }) => {
+    await login(page, double);
+    await open_lottery(page, 1);
+    const t = await open_trend(page);
+    await choose_count(page, 50);
+    await until_settled(page);
+    // What each of the three frames after the choice shows.
+    await page.evaluate(() => {
+      const w = window as unknown as { frames_seen: { lit: boolean; list: boolean; grid: boolean }[] };
+      w.frames_seen = [];
+      const trend = document.querySelector('page-trend')!;
+      const entry = trend.querySelector('[data-testid="chart-wan-wei"]')!;
+      const look = () =>
+        w.frames_seen.push({
+          lit: entry.classList.contains('segment-button-checked'),
+          list: !!trend.querySelector('trend-draw-list'),
+          grid: !!trend.querySelector('trend-distribution'),
+        });
+      const frames = (n: number) => requestAnimationFrame(() => (look(), n > 1 && frames(n - 1)));
+      // Before the menu hears of the choice, so these frames are asked for first.
+      document.addEventListener('ionChange', () => frames(3), { capture: true, once: true });
+    });
+    await tap(t.getByTestId('chart-wan-wei'));
+    const seen = () => page.evaluate(() => (window as unknown as { frames_seen: unknown[] }).frames_seen);
+    await expect.poll(async () => (await seen()).length).toBe(3);
+    const [, second, third] = (await seen()) as { lit: boolean; list: boolean; grid: boolean }[];
+    // The entry was lit (and painted) before the chart came: the draw list still stood.
+    expect(second).toEqual({ lit: true, list: true, grid: false });
+    expect(third).toEqual({ lit: true, list: false, grid: true });
+    await expect(t.getByTestId('distribution-row')).toHaveCount(50);
   });
 
   test('the settings sheet changes the issue count and the miss switch, and the page follows at once', async ({
@@ -210,6 +317,47 @@ test.describe('the trend page', () => {
     await expect(page.locator('ion-toast').filter({ hasText: '<b>维护中</b>' })).toBeVisible();
     await expect(trend(page).getByTestId('chart-lottery')).toBeVisible();
     await expect(rows(page)).toHaveCount(20, { timeout: 15_000 });
+  });
+
+  test('an HTTP failure keeps the charts, is told once and asked again until it is answered', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await open_lottery(page, 1);
+    const t = await open_trend(page);
+    const first = await rows(page).first().textContent();
+    // Every toast that comes, however short its stay.
+    await page.evaluate(() => {
+      const w = window as unknown as { toasts: string[] };
+      w.toasts = [];
+      new MutationObserver((changes) => {
+        for (const c of changes)
+          for (const n of c.addedNodes)
+            if (n instanceof HTMLElement && n.tagName === 'ION-TOAST')
+              w.toasts.push(String((n as unknown as { message?: unknown }).message));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await double.faults([{ path: '/trends', status: 500, times: 2 }]);
+    await choose_count(page, 30);
+    await expect(rows(page)).toHaveCount(30, { timeout: 30_000 });
+    expect(await rows(page).first().textContent()).toBe(first);
+    expect(await double.requests('/trends')).toHaveLength(4);
+    expect(await page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)).toEqual([
+      '服务器异常，500！',
+    ]);
+    await expect(t.getByTestId('chart-lottery')).toHaveClass(/segment-button-checked/);
+  });
+
+  test('a success without records keeps the charts and is asked again', async ({ page, double }) => {
+    await login(page, double);
+    await open_lottery(page, 1);
+    await open_trend(page);
+    await double.faults([{ path: '/trends', status: 200, body: '{"isSuccess":true}' }]);
+    await choose_count(page, 30);
+    await expect.poll(async () => (await double.requests('/trends')).length).toBe(2);
+    await expect(rows(page)).toHaveCount(20);
+    await expect(rows(page)).toHaveCount(30, { timeout: 15_000 });
   });
 
   test('what was chosen on the betting page is still there after the trend page', async ({ page, double }) => {

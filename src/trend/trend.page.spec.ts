@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HelperProvider } from '../core/helper.provider';
 import { LobbyFakes, lobby_fakes, settle } from '../lobby/testing/fakes';
 import { BetInfoProvider, GameInfo } from '../play/bet-info.provider';
-import { TREND_RETRY_MS, TrendPage, family_of } from './trend.page';
+import { TREND_RETRY_MS, TrendPage, family_of, trend_answer_of } from './trend.page';
 import { TrendSettingPage } from './trend-setting.page';
 
 const TREND = 'get_game_trend_info';
@@ -58,7 +58,9 @@ describe('TrendPage', () => {
     return fixture.componentInstance;
   }
 
-  const sent = () => f.api.of(TREND).map((c) => c.args);
+  const sent = () => f.api.of(TREND).map((c) => c.args.slice(0, 2));
+  /** Whether each request asked the client to leave out its own failure toast. */
+  const quiet = () => f.api.of(TREND).map((c) => c.args[2] === true);
 
   it('entering stores the settings in force and asks for 20 issues of the open lottery at once', async () => {
     f.store.values.set('trend_issue_val', 50);
@@ -160,7 +162,7 @@ describe('TrendPage', () => {
     expect([page.title(), page.current_game_type()]).toEqual(['北京PK10', 'pk10']);
   });
 
-  it('a refusal is shown once in the middle and asked again later, until an answer comes', async () => {
+  it('a refusal is shown once in the middle and asked again later, ever later, until an answer comes', async () => {
     const page = opened();
     f.api.last(TREND).reply({ isSuccess: false, data: { error: '彩种不存在' } });
     await settle();
@@ -174,13 +176,16 @@ describe('TrendPage', () => {
     await settle();
     expect(f.toasts.shown).toHaveLength(1);
     vi.advanceTimersByTime(TREND_RETRY_MS);
+    expect(sent()).toHaveLength(2);
+    vi.advanceTimersByTime(TREND_RETRY_MS);
+    expect(sent()).toHaveLength(3);
     f.api.last(TREND).reply(answer(20));
     expect(page.trend_data()).toHaveLength(20);
-    vi.advanceTimersByTime(TREND_RETRY_MS * 3);
+    vi.advanceTimersByTime(TREND_RETRY_MS * 10);
     expect(sent()).toHaveLength(3);
   });
 
-  it('after an HTTP failure it keeps the records, shows nothing more and asks again', async () => {
+  it('after an HTTP failure it keeps the records and asks again without a second toast of the client', async () => {
     const page = opened();
     f.api.last(TREND).reply(answer(20));
     helper.set_trend_issue_val_handler(30);
@@ -189,7 +194,45 @@ describe('TrendPage', () => {
     expect(f.toasts.shown).toEqual([]);
     expect(page.trend_data()).toHaveLength(20);
     vi.advanceTimersByTime(TREND_RETRY_MS);
-    expect(sent().at(-1)).toEqual([1, 30]);
+    f.api.last(TREND).reply({});
+    vi.advanceTimersByTime(TREND_RETRY_MS * 2);
+    expect(sent().slice(-2)).toEqual([
+      [1, 30],
+      [1, 30],
+    ]);
+    // The first request of the run tells the member; its retries do not.
+    expect(quiet()).toEqual([false, false, true, true]);
+    f.api.last(TREND).reply(answer(30));
+    expect(page.trend_data()).toHaveLength(30);
+    // A new run of failures is told again.
+    helper.set_trend_issue_val_handler(50);
+    f.api.last(TREND).reply({});
+    vi.advanceTimersByTime(TREND_RETRY_MS);
+    expect(quiet().slice(-2)).toEqual([false, true]);
+  });
+
+  it.each([
+    ['no data', { isSuccess: true }],
+    ['data without records', { isSuccess: true, data: {} }],
+    [
+      'an object where the records belong',
+      { isSuccess: true, data: { original_data: { 0: {} }, statistics_data: [] } },
+    ],
+    ['records that are no records', { isSuccess: true, data: { original_data: [1, 'x'], statistics_data: [] } }],
+    ['statistics that are no list', { isSuccess: true, data: { original_data: [], statistics_data: 'x' } }],
+  ])('a success with %s keeps what is shown and asks again later', async (_label, wrong) => {
+    const page = opened();
+    f.api.last(TREND).reply(answer(20));
+    helper.set_trend_issue_val_handler(30);
+    f.api.last(TREND).reply(wrong);
+    await settle();
+    expect(page.trend_data()).toHaveLength(20);
+    expect(page.statistics_data()).toEqual([[[1]]]);
+    expect(f.toasts.shown).toEqual([]);
+    vi.advanceTimersByTime(TREND_RETRY_MS);
+    expect(sent()).toHaveLength(3);
+    f.api.last(TREND).reply(answer(30));
+    expect(page.trend_data()).toHaveLength(30);
   });
 
   it('a count chosen while a retry waits cancels it', () => {
@@ -220,5 +263,30 @@ describe('TrendPage', () => {
     expect(modals.created).toHaveLength(1);
     expect(modals.created[0].component).toBe(TrendSettingPage);
     expect(modals.created[0].style).toMatchObject({ '--height': 'auto', '--backdrop-opacity': '0.3' });
+  });
+});
+
+describe('trend_answer_of', () => {
+  it.each([
+    [
+      { original_data: [{ issue: '1' }], statistics_data: [[]] },
+      { records: [{ issue: '1' }], statistics: [[]] },
+    ],
+    [
+      { original_data: [], statistics_data: [] },
+      { records: [], statistics: [] },
+    ],
+    [{ original_data: [{}] }, { records: [{}], statistics: [] }],
+    [
+      { original_data: [{}], statistics_data: null },
+      { records: [{}], statistics: [] },
+    ],
+    [undefined, null],
+    [[], null],
+    [{ original_data: null }, null],
+    [{ original_data: [null] }, null],
+    [{ original_data: [], statistics_data: {} }, null],
+  ])('%j gives %j', (data, expected) => {
+    expect(trend_answer_of(data)).toEqual(expected);
   });
 });

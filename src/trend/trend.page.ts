@@ -27,7 +27,9 @@ import { error_text, type ApiResponse } from '../core/api/api-response';
 import { HelperProvider } from '../core/helper.provider';
 import { KeyValueStore } from '../core/key-value-store';
 import { lottery_id_number } from '../core/lottery-id';
-import { owned_timers, type TimerHandle } from '../core/timers';
+import { Backoff, owned_timers } from '../core/timers';
+import { is_no_answer } from '../core/ui/answer';
+import { family_of } from '../core/ui/draw-balls';
 import { modal_dismisser } from '../core/ui/modal-dismiss';
 import { Utils } from '../core/utils';
 import { BetInfoProvider, type GameInfo } from '../play/bet-info.provider';
@@ -36,15 +38,10 @@ import { sum_of_numbers, type StatisticsTable, type TrendRecord } from './common
 import { TREND_FAMILIES } from './families';
 import { TrendSettingPage } from './trend-setting.page';
 
-/** After a failed fetch the page asks again this much later, until an answer comes. */
+/** After a failed fetch the page asks again this much later, then ever later, until an answer comes. */
 export const TREND_RETRY_MS = 5000;
 
-/** The family value of a lottery id, a number or its decimal text; undefined when no family lists it. */
-export function family_of(game_id: unknown): string | undefined {
-  const id = lottery_id_number(game_id);
-  const row = id === null ? -1 : Utils.game_family_index(id);
-  return row < 0 ? undefined : Utils.type_name_array[row];
-}
+export { family_of };
 
 /** The first `count` records, each a new record with its `sum_val`; the answer's own records stay as they came. */
 export function shown_records(original: readonly unknown[], count: unknown): TrendRecord[] {
@@ -55,9 +52,18 @@ export function shown_records(original: readonly unknown[], count: unknown): Tre
   });
 }
 
-interface TrendAnswerData {
-  original_data?: unknown;
-  statistics_data?: unknown;
+export interface TrendAnswer {
+  readonly records: readonly unknown[];
+  readonly statistics: StatisticsTable;
+}
+
+/** The records and statistics of a successful answer; null when it holds no list of records. */
+export function trend_answer_of(data: unknown): TrendAnswer | null {
+  if (!data || typeof data !== 'object') return null;
+  const { original_data, statistics_data } = data as Record<string, unknown>;
+  if (!Array.isArray(original_data) || !original_data.every((r) => !!r && typeof r === 'object')) return null;
+  if (statistics_data !== undefined && statistics_data !== null && !Array.isArray(statistics_data)) return null;
+  return { records: original_data, statistics: statistics_data ?? [] };
 }
 
 /**
@@ -112,7 +118,8 @@ export class TrendPage implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly modalCtrl = inject(ModalController);
   private readonly destroy_ref = inject(DestroyRef);
-  private readonly timers = owned_timers();
+  /** A failed, empty or wrongly shaped answer is asked again later. */
+  private readonly retry = new Backoff(owned_timers(), TREND_RETRY_MS);
   readonly is_ios = inject(Platform).is('ios');
   readonly dismiss = modal_dismisser();
 
@@ -133,13 +140,16 @@ export class TrendPage implements OnInit {
     return spec ? [spec] : [];
   });
 
-  /** Each fetch replaces the one before, whose answer is then never applied. */
-  private readonly fetches = new Subject<void>();
+  /** Each fetch replaces the one before, whose answer is then never applied; a retry goes quiet. */
+  private readonly fetches = new Subject<boolean>();
   /** Set once the issue count has arrived: from then on a change of lottery fetches again. */
   private count_known = false;
-  private retry: TimerHandle | null = null;
-  /** The failure text last shown in the present run of failures; a retry does not show it again. */
-  private failure_shown: string | null = null;
+  /**
+   * The member was told of the present run of failures: a retry shows no second
+   * toast (the client's own for an HTTP failure, or the same refusal again).
+   */
+  private failure_told = false;
+  private refusal_shown: string | null = null;
 
   constructor() {
     addIcons({ arrowBack, close, settings });
@@ -148,7 +158,7 @@ export class TrendPage implements OnInit {
   ngOnInit(): void {
     this.fetches
       .pipe(
-        switchMap(() => this.api.get_game_trend_info(this.game_id, this.issue_val)),
+        switchMap((quiet) => this.api.get_game_trend_info(this.game_id, this.issue_val, quiet)),
         takeUntilDestroyed(this.destroy_ref),
       )
       .subscribe((answer) => this.apply(answer));
@@ -175,9 +185,8 @@ export class TrendPage implements OnInit {
   }
 
   update_game_trend_data_handler(): void {
-    this.timers.cancel(this.retry);
-    this.retry = null;
-    this.fetches.next();
+    this.retry.cancel();
+    this.fetches.next(false);
   }
 
   update_show_trend_data_handler(): void {
@@ -209,22 +218,26 @@ export class TrendPage implements OnInit {
     if (changed) this.update_game_trend_data_handler();
   }
 
-  private apply(answer: ApiResponse<TrendAnswerData>): void {
-    if (answer.isSuccess) {
-      this.failure_shown = null;
-      const data = answer.data ?? {};
-      this.original_data = Array.isArray(data.original_data) ? data.original_data : [];
-      this.statistics_data.set(Array.isArray(data.statistics_data) ? data.statistics_data : []);
+  private apply(answer: ApiResponse): void {
+    const shown = answer.isSuccess === true ? trend_answer_of(answer.data) : null;
+    if (shown) {
+      this.retry.succeeded();
+      this.failure_told = false;
+      this.refusal_shown = null;
+      this.original_data = shown.records;
+      this.statistics_data.set(shown.statistics);
       this.update_show_trend_data_handler();
       return;
     }
-    // A refusal is shown once per run of failures; an HTTP failure the client has reported itself.
+    // The charts keep what they show. A refusal is shown once per run of failures; an
+    // HTTP failure the client has reported itself; an answer without records tells nothing.
     const text = error_text(answer);
-    if (text !== null && text !== this.failure_shown) {
-      this.failure_shown = text;
+    if (text !== null && text !== this.refusal_shown) {
+      this.refusal_shown = text;
       void Utils.showToast(this.toastCtrl, text, 'middle', 2000);
     }
-    this.retry = this.timers.after(TREND_RETRY_MS, () => this.update_game_trend_data_handler());
+    if (text !== null || is_no_answer(answer)) this.failure_told = true;
+    this.retry.retry(() => this.fetches.next(this.failure_told));
   }
 }
 

@@ -112,6 +112,26 @@ describe('ApiTransport', () => {
       expect(seen).toEqual([{}]);
     });
 
+    it('a quiet request leaves the toast to its caller, but an expired session is still told', async () => {
+      const api = await bed.discovered();
+      const seen = answers_of(() => api.get_game_trend_info(1, 20, true));
+      answers_of(() => api.get_game_trend_info(1, 20, true));
+      const [failed, dropped] = bed.http().match(() => true);
+      failed.flush('oops', { status: 500, statusText: 'x' });
+      dropped.error(new ProgressEvent('error'), { status: 0 });
+      await flush();
+      expect(bed.toasts.shown).toEqual([]);
+      expect(seen).toEqual([{}]);
+      answers_of(() => api.get_game_trend_info(1, 20, true));
+      bed
+        .http()
+        .expectOne(() => true)
+        .flush({}, { status: 401, statusText: 'Unauthorized' });
+      await flush();
+      await flush();
+      expect(bed.alerts.shown).toHaveLength(1);
+    });
+
     it('concurrent 401s clear the token at once and share one alert that the backdrop cannot close', async () => {
       const api = await bed.discovered();
       bed.store.values.set('token', 'old');

@@ -14,6 +14,8 @@ export type ApiAnswer<T = any> = Observable<ApiResponse<T>>;
 
 export interface RequestOptions {
   headers?: HttpHeaders;
+  /** The caller tells the member of a failure itself: no central toast (an expired session still alerts). */
+  quiet?: boolean;
 }
 
 /**
@@ -105,14 +107,18 @@ export class ApiTransport {
   }
 
   getUrlReturn<T = unknown>(url: string, options?: RequestOptions): ApiAnswer<T> {
-    return this.send<T>(bearer_of(options), () =>
-      this.http.get(url, { headers: options?.headers, observe: 'response', responseType: 'text' }),
+    return this.send<T>(
+      bearer_of(options),
+      () => this.http.get(url, { headers: options?.headers, observe: 'response', responseType: 'text' }),
+      options?.quiet,
     );
   }
 
   postUrlReturn<T = unknown>(url: string, body: unknown, options?: RequestOptions): ApiAnswer<T> {
-    return this.send<T>(bearer_of(options), () =>
-      this.http.post(url, body, { headers: options?.headers, observe: 'response', responseType: 'text' }),
+    return this.send<T>(
+      bearer_of(options),
+      () => this.http.post(url, body, { headers: options?.headers, observe: 'response', responseType: 'text' }),
+      options?.quiet,
     );
   }
 
@@ -123,25 +129,31 @@ export class ApiTransport {
   }
 
   /** A POST of the API whose body holds the fields that have a value, in the given order. */
-  post<T = unknown>(url: string, fields: Record<string, unknown>, token?: string): ApiAnswer<T> {
-    return this.postUrlReturn<T>(url, build_body(fields), { headers: this.headers(token) });
+  post<T = unknown>(url: string, fields: Record<string, unknown>, token?: string, quiet = false): ApiAnswer<T> {
+    return this.postUrlReturn<T>(url, build_body(fields), { headers: this.headers(token), quiet });
   }
 
-  private send<T>(token: string | undefined, request: () => Observable<HttpResponse<string>>): ApiAnswer<T> {
+  private send<T>(
+    token: string | undefined,
+    request: () => Observable<HttpResponse<string>>,
+    quiet = false,
+  ): ApiAnswer<T> {
     return defer(request).pipe(
       map((response) => {
         const parsed = parse_json(response.body);
         if (response.status >= 200 && response.status < 300 && parsed.ok) return parsed.value as ApiResponse<T>;
         throw new HttpErrorResponse({ status: response.status });
       }),
-      catchError(this.handleError<ApiResponse<T>>('request', {}, token)),
+      catchError(this.handleError<ApiResponse<T>>('request', {}, token, quiet)),
     );
   }
 
   /** The failure mapper both wrappers use: feedback, then the fallback answer. */
-  handleError<R>(_label: string, fallback: R, token?: string) {
+  handleError<R>(_label: string, fallback: R, token?: string, quiet = false) {
     return (failure: unknown): Observable<R> => {
-      this.show_tips({ status: failure instanceof HttpErrorResponse ? failure.status : 0, token });
+      const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+      // A quiet request tells its own failures; an expired session is told whoever asked.
+      if (!quiet || status === 401) this.show_tips({ status, token });
       return of(fallback);
     };
   }

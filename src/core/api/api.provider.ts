@@ -211,8 +211,9 @@ export class ApiProvider {
 
   // ---- trends and draw results ----------------------------------------------
 
-  get_game_trend_info(lottery_id: Id, count: Id): ApiAnswer {
-    return this.post(this.api_url_trend_info, { lottery_id, count });
+  /** `quiet`: a retry after a failure the member was told of already, which is not told again. */
+  get_game_trend_info(lottery_id: Id, count: Id, quiet = false): ApiAnswer {
+    return this.transport.post(this.api_url_trend_info, { lottery_id, count }, undefined, quiet);
   }
   get_lottery_center_info(): ApiAnswer {
     return this.get(this.api_url_lottery_center_info);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BACKOFF_FIRST_MS } from '../../core/timers';
 import { LobbyFakes, lobby_fakes, owned_page, settle } from '../testing/fakes';
 import { AcitvityVipClubPage } from './acitvity-vip-club.page';
 import { AcitvityVipPrizePage } from './acitvity-vip-prize.page';
@@ -57,6 +58,36 @@ describe('ActivityPage', () => {
     await settle();
     expect(page.listed().map((a) => a.activity_id)).toEqual([2001]);
     expect(f.loadings.open()).toEqual([]);
+  });
+
+  describe('a success without activities', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['no data', { isSuccess: true }],
+      ['an empty list', { isSuccess: true, data: [] }],
+      ['an object where the list belongs', { isSuccess: true, data: { activity_id: 2001 } }],
+    ])('with %s is asked again later, without the overlay, and at the next entry', async (_label, empty) => {
+      const page = await created(empty);
+      expect(page.activity_data()).toBeUndefined();
+      vi.advanceTimersByTime(BACKOFF_FIRST_MS);
+      expect(f.api.of('get_activity_info')).toHaveLength(2);
+      expect(f.loadings.shown).toHaveLength(1);
+      f.api.last('get_activity_info').reply(empty);
+      await settle();
+      // Left: no more asking in the background; the next entry asks at once.
+      page.ionViewWillLeave();
+      vi.advanceTimersByTime(60_000);
+      expect(f.api.of('get_activity_info')).toHaveLength(2);
+      page.ionViewWillEnter();
+      await settle();
+      f.api.last('get_activity_info').reply({ isSuccess: true, data: [{ activity_id: 2001 }] });
+      await settle();
+      expect(page.listed().map((a) => a.activity_id)).toEqual([2001]);
+      vi.advanceTimersByTime(60_000);
+      expect(f.api.of('get_activity_info')).toHaveLength(3);
+    });
   });
 
   it('a list that loaded is kept: entering again asks nothing', async () => {

@@ -14,7 +14,7 @@ import { headset } from 'ionicons/icons';
 import { ApiProvider } from '../../core/api/api.provider';
 import { error_text } from '../../core/api/api-response';
 import { MemberStore } from '../../core/member-store';
-import { rows_of } from '../../core/paging';
+import { Backoff, owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { PendingOverlay, show_overlay } from '../../core/ui/overlay';
@@ -129,6 +129,8 @@ export class ActivityPage implements OnInit {
   loader: PendingOverlay | undefined;
   /** From the start of a load (its token read included) to its answer. */
   private loading = false;
+  /** A success without activities is asked again later, while the tab is shown. */
+  private readonly retry = new Backoff(owned_timers());
   private readonly destroy_ref = inject(DestroyRef);
 
   constructor() {
@@ -140,12 +142,17 @@ export class ActivityPage implements OnInit {
     this.load();
   }
 
-  /** A list that loaded is kept; a first load that failed is asked again on the next entry. */
+  /** A list that loaded is kept; a first load that failed or came empty is asked again on the next entry. */
   ionViewWillEnter(): void {
     if (this.activity_data() === undefined && !this.loading) this.load();
   }
 
+  ionViewWillLeave(): void {
+    this.retry.cancel();
+  }
+
   private load(): void {
+    this.retry.cancel();
     this.loading = true;
     this.loader = show_overlay(this.loadingCtrl, '数据加载中...', false);
     void this.member.get_token().then((token) => {
@@ -168,7 +175,11 @@ export class ActivityPage implements OnInit {
         this.loading = false;
         this.loader?.dismiss();
         if (answer?.isSuccess === true) {
-          this.activity_data.set(rows_of<ActivityItem>(answer.data));
+          const rows: unknown = answer.data;
+          if (Array.isArray(rows) && rows.length) {
+            this.retry.succeeded();
+            this.activity_data.set(rows as ActivityItem[]);
+          } else this.retry.retry(() => this.get_activity_info());
         } else {
           const error = error_text(answer);
           if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);

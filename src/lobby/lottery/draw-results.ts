@@ -1,4 +1,5 @@
 import { lottery_id_number } from '../../core/lottery-id';
+import { draw_balls, type DrawBall } from '../../core/ui/draw-balls';
 
 /** One lottery's last draw: a row of the draw-results page and the draw history's parameter. */
 export class DrawResultItem {
@@ -6,6 +7,8 @@ export class DrawResultItem {
   readonly game_name: string;
   readonly last_issue: string;
   readonly lottery_balls: readonly string[];
+  /** The balls as every draw is shown: in the colours of its family. */
+  readonly balls: readonly DrawBall[];
 
   constructor(entry: unknown) {
     const e = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
@@ -14,6 +17,7 @@ export class DrawResultItem {
     this.game_name = text_of(e['lottery_name']);
     this.last_issue = text_of(e['last_issue']);
     this.lottery_balls = balls_of(e['lottery_balls']);
+    this.balls = draw_balls(this.game_id, this.lottery_balls);
   }
 
   get_game_id(): number | string {
@@ -34,11 +38,14 @@ export class DrawResultItem {
 export class DrawHistoryItem {
   readonly lottery_issue: string;
   readonly lottery_balls: readonly string[];
+  /** The balls in the colours of the lottery `game_id`'s family. */
+  readonly balls: readonly DrawBall[];
 
-  constructor(draw: unknown) {
+  constructor(draw: unknown, game_id?: unknown) {
     const d = (draw && typeof draw === 'object' ? draw : {}) as Record<string, unknown>;
     this.lottery_issue = text_of(d['lottery_issue']);
     this.lottery_balls = balls_of(d['lottery_balls']);
+    this.balls = draw_balls(game_id, this.lottery_balls);
   }
 
   get_lottery_issue(): string {

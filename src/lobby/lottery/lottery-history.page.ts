@@ -19,7 +19,12 @@ import { Backoff, owned_timers } from '../../core/timers';
 import { is_no_answer } from '../../core/ui/answer';
 import { Utils } from '../../core/utils';
 import { PageOpener } from '../../shell/page-opener';
+import { family_of } from '../../core/ui/draw-balls';
+import { DrawBallRowComponent } from './draw-ball-row.component';
 import { DrawHistoryItem } from './draw-results';
+
+/** Seven mark-six balls, or three PC-egg numbers with their sum, fit one line of a phone. */
+const ONE_LINE_FAMILIES: ReadonlySet<string> = new Set(['lhc', 'pcdd']);
 
 /** The navigation parameter: the tapped row of the draw-results page. */
 export interface LotteryHistoryParams {
@@ -42,6 +47,7 @@ export interface LotteryHistoryParams {
     IonRefresherContent,
     IonFooter,
     IonButton,
+    DrawBallRowComponent,
   ],
   template: `
     <ion-header>
@@ -65,11 +71,7 @@ export interface LotteryHistoryParams {
             <span class="title"
               ><span class="issue">第{{ row.get_lottery_issue() }}期</span></span
             >
-            <span class="balls five">
-              @for (ball of row.get_lottery_balls(); track $index) {
-                <span class="ball" data-testid="ball">{{ ball }}</span>
-              }
-            </span>
+            <draw-ball-row [balls]="row.balls" [five_per_line]="five_per_line" />
           </div>
         }
       }
@@ -108,10 +110,13 @@ export class LotteryHistoryPage implements OnInit {
   game_id: number | string = '';
   game_name = '';
   readonly data = signal<readonly DrawHistoryItem[] | undefined>(undefined);
+  /** Long draws stand five balls to a line; a mark-six or PC-egg result keeps to one line. */
+  five_per_line = true;
 
   ngOnInit(): void {
     this.game_id = this.params?.game_id ?? '';
     this.game_name = this.params?.game_name ?? '';
+    this.five_per_line = !ONE_LINE_FAMILIES.has(family_of(this.game_id) ?? '');
     this.update_lottery_history_data();
   }
 
@@ -143,7 +148,7 @@ export class LotteryHistoryPage implements OnInit {
     if (answer.isSuccess) {
       this.retry.succeeded();
       const draws = answer.data;
-      if (Array.isArray(draws) && draws.length) this.data.set(draws.map((d) => new DrawHistoryItem(d)));
+      if (Array.isArray(draws) && draws.length) this.data.set(draws.map((d) => new DrawHistoryItem(d, this.game_id)));
       return;
     }
     const text = error_text(answer);

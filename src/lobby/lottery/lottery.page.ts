@@ -21,6 +21,7 @@ import { Utils } from '../../core/utils';
 import { PageOpener } from '../../shell/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { show_overlay } from '../../core/ui/overlay';
+import { DrawBallRowComponent } from './draw-ball-row.component';
 import {
   DRAW_SECTIONS,
   DrawListField,
@@ -44,6 +45,7 @@ import {
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    DrawBallRowComponent,
   ],
   templateUrl: './lottery.page.html',
   styleUrl: './draw-balls.scss',

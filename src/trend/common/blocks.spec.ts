@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { labelled_statistics, mount_family } from '../testing/trend-harness';
+import { K3_TREND } from '../k3/k3.trend';
+import { LHC_TREND } from '../lhc/lhc.trend';
+import { PK10_TREND } from '../pk10/pk10.trend';
+import { text_px } from './chart-columns';
 import type { TrendRecord } from './trend-record';
 import {
   DIGIT_DISTRIBUTION,
@@ -223,20 +227,43 @@ describe('the forms and sum charts', () => {
 });
 
 describe('the chart frame', () => {
-  const min_width = (h: { root: HTMLElement }) => (h.root.querySelector('.frame-inner') as HTMLElement).style.minWidth;
+  const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+  const k3_record = {
+    issue: '20270102083',
+    lottery: ['3', '6', '4'],
+    total_val: 13,
+    all_same: 59,
+    pair: 0,
+    all_diff: 1,
+    three_cont: 12,
+  };
+  const lhc_record = { issue: '2027000375', lottery: ['49', '20', '44', '16', '19', '45', '07'] };
+  const racing_record = {
+    issue: '1736687',
+    lottery: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
+    miss_data: [[1, 2, 0, 44, 5, 6, 7, 8, 9, 10]],
+  };
 
-  it('gets wider than a phone only where its numbers or its issues would not fit', async () => {
-    const ten = { issue: '1736687', lottery: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'] };
-    const racing = await mount_family(BLOCKS, [ten]);
-    await racing.choose('group', 'racing');
-    // Ten numbers of two digits fit a phone; their whole issue in the grid's 15 % does not.
-    expect(parseInt(min_width(racing), 10)).toBeLessThan(390);
-    await racing.choose('chart', 'guanjun');
-    expect(parseInt(min_width(racing), 10)).toBeGreaterThan(390);
+  it.each([
+    ['the dice draw list with its five shape columns', K3_TREND, k3_record, null],
+    ['the mark-six draw list of seven balls and 和值', LHC_TREND, lhc_record, null],
+    ['the racing grid with the whole issue', PK10_TREND, racing_record, 'guanjun'],
+  ])('fits %s on a phone of 390 px, every column as wide as its texts', async (_label, spec, rec, chart) => {
+    const h = await mount_family(spec, [rec]);
+    if (chart) await h.choose('chart', chart);
+    const mins = h.column_mins();
+    expect(sum(mins)).toBeLessThanOrEqual(390);
+    expect(mins[0]).toBeGreaterThanOrEqual(text_px(`${rec.issue}期`));
+    if (!chart) for (const [i, title] of h.head().entries()) expect(mins[i]).toBeGreaterThanOrEqual(text_px(title));
+  });
+
+  it('needs more than the screen only where the texts do', async () => {
+    const long_issue = await mount_family(BLOCKS, [record({ issue: '2027010104512345678901234567890123456789' })]);
+    expect(sum(long_issue.column_mins())).toBeGreaterThan(390);
+    const many = await mount_family(BLOCKS, [record({ lottery: Array.from({ length: 40 }, (_, i) => String(i)) })]);
+    expect(sum(many.column_mins())).toBeGreaterThan(390);
     const five = await mount_family(BLOCKS, [record({})]);
-    expect(parseInt(min_width(five), 10)).toBeLessThan(390);
-    const long_issue = await mount_family(BLOCKS, [record({ issue: '2027010104512345' })]);
-    expect(parseInt(min_width(long_issue), 10)).toBeGreaterThan(390);
+    expect(sum(five.column_mins())).toBeLessThan(390);
   });
 });
 
@@ -256,6 +283,33 @@ describe('menus', () => {
     await h.choose('group', 'back');
     expect(h.menu_items('chart')[0]).toBe('[开奖]');
     expect(h.draw_list()).toHaveLength(2);
+  });
+
+  it('a tap lights its entry at once and draws the chosen chart in the next frame', async () => {
+    const h = await mount_family(BLOCKS, [record({})]);
+    const menu = h.root.querySelector('trend-group trend-chart-menu ion-segment') as HTMLIonSegmentElement;
+    await h.choose_without_waiting('chart', 'wan-wei');
+    expect(menu.value).toBe('wan-wei');
+    expect(h.draw_list()).toHaveLength(1);
+    expect(h.distribution()).toEqual([]);
+    await h.fixture.whenStable();
+    expect(h.draw_list()).toEqual([]);
+    expect(h.distribution()).toHaveLength(1);
+    // Two taps before the frame: the last one is drawn.
+    await h.choose_without_waiting('chart', 'ge-wei');
+    await h.choose_without_waiting('chart', 'forms');
+    await h.fixture.whenStable();
+    expect(h.forms()).toHaveLength(1);
+  });
+
+  it('shows the rows that fill the screen at once and all the others, in order, a frame later', async () => {
+    const records = Array.from({ length: 60 }, (_, i) => record({ issue: String(2027010100 + i) }));
+    const h = await mount_family(BLOCKS, records);
+    const shown = h.draw_list().length;
+    expect(shown).toBeGreaterThan(10);
+    expect(shown).toBeLessThan(60);
+    await new Promise((frame) => requestAnimationFrame(frame));
+    expect(h.draw_list().map((r) => r.issue)).toEqual(records.map((r) => `${r.issue}期`));
   });
 
   it('a chart chosen anew starts scrolled to the top', async () => {

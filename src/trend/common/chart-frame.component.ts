@@ -1,47 +1,46 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-
-/** Narrowest a grid column may get before the chart scrolls sideways: a ball and a little room. */
-export const MIN_COLUMN_PX = 26;
-/** Room of one character in the tables' type, and around a drawn number or an issue with its "期". */
-const CHAR_PX = 6.6;
-const NUMBER_REST_PX = 10;
-const ISSUE_REST_PX = 16;
-
-/** The width a chart needs for `columns` columns of `column_px` sharing `share` per cent of a row. */
-export function chart_min_width(columns: number, share: number, column_px = MIN_COLUMN_PX): number {
-  return share > 0 && columns > 0 ? Math.ceil((columns * column_px * 100) / share) : 0;
-}
-
-/** The room a drawn number of `chars` characters needs in bold type. */
-export function number_px(chars: number): number {
-  return Math.ceil(chars * (CHAR_PX + 1) + NUMBER_REST_PX);
-}
-
-/** The width a chart needs to show the longest of the issues whole in a column of `share` per cent. */
-export function issue_min_width(issues: readonly { issue: string }[], share: number): number {
-  const longest = issues.reduce((most, row) => Math.max(most, row.issue.length), 0);
-  return share > 0 && longest > 0 ? Math.ceil(((longest * CHAR_PX + ISSUE_REST_PX) * 100) / share) : 0;
-}
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { columns_min_width, columns_template, type ChartColumn } from './chart-columns';
 
 /**
- * The frame of every chart: its head row (`[frame-head]`) stays in place above
- * a body that scrolls down. A chart wider than the screen scrolls sideways as
- * a whole, head and body together. No part sticks, so both scroll on the
- * compositor without repainting.
+ * The frame of every chart: one scroller holding the head row (`[frame-head]`),
+ * which sticks to its top, and the body rows under it, all laid on the same
+ * columns. A finger scrolls it down and, where the columns need more than the
+ * screen, sideways too; then the first column stays in place and a shade at the
+ * right edge tells that more follows.
  */
 @Component({
   selector: 'trend-chart-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[style.--cols]': 'template()',
+    '[class.wide]': 'wide()',
+    '[class.at-end]': 'at_end()',
+    '(pointerdown)': 'drop_caret()',
+  },
   template: `
-    <div class="trend-chart-canvas" data-testid="chart-scroll-x">
+    <div class="trend-chart-canvas" data-testid="chart-scroll" #scroller>
       <div class="frame-inner" [style.min-width.px]="min_width() || null">
         <div class="trend-table-head"><ng-content select="[frame-head]" /></div>
-        <div class="trend-table-body-scroll" data-testid="chart-scroll"><ng-content /></div>
+        <div class="trend-table-body-scroll"><ng-content /></div>
+        <span class="end" #end></span>
       </div>
     </div>
+    <div class="more" aria-hidden="true" data-testid="chart-more"></div>
   `,
   styles: `
     :host {
+      position: relative;
       display: flex;
       flex-direction: column;
       flex: 1;
@@ -50,31 +49,80 @@ export function issue_min_width(issues: readonly { issue: string }[], share: num
     .trend-chart-canvas {
       flex: 1;
       min-height: 0;
-      display: flex;
-      overflow-x: auto;
-      overflow-y: hidden;
+      overflow: auto;
       overscroll-behavior: contain;
       background: #fff;
     }
     .frame-inner {
-      flex: none;
+      position: relative;
       width: 100%;
-      display: flex;
-      flex-direction: column;
+    }
+    .end {
+      position: absolute;
+      top: 0;
+      right: 0;
+      width: 1px;
+      height: 1px;
     }
     .trend-table-head {
-      flex: none;
+      position: sticky;
+      top: 0;
+      z-index: 2;
     }
-    .trend-table-body-scroll {
-      flex: 1;
-      min-height: 0;
-      overflow-x: hidden;
-      overflow-y: auto;
-      overscroll-behavior: contain;
+    .more {
+      display: none;
+      position: absolute;
+      top: 0;
+      right: 0;
+      bottom: 0;
+      width: 14px;
+      pointer-events: none;
+      background: linear-gradient(to right, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.16));
+    }
+    // The shade goes once the last column is in view.
+    :host(.wide:not(.at-end)) .more {
+      display: block;
     }
   `,
 })
 export class TrendChartFrameComponent {
-  /** In px; 0 fills the screen's width. */
-  readonly min_width = input(0);
+  /** The chart's columns; none fills the row with the cells' own widths. */
+  readonly columns = input<readonly ChartColumn[]>([]);
+
+  readonly template = computed(() => columns_template(this.columns()) || null);
+  readonly min_width = computed(() => columns_min_width(this.columns()));
+  /** The columns need more than the screen: the chart scrolls sideways. */
+  readonly wide = signal(false);
+  /** The right end of the rows is in view. */
+  readonly at_end = signal(false);
+
+  private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
+  private readonly end = viewChild.required<ElementRef<HTMLElement>>('end');
+
+  constructor() {
+    const destroy_ref = inject(DestroyRef);
+    // Both observers answer off the scroll's path: nothing runs in the frames of a drag.
+    afterNextRender(() => {
+      if (typeof ResizeObserver === 'undefined' || typeof IntersectionObserver === 'undefined') return;
+      const scroller = this.scroller().nativeElement;
+      const sizes = new ResizeObserver(() => this.wide.set(this.min_width() > scroller.clientWidth));
+      sizes.observe(scroller);
+      sizes.observe(scroller.firstElementChild!);
+      const end = new IntersectionObserver(([e]) => this.at_end.set(e.isIntersecting), { root: scroller });
+      end.observe(this.end().nativeElement);
+      destroy_ref.onDestroy(() => {
+        sizes.disconnect();
+        end.disconnect();
+      });
+    });
+  }
+
+  /**
+   * A tap leaves the browser's caret where it landed; on these pages nothing
+   * can be selected, so in every frame of a scroll Blink looks for a caret
+   * position through every cell of the chart. A new touch drops it first.
+   */
+  drop_caret(): void {
+    document.getSelection()?.removeAllRanges();
+  }
 }

@@ -2,6 +2,8 @@
  * What the chart blocks show, row by row, worked out from the records and a
  * parameter table once per change of the records, so the templates only bind.
  */
+import { family_draw_balls, type DrawBall } from '../../core/ui/draw-balls';
+import { NUMBER_COLUMN_PX, text_column, text_px, type ChartColumn } from './chart-columns';
 import type { DistributionSpec, DrawListSpec } from './trend-spec';
 import {
   cell_text,
@@ -18,19 +20,15 @@ export interface NumberCell {
   readonly marked: boolean;
 }
 
-export interface ExtraCell extends CheckCell {
-  readonly width: number;
-}
-
 export interface DrawRow {
   /** The whole issue. */
   readonly issue: string;
   readonly numbers: readonly NumberCell[];
   /** The numbers as one text, for the "joined" form. */
   readonly joined: string;
-  readonly reds: readonly string[];
-  readonly blues: readonly string[];
-  readonly extras: readonly ExtraCell[];
+  /** The balls of the "balls" form, signs included. */
+  readonly balls: readonly DrawBall[];
+  readonly extras: readonly CheckCell[];
 }
 
 const list_of = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
@@ -46,26 +44,62 @@ export function draw_rows(spec: DrawListSpec, data: readonly TrendRecord[] | und
           ? lottery.map((n, i) => ({ text: cell_text(n), marked: marked === null || marked.has(i) }))
           : [],
       joined: spec.numbers === 'joined' ? lottery.map(cell_text).join(',') : '',
-      reds: spec.numbers === 'balls' ? list_of(entry(lottery, 0)).map(cell_text) : [],
-      blues: spec.numbers === 'balls' ? list_of(entry(lottery, 1)).map(cell_text) : [],
+      balls: spec.numbers === 'balls' ? family_draw_balls(spec.balls_family, record.lottery) : [],
       extras: spec.extras.map((column) => {
         const value = column.read(record);
-        const cell = column.kind === 'check' ? check_cell(value) : { check: false, text: cell_text(value) };
-        return { ...cell, width: column.width };
+        return column.kind === 'check' ? check_cell(value) : { check: false, text: cell_text(value) };
       }),
     };
   });
 }
 
-/** How many numbers the widest row holds, and the characters of the longest number. */
-export function widest_numbers(rows: readonly DrawRow[]): { count: number; chars: number } {
-  let count = 0;
-  let chars = 0;
+const ISSUE_TITLE_PX = text_px('期号') + 20;
+const NUMBERS_TITLE = '开奖号码';
+/** A ball of the draw list with its margins, and a sign before one. */
+const BALL_PX = 24;
+const SIGN_PX = 14;
+/** The check icon's room. */
+const CHECK_PX = 24;
+
+/** The draw list's columns: the spec's shares, each as wide as its head and its widest cell need. */
+export function draw_list_columns(spec: DrawListSpec, rows: readonly DrawRow[]): ChartColumn[] {
+  const issue = text_column(spec.issue_width, issues_of(rows), ISSUE_TITLE_PX);
+  const extras = spec.extras.map((column, j) =>
+    text_column(
+      column.width,
+      rows.map((r) => r.extras[j]?.text ?? ''),
+      Math.max(text_px(column.title) + 6, spec.extras[j].kind === 'check' ? CHECK_PX : 0),
+    ),
+  );
+  return [issue, numbers_column(spec, rows), ...extras];
+}
+
+function numbers_column(spec: DrawListSpec, rows: readonly DrawRow[]): ChartColumn {
+  const title = text_px(NUMBERS_TITLE) + 6;
+  if (spec.numbers === 'joined')
+    return text_column(
+      spec.numbers_width,
+      rows.map((r) => r.joined),
+      title,
+    );
+  let needed = 0;
   for (const row of rows) {
-    count = Math.max(count, row.numbers.length);
-    for (const n of row.numbers) chars = Math.max(chars, n.text.length);
+    if (spec.numbers === 'balls')
+      needed = Math.max(
+        needed,
+        row.balls.reduce((sum, b) => sum + BALL_PX + (b.sign ? SIGN_PX : 0), 0),
+      );
+    else {
+      // Equal shares: every number gets the room of the longest.
+      const longest = row.numbers.reduce((most, n) => Math.max(most, text_px(n.text, true)), 0);
+      needed = Math.max(needed, row.numbers.length * (longest + 4));
+    }
   }
-  return { count, chars };
+  return { min: Math.max(title, needed + 4), share: spec.numbers_width };
+}
+
+function* issues_of(rows: readonly { issue: string }[]): Iterable<string> {
+  for (const row of rows) yield row.issue + '期';
 }
 
 export interface DistributionCell {
@@ -95,6 +129,39 @@ export function distribution_rows(
     );
     return { issue: spec.whole_issue ? cell_text(record.issue) : short_issue(record.issue), cells };
   });
+}
+
+/** The statistics labels' type, smaller than the rows'. */
+const STATISTICS_TYPE_PX = 10;
+
+/**
+ * A grid's columns: the issue (or a statistics label) in 15 %, the numbers in
+ * 85 %, each number as wide as its widest miss count, statistics value or ball.
+ */
+export function distribution_columns(
+  spec: DistributionSpec,
+  rows: readonly DistributionRow[],
+  statistics: readonly (readonly string[])[] = [],
+  statistics_labels: readonly string[] = [],
+): ChartColumn[] {
+  const label = statistics_labels.reduce((most, l) => Math.max(most, text_px(l, false, STATISTICS_TYPE_PX) + 6), 0);
+  let number = NUMBER_COLUMN_PX;
+  let count = spec.labels.length;
+  const widen = (texts: readonly string[]) => {
+    count = Math.max(count, texts.length);
+    for (const t of texts) number = Math.max(number, text_px(t) + 4);
+  };
+  for (const row of rows) widen(row.cells.map((c) => c.text));
+  statistics.forEach(widen);
+  return [text_column(15, issues_of(rows), label), { min: count * number, share: 85 }];
+}
+
+/** The forms and sum charts' columns: the short issue in 15 %, the titled columns sharing 85 %. */
+export function titled_columns(titles: readonly string[], rows: readonly FormsRow[]): ChartColumn[] {
+  let column = titles.reduce((most, t) => Math.max(most, text_px(t) + 6), 0);
+  for (const row of rows)
+    for (const labels of row.columns) column = Math.max(column, text_px(labels.join('')) + 3 * labels.length + 6);
+  return [text_column(15, issues_of(rows)), { min: titles.length * column, share: 85 }];
 }
 
 /** Titles of the forms chart, with the label of "0" and of every other character. */

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, input, viewChild } from '@angular/core';
+import { column_row, rows_in } from './chart-body';
 import { TrendChartFrameComponent } from './chart-frame.component';
-import { FORMS, forms_rows, sum_rows } from './chart-rows';
+import { FORMS, forms_rows, sum_rows, titled_columns } from './chart-rows';
 import type { TrendRecord } from './trend-record';
 
 const TITLES = {
@@ -19,31 +20,19 @@ const TITLES = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TrendChartFrameComponent],
   template: `
-    <trend-chart-frame [class]="kind() === 'forms' ? 'trend-form-chart' : 'trend-total-val-chart'">
+    <trend-chart-frame
+      [class]="kind() === 'forms' ? 'trend-form-chart' : 'trend-total-val-chart'"
+      [columns]="columns()"
+    >
       <div frame-head class="row head">
-        <div class="cell" style="width: 15%"></div>
-        <div class="cell subs" style="width: 85%" [style.--share]="share()">
+        <div class="cell"></div>
+        <div class="cell subs" [style.--share]="share()">
           @for (title of titles(); track $index) {
             <span class="sub">{{ title }}</span>
           }
         </div>
       </div>
-      <div class="body trend-table-body">
-        @for (row of rows(); track $index) {
-          <div class="row" data-testid="columns-row">
-            <div class="cell issue-lab" style="width: 15%">{{ row.issue }}期</div>
-            <div class="cell subs" style="width: 85%" [style.--share]="share()">
-              @for (labels of row.columns; track $index) {
-                <span class="sub" data-testid="column">
-                  @for (label of labels; track $index) {
-                    <span class="label">{{ label }}</span>
-                  }
-                </span>
-              }
-            </div>
-          </div>
-        }
-      </div>
+      <div class="body trend-table-body" #body [style.--share]="share()"></div>
     </trend-chart-frame>
   `,
   styleUrls: ['./chart-block.scss', './trend-chart.scss'],
@@ -69,4 +58,11 @@ export class TrendColumnsChartComponent {
           columns: [[total], [mantissa]],
         })),
   );
+  readonly columns = computed(() => titled_columns(this.titles(), this.rows()));
+
+  private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
+
+  constructor() {
+    rows_in(this.body, (b) => b.show(this.rows(), (row) => column_row(b, row)));
+  }
 }

@@ -1,8 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { TrendChartFrameComponent, chart_min_width, issue_min_width } from './chart-frame.component';
-import { distribution_rows } from './chart-rows';
-import { TrendStatisticsRowsComponent } from './statistics-rows.component';
-import { NBSP, type StatisticsTable, type TrendRecord } from './trend-record';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  input,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { distribution_row, rows_in, show_misses, type MissCells } from './chart-body';
+import { TrendChartFrameComponent } from './chart-frame.component';
+import { distribution_columns, distribution_rows } from './chart-rows';
+import { STATISTICS_LABELS, TrendStatisticsRowsComponent } from './statistics-rows.component';
+import { cell_text, statistics_values, type StatisticsTable, type TrendRecord } from './trend-record';
 import type { DistributionSpec } from './trend-spec';
 
 /**
@@ -15,33 +25,16 @@ import type { DistributionSpec } from './trend-spec';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TrendChartFrameComponent, TrendStatisticsRowsComponent],
   template: `
-    <trend-chart-frame class="trend-num-chart" [min_width]="min_width()">
+    <trend-chart-frame class="trend-num-chart" [columns]="columns()">
       <div frame-head class="row head">
-        <div class="cell" style="width: 15%"></div>
-        <div class="cell subs lined" style="width: 85%" [style.--share]="share()">
+        <div class="cell"></div>
+        <div class="cell subs lined" [style.--share]="share()">
           @for (label of spec().labels; track $index) {
             <span class="sub trend-title-lab" data-testid="number-label">{{ label }}</span>
           }
         </div>
       </div>
-      <div class="body trend-table-body">
-        @for (row of rows(); track $index) {
-          <div class="row" data-testid="distribution-row">
-            <div class="cell issue-lab" style="width: 15%">{{ row.issue }}期</div>
-            <div class="cell subs lined" style="width: 85%" [style.--share]="share()">
-              @for (cell of row.cells; track $index) {
-                <span class="sub trend-lottery-lab" data-testid="distribution-cell">
-                  @if (cell.ball) {
-                    <span [class]="ball_class()" data-testid="ball">{{ cell.text }}</span>
-                  } @else {
-                    {{ is_show_miss() ? cell.text : nbsp }}
-                  }
-                </span>
-              }
-            </div>
-          </div>
-        }
-      </div>
+      <div class="body trend-table-body" #body [style.--share]="share()"></div>
       <trend-statistics-rows
         [statistics_data]="statistics_data()"
         [position]="position()"
@@ -63,11 +56,31 @@ export class TrendDistributionComponent {
   readonly is_show_miss = input(true);
   readonly is_show_statistics = input(false);
 
-  readonly nbsp = NBSP;
   readonly rows = computed(() => distribution_rows(this.spec(), this.data(), this.position()));
   readonly share = computed(() => `${100 / (this.spec().labels.length || 1)}%`);
   readonly ball_class = computed(() => `lottery-ball ${this.value()}-ball`);
-  readonly min_width = computed(() =>
-    Math.max(chart_min_width(this.spec().labels.length, 85), issue_min_width(this.rows(), 15)),
+  readonly columns = computed(() =>
+    distribution_columns(
+      this.spec(),
+      this.rows(),
+      STATISTICS_LABELS.map((_, r) => statistics_values(this.statistics_data(), r, this.position()).map(cell_text)),
+      STATISTICS_LABELS,
+    ),
   );
+
+  private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
+  private misses: MissCells = [];
+
+  constructor() {
+    rows_in(this.body, (b) => {
+      const ball_class = this.ball_class();
+      // Rows built a frame later take the miss switch as it is then.
+      const show_miss = () => untracked(this.is_show_miss);
+      const misses: [HTMLElement, string][] = [];
+      this.misses = misses;
+      b.show(this.rows(), (row) => distribution_row(b, row, ball_class, show_miss, misses));
+    });
+    // The miss switch blanks or fills the counts; the rows and their balls stay.
+    afterRenderEffect({ write: () => show_misses(this.misses, this.is_show_miss()) });
+  }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, input, viewChild } from '@angular/core';
+import { rows_in, statistics_row } from './chart-body';
 import { cell_text, statistics_values, type StatisticsTable } from './trend-record';
 
 export const STATISTICS_LABELS = ['出现次数', '平均遗漏', '最大遗漏', '最大连出'] as const;
@@ -11,18 +12,13 @@ export const STATISTICS_LABELS = ['出现次数', '平均遗漏', '最大遗漏'
   selector: 'trend-statistics-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="statistics trend-table-body" [class.hidden]="!shown()" data-testid="statistics-rows">
-      @for (row of rows(); track $index) {
-        <div class="row" data-testid="statistics-row">
-          <div class="cell label statistics-lab-{{ $index }}" style="width: 15%">{{ row.label }}</div>
-          <div class="cell subs statistics-lab-{{ $index }}" style="width: 85%" [style.--share]="share() + '%'">
-            @for (value of row.values; track $index) {
-              <span class="sub trend-lottery-lab" data-testid="statistics-value">{{ value }}</span>
-            }
-          </div>
-        </div>
-      }
-    </div>
+    <div
+      class="statistics trend-table-body"
+      [class.hidden]="!shown()"
+      [style.--share]="share() + '%'"
+      data-testid="statistics-rows"
+      #body
+    ></div>
   `,
   styleUrls: ['./trend-chart.scss', './ball-colours.scss'],
   styles: `
@@ -51,4 +47,15 @@ export class TrendStatisticsRowsComponent {
       values: statistics_values(this.statistics_data(), r, this.position()).map(cell_text),
     })),
   );
+
+  private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
+
+  constructor() {
+    rows_in(this.body, (b) =>
+      b.show(
+        this.rows().map((row, i) => ({ row, i })),
+        ({ row, i }) => statistics_row(b, row, i),
+      ),
+    );
+  }
 }

@@ -3,6 +3,7 @@ import { TrendChartMenuComponent } from './chart-menu.component';
 import { TrendDistributionComponent } from './distribution-chart.component';
 import { TrendDrawListComponent } from './draw-list.component';
 import { TrendColumnsChartComponent } from './columns-chart.component';
+import { in_the_next_frame } from './after-paint';
 import { TrendChartInputs } from './trend-inputs';
 import { DRAW_LIST_VALUE, FORMS_VALUE, SUM_VALUE, type GroupSpec } from './trend-spec';
 
@@ -36,7 +37,12 @@ export function chart_of(spec: GroupSpec, value: string): ShownChart | null {
   host: { '[attr.data-group]': 'spec().id' },
   template: `
     @if (spec().show_menu) {
-      <trend-chart-menu kind="chart" [items]="spec().menu" [(value)]="trend_type_value" />
+      <trend-chart-menu
+        kind="chart"
+        [items]="spec().menu"
+        [value]="trend_type_value()"
+        (valueChange)="chart_chosen_handler($event)"
+      />
     }
     @for (chart of shown(); track chart.value) {
       @switch (chart.kind) {
@@ -65,10 +71,18 @@ export function chart_of(spec: GroupSpec, value: string): ShownChart | null {
 export class TrendGroupComponent extends TrendChartInputs {
   readonly spec = input.required<GroupSpec>();
 
-  /** The chart shown; every group opens on its draw list. */
+  /** The chart chosen on the menu; every group opens on its draw list. */
   readonly trend_type_value = signal(DRAW_LIST_VALUE);
+  /** The chart drawn: the one chosen, once the lit menu entry has been painted. */
+  private readonly drawn_value = signal(DRAW_LIST_VALUE);
+  private readonly later = in_the_next_frame();
   readonly shown = computed(() => {
-    const chart = chart_of(this.spec(), this.trend_type_value());
+    const chart = chart_of(this.spec(), this.drawn_value());
     return chart ? [chart] : [];
   });
+
+  chart_chosen_handler(value: string): void {
+    this.trend_type_value.set(value);
+    this.later(() => this.drawn_value.set(value));
+  }
 }

@@ -32,10 +32,12 @@ export interface DrawListSpec {
   readonly numbers_width: number;
   /**
    * How the numbers are shown: one cell each, marked by index ("cells"); one
-   * text joined by "," ("joined"); red balls of `lottery[0]` then blue balls of
-   * `lottery[1]` ("balls").
+   * text joined by ","  ("joined"); balls in the colours of `balls_family`, as
+   * every draw of that family is shown ("balls").
    */
   readonly numbers: 'cells' | 'joined' | 'balls';
+  /** The family whose draws the balls are: "lhc" (wave colours, the special number apart) or "ssq". */
+  readonly balls_family?: string;
   /** Indexes of `lottery` shown in red, or every one. */
   readonly marked: readonly number[] | 'all';
   readonly extras: readonly ExtraColumn[];

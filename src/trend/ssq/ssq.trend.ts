@@ -5,6 +5,7 @@ export const SSQ_TREND = bare_family('ssq', {
   issue_width: 20,
   numbers_width: 80,
   numbers: 'balls',
+  balls_family: 'ssq',
   marked: [],
   extras: [],
 });

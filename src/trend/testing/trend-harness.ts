@@ -11,6 +11,8 @@ const text = (e: Element | null | undefined) => (e?.textContent ?? '').replace(/
 /** Keeps the no-break space apart from an empty cell. */
 const raw = (e: Element) => (e.textContent ?? '').replace(/[ \n\t]+/g, '');
 
+const TONES = ['red', 'blue', 'green', 'sum', 'plain'] as const;
+
 /** A number cell of a draw list: its text, and "*" after it when marked red. */
 export interface DrawListRow {
   issue: string;
@@ -45,12 +47,18 @@ export class TrendHarness {
     return menu.items().map((i) => (i.value === menu.value() ? `[${i.label}]` : i.label));
   }
 
-  /** As a tap on the entry does. */
+  /** As a tap on the entry does, once the chosen chart is drawn. */
   async choose(kind: 'group' | 'chart', value: string) {
+    await this.choose_without_waiting(kind, value);
+    await this.fixture.whenStable();
+  }
+
+  /** As a tap on the entry does, up to the frame that lights the entry. */
+  async choose_without_waiting(kind: 'group' | 'chart', value: string) {
     const menu = this.menu(kind);
     if (!menu) throw new Error(`no ${kind} menu`);
     menu.choose_handler(value);
-    await this.fixture.whenStable();
+    this.fixture.detectChanges();
   }
 
   group_id(): string | null {
@@ -64,9 +72,18 @@ export class TrendHarness {
     return subs.length ? subs.map(text) : [...head.querySelectorAll('.cell')].map(text);
   }
 
-  /** Widths of the head's columns, in per cent. */
+  /** Shares of the chart's columns, in per cent. */
   head_widths(): string[] {
-    return [...this.root.querySelectorAll('.head > .cell')].map((c) => (c as HTMLElement).style.width);
+    const frame = this.root.querySelector('trend-chart-frame') as HTMLElement | null;
+    const template = frame?.style.getPropertyValue('--cols') ?? '';
+    return [...template.matchAll(/([\d.]+)fr/g)].map((m) => `${m[1]}%`);
+  }
+
+  /** Narrowest widths of the chart's columns, in px. */
+  column_mins(): number[] {
+    const frame = this.root.querySelector('trend-chart-frame') as HTMLElement | null;
+    const template = frame?.style.getPropertyValue('--cols') ?? '';
+    return [...template.matchAll(/minmax\(([\d.]+)px/g)].map((m) => Number(m[1]));
   }
 
   draw_list(): DrawListRow[] {
@@ -76,14 +93,17 @@ export class TrendHarness {
         (n) => text(n) + (n.classList.contains('lottery-sign') ? '*' : ''),
       );
       const joined = row.querySelector('[data-testid="draw-numbers"]');
-      const balls = [...row.querySelectorAll('[data-testid="draw-ball"]')].map(
-        (b) => `${text(b)}${b.classList.contains('red') ? 'r' : 'b'}`,
+      // A ball as its text and the first letter of its tone ("01r", "07g"), a sign before it as it is.
+      const balls = [...row.querySelectorAll('[data-testid="draw-ball"], .draw-sign')].map((b) =>
+        b.classList.contains('draw-sign')
+          ? text(b)
+          : `${text(b)}${TONES.find((t) => b.classList.contains(t))?.[0] ?? ''}`,
       );
       return {
         issue: text(cells[0]),
         numbers: joined ? [text(joined)] : balls.length ? balls : numbers,
         extras: [...row.querySelectorAll('[data-testid="draw-extra"]')].map((c) =>
-          c.querySelector('ion-icon') ? '✓' : text(c),
+          c.querySelector('.check-icon') ? '✓' : text(c),
         ),
       };
     });
