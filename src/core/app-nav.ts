@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { OneAtATime } from './one-at-a-time';
+import { watch_stray_carets } from './ui/stray-caret';
 
 /** The login page type; provided by the shell so core need not import it. */
 export const LOGIN_PAGE = new InjectionToken<Type<unknown>>('LOGIN_PAGE');
@@ -26,6 +27,7 @@ export class AppNav {
       'ionNavDidChange',
       () => void import('./utils').then((m) => m.Utils.dismiss_page_bound_overlays()),
     );
+    if (nav.ownerDocument) watch_stray_carets(nav.ownerDocument);
     const waiting = this.pending;
     this.pending = [];
     waiting.forEach((run) => run(nav));
