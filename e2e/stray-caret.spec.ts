@@ -34,7 +34,7 @@ test('the login form leaves no caret behind for the pages after it', async ({ pa
   expect(await caret_lookups(page, home.locator('ion-content'))).toBe(0);
 });
 
-test('a search typed on a list page leaves no caret once "搜索" is tapped, nor after the page is left', async ({
+test('a search typed on a list page leaves no caret once the list is touched, nor after the page is left', async ({
   page,
   double,
 }) => {
@@ -50,6 +50,8 @@ test('a search typed on a list page leaves no caret once "搜索" is tapped, nor
   await tap(lower.getByTestId('lower-search-button'));
   const asked = async () => (await double.requests('/agents/project')).some((r) => r.query['username'] === 'sub001');
   await expect.poll(asked).toBe(true);
+  // The member's next touch, which any scroll of the list begins with, leaves the caret behind.
+  await tap(lower.getByTestId('lower-head'));
   expect(await caret_lookups(page, content)).toBe(0);
 
   await tap(field);

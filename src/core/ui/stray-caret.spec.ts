@@ -21,7 +21,6 @@ function put_caret(doc: Document): void {
 }
 
 const carets = (doc: Document) => doc.getSelection()!.rangeCount;
-const next_task = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('stray carets', () => {
   let doc: Document;
@@ -45,19 +44,20 @@ describe('stray carets', () => {
     expect(carets(doc)).toBe(1);
   });
 
-  it('once a field loses the focus to a button the caret goes; to another field it stays', async () => {
+  it('a touch outside the fields drops the caret; a touch in a field, or while one is typed into, keeps it', () => {
     watch_stray_carets(doc);
-    const field = doc.getElementById('field') as HTMLInputElement;
-    field.focus();
+    const touch = (id: string) =>
+      doc.getElementById(id)!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, composed: true }));
     put_caret(doc);
-    (doc.getElementById('other') as HTMLInputElement).focus();
-    await next_task();
+    touch('field');
     expect(carets(doc)).toBe(1);
-
-    field.focus();
-    (doc.getElementById('search') as HTMLButtonElement).focus();
-    await next_task();
+    touch('text');
     expect(carets(doc)).toBe(0);
+
+    (doc.getElementById('field') as HTMLInputElement).focus();
+    put_caret(doc);
+    touch('search');
+    expect(carets(doc)).toBe(1);
   });
 
   it.each(['ionNavDidChange', 'ionTabsDidChange', 'ionModalDidDismiss'])(

@@ -21,13 +21,16 @@ export function drop_stray_caret(doc: Document): void {
   doc.getSelection()?.removeAllRanges();
 }
 
-/** Drops stray carets once a field has lost the focus, and whenever a page or a modal has come or gone. */
+/** Drops stray carets at a touch outside the fields, and whenever a page or a modal has come or gone. */
 export function watch_stray_carets(doc: Document): void {
-  const view = doc.defaultView;
-  doc.addEventListener('focusout', (event) => {
-    // Where the focus goes is known only after this event.
-    if (takes_typing(event.target as Element | null)) view?.setTimeout(() => drop_stray_caret(doc));
-  });
+  // A touch outside the fields: the member has done typing, and any scroll the touch starts comes after it.
+  doc.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (!takes_typing(event.target as Element | null)) drop_stray_caret(doc);
+    },
+    { capture: true, passive: true },
+  );
   // A field removed with its page while it had the focus loses it without an event. Ionic's
   // stack and tab events do not bubble: they are heard on their way down.
   for (const name of ['ionNavDidChange', 'ionTabsDidChange', 'ionModalDidDismiss']) {
