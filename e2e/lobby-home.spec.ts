@@ -184,6 +184,54 @@ test.describe('home page', () => {
     await expect(page.locator('ion-modal')).toContainText('VIP');
   });
 
+  test('the banner slides hear the touches of the document only while the home page is shown', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await expect(home(page).getByTestId('home-banner')).toHaveCount(3);
+    const cdp = await page.context().newCDPSession(page);
+    // The slider's touch-move listener on the document is not passive: every touch of every page waits for it.
+    const blocking = async () => {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+      return listeners.filter((l) => l.type === 'touchmove' && !l.passive).length;
+    };
+    await expect.poll(blocking).toBe(1);
+    await page.getByTestId('tab-mine').click();
+    await expect.poll(blocking).toBe(0);
+    await page.locator('page-mine').getByTestId('tile-投注记录').click();
+    await expect(page.locator('page-mg-betslip')).toBeVisible();
+    await page.locator('page-mg-betslip ion-back-button').click();
+    await expect(page.locator('page-mg-betslip')).toHaveCount(0);
+    expect(await blocking()).toBe(0);
+    await page.getByTestId('tab-home').click();
+    await expect.poll(blocking).toBe(1);
+    await home(page).getByTestId('lottery-1').click();
+    await expect(page.locator('page-game')).toBeVisible();
+    await expect.poll(blocking).toBe(0);
+    await page.getByTestId('modal-close').click();
+    await expect(page.locator('page-game')).toHaveCount(0);
+    await expect.poll(blocking).toBe(1);
+
+    // Back on the home page a finger moves the slides again.
+    await page.evaluate(() => {
+      const el = document.querySelector('.home-banners') as { swiper?: { on(e: string, f: () => void): void } } | null;
+      el?.swiper?.on('sliderMove', () => ((window as { slider_moved?: boolean }).slider_moved = true));
+    });
+    const box = (await home(page).getByTestId('home-banners').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 40, y }] });
+    for (let i = 1; i <= 8; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: box.x + box.width - 40 - i * 30, y }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await page.evaluate(() => (window as { slider_moved?: boolean }).slider_moved)).toBe(true);
+  });
+
   test('under the betting page the home page is not painted and its slides stand still', async ({ page, double }) => {
     await login(page, double);
     await expect(home(page).getByTestId('home-banner')).toHaveCount(3);

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { MemberStore } from './member-store';
 import { OneAtATime } from './one-at-a-time';
 import { dismiss_page_bound_overlays } from './ui/feedback';
+import { watch_stray_carets } from './ui/stray-caret';
 
 /** The login page type; provided by the shell so core need not import it. */
 export const LOGIN_PAGE = new InjectionToken<Type<unknown>>('LOGIN_PAGE');
@@ -26,6 +27,7 @@ export class AppNav {
   register_root_nav(nav: HTMLIonNavElement): void {
     this.root_nav = nav;
     nav.addEventListener('ionNavDidChange', () => dismiss_page_bound_overlays());
+    if (nav.ownerDocument) watch_stray_carets(nav.ownerDocument);
     const waiting = this.pending;
     this.pending = [];
     waiting.forEach((run) => run(nav));

@@ -21,6 +21,10 @@ const load_swiper = () => Promise.all([import('swiper'), import('swiper/modules'
 /**
  * The home page's banner slides: autoplay every 3000 ms, 500 ms moves, a
  * loop and a pager of dots. Reports taps and the end of the autoplay.
+ *
+ * The slider listens to touches on the whole document, without passive
+ * listeners, so every touch of every page would wait for it: while the page
+ * is not shown (`stop` until `start`) its listeners are off.
  */
 @Component({
   selector: 'home-banner-slides',
@@ -102,6 +106,10 @@ export class BannerSlidesComponent {
   private swiper?: Swiper;
   /** Set while the page stops the autoplay itself, so that stop is not reported. */
   private stopping = false;
+  /** Set from `stop` until `start`: the page is not shown. */
+  private paused = false;
+  /** The slider's own touch listeners are on. */
+  private listening = false;
   /** Counts builds, so that a slow fetch does not build for banners that have changed since. */
   private generation = 0;
   private readonly destroy_ref = inject(DestroyRef);
@@ -119,11 +127,17 @@ export class BannerSlidesComponent {
     return this.swiper ? this.swiper.realIndex + 1 : 1;
   }
 
+  /** The page is shown: the slider hears touches again and plays. */
   start(): void {
-    if (this.swiper && !this.swiper.destroyed) this.swiper.autoplay?.start();
+    this.paused = false;
+    if (!this.swiper || this.swiper.destroyed) return;
+    this.listen(true);
+    this.swiper.autoplay?.start();
   }
 
+  /** The page is left or covered: the autoplay stops and the slider stops listening. */
   stop(): void {
+    this.paused = true;
     if (!this.swiper || this.swiper.destroyed) return;
     this.stopping = true;
     try {
@@ -131,6 +145,14 @@ export class BannerSlidesComponent {
     } finally {
       this.stopping = false;
     }
+    this.listen(false);
+  }
+
+  private listen(on: boolean): void {
+    if (!this.swiper || this.listening === on) return;
+    this.listening = on;
+    if (on) this.swiper.attachEvents();
+    else this.swiper.detachEvents();
   }
 
   private async build(count: number): Promise<void> {
@@ -148,10 +170,13 @@ export class BannerSlidesComponent {
       pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination') },
       on: {
         autoplayStop: () => {
-          if (!this.stopping) this.autoplay_stop.emit();
+          if (!this.stopping && !this.paused) this.autoplay_stop.emit();
         },
       },
     });
+    this.listening = true;
+    // Built while the page is away (banners read late): it waits for `start`.
+    if (this.paused) this.stop();
   }
 
   private destroy(): void {
@@ -161,5 +186,6 @@ export class BannerSlidesComponent {
       this.stopping = false;
     }
     this.swiper = undefined;
+    this.listening = false;
   }
 }

@@ -148,9 +148,11 @@ export class HomePage implements OnInit {
     // Under a full-screen modal (the betting page) the slides would move unseen, costing every frame there.
     effect(() => {
       const covered = this.cover.root_covered();
+      // Slides made while the page is away (banners read late) must not start there either.
+      const slides = this.slides();
       untracked(() => {
-        if (covered) this.slides()?.stop();
-        else if (this.shown) this.start_autoplay();
+        if (covered || !this.shown) slides?.stop();
+        else this.start_autoplay();
       });
     });
   }

@@ -26,7 +26,6 @@ import { columns_min_width, columns_template, type ChartColumn } from './chart-c
     '[style.--cols]': 'template()',
     '[class.wide]': 'wide()',
     '[class.at-end]': 'at_end()',
-    '(pointerdown)': 'drop_caret()',
   },
   template: `
     <div class="trend-chart-canvas" data-testid="chart-scroll" #scroller>
@@ -115,14 +114,5 @@ export class TrendChartFrameComponent {
         end.disconnect();
       });
     });
-  }
-
-  /**
-   * A tap leaves the browser's caret where it landed; on these pages nothing
-   * can be selected, so in every frame of a scroll Blink looks for a caret
-   * position through every cell of the chart. A new touch drops it first.
-   */
-  drop_caret(): void {
-    document.getSelection()?.removeAllRanges();
   }
 }
