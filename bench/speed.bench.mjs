@@ -602,16 +602,16 @@ async function open_row({ targets, browser, add }) {
   const figure = (which, key) => (t) => median(runs.get(t).map((o) => o[which][key]));
   add('card tap → betting page ready, first open (bare: modal of 50 buttons)', targets, figure('first', 'ready'), ms);
   add('card tap → betting page ready, later opens', targets, figure('later', 'ready'), ms);
-  add('  the touch → the page element there, first open', targets, figure('first', 'page'), ms);
-  add('  the touch → the page element there, later opens', targets, figure('later', 'page'), ms);
-  add("  the touch → the modal's animation starts, first open", targets, figure('first', 'animated'), ms);
-  add("  the touch → the modal's animation starts, later opens", targets, figure('later', 'animated'), ms);
-  add('  the touch → the modal presented, first open', targets, figure('first', 'presented'), ms);
-  add('  the touch → the modal presented, later opens', targets, figure('later', 'presented'), ms);
-  add('  finger up → ready, first open', targets, figure('first', 'ready_since_lift'), ms);
-  add('  finger up → ready, later opens', targets, figure('later', 'ready_since_lift'), ms);
-  add('  longest main-thread task from the touch to ready, first open', targets, figure('first', 'longest_task'), ms);
-  add('  longest main-thread task from the touch to ready, later opens', targets, figure('later', 'longest_task'), ms);
+  for (const [key, name] of [
+    ['page', '  the touch → the page element there'],
+    ['animated', "  the touch → the modal's animation starts"],
+    ['presented', '  the touch → the modal presented'],
+    ['ready_since_lift', '  finger up → ready'],
+    ['longest_task', '  longest main-thread task from the touch to ready'],
+  ]) {
+    add(`${name}, first open`, targets, figure('first', key), ms);
+    add(`${name}, later opens`, targets, figure('later', key), ms);
+  }
 }
 
 // ---------------------------------------------------------------- chart
