@@ -180,23 +180,23 @@ export async function touch_drag(cdp, { x, from_y, to_y, moves = 25, move_ms = 1
 }
 
 /**
- * In the page: notes when the next finger is lifted (`lift`, the touch's own time) and
- * its click comes (`click`), and puts a user-timing mark, also noted by name, the first time each watch holds:
+ * In the page: notes when the next finger touches (`touch`) and is lifted (`lift`), each
+ * by the touch event's own time, and when its click comes (`click`), and puts a
+ * user-timing mark, also noted by name, the first time each watch holds:
  *   { mark, selector, count }              that many elements match
  *   { mark, selector, class_name }         the first match has that class
  *   { mark, selector, text_changed: true } the first match's text differs from now
+ *   { mark, selector, class_changed }      the first match has that class now and then not, or the other way
  *   { mark, event }                        the document has seen that event
  * `window.__marks` holds the times (performance.now()).
  */
 export function arm_marks(watches) {
   const marks = {};
   window.__marks = marks;
-  // Passive, so the lifting of the finger is not held up by the measurement itself.
-  window.addEventListener('touchend', (e) => (marks.lift ??= e.timeStamp), {
-    capture: true,
-    passive: true,
-    once: true,
-  });
+  // Passive, so the finger is not held up by the measurement itself.
+  const finger = { capture: true, passive: true, once: true };
+  window.addEventListener('touchstart', (e) => (marks.touch ??= e.timeStamp), finger);
+  window.addEventListener('touchend', (e) => (marks.lift ??= e.timeStamp), finger);
   window.addEventListener('click', () => (marks.click ??= performance.now()), { capture: true, once: true });
   const note = (name) => {
     if (marks[name] !== undefined) return;
@@ -204,10 +204,16 @@ export function arm_marks(watches) {
     performance.mark(name);
   };
   const text = (selector) => document.querySelector(selector)?.textContent ?? '';
-  const before = new Map(watches.filter((w) => w.text_changed).map((w) => [w.mark, text(w.selector)]));
+  const has = (selector, name) => document.querySelector(selector)?.classList.contains(name) ?? false;
+  const before = new Map(
+    watches
+      .filter((w) => w.text_changed || w.class_changed)
+      .map((w) => [w.mark, w.class_changed ? has(w.selector, w.class_changed) : text(w.selector)]),
+  );
   const holds = (w) => {
     if (w.count !== undefined) return document.querySelectorAll(w.selector).length >= w.count;
-    if (w.class_name) return document.querySelector(w.selector)?.classList.contains(w.class_name) ?? false;
+    if (w.class_name) return has(w.selector, w.class_name);
+    if (w.class_changed) return has(w.selector, w.class_changed) !== before.get(w.mark);
     return text(w.selector) !== before.get(w.mark);
   };
   const dom = watches.filter((w) => !w.event);

@@ -10,8 +10,12 @@
 //               the median of the pairs' ratios
 //   tap         finger up on a ball of 五星 直选组合 with every row full → the frame with the
 //               new count; the bare page's button → the frame with its new count
-//   open        card tap → betting page ready (presented, first ball there), first open after a
-//               start and a later one; the bare page opening a modal of 50 buttons
+//   open        card tap → betting page ready (presented, first ball there), timed from the
+//               finger's touch: the first open on a new phone at 4x right after the home page
+//               shows (logged in just then; idle callbacks wait for the tap, so the app has
+//               fetched nothing while idle) and a later one; the page element's coming, the
+//               modal's animation start, the longest task; the bare page opening a modal of
+//               50 buttons
 //   chart       trend chart 开奖 → 万位 at 50 and 100 issues (the settings sheet offers up to 50:
 //               the page gets a copy of its code that offers 100): finger up → the frame with
 //               the segment lit, and → the frame with the chart drawn; the bare button's tap
@@ -151,22 +155,30 @@ async function seed_bets(double, count) {
 
 // ---------------------------------------------------------------- sessions
 
-/** A phone context logged in as member01 on the home page. */
-async function app_session(browser, target) {
+/**
+ * A phone context logged in as member01 on the home page, left to settle `settle_ms`;
+ * with `slowdown`, the CPU is slowed down from the first page on; `init` runs in every
+ * document before its own scripts.
+ */
+async function app_session(browser, target, { slowdown, settle_ms = 1500, init } = {}) {
   const session = await phone_context(browser);
-  const { page } = session;
+  const { page, cdp } = session;
+  if (init) await page.addInitScript(init);
+  if (slowdown) await throttle(cdp, slowdown);
   await page.goto(target.origin + '/');
   await page.getByTestId('login-username').locator('input').fill('member01');
   await page.getByTestId('login-password').locator('input').fill('pass1234');
   await page.getByTestId('login-submit').click();
   await visible(page, 'page-home [data-testid="lottery-1"]');
-  await page.waitForTimeout(1500);
+  if (settle_ms) await page.waitForTimeout(settle_ms);
   return session;
 }
 
-/** A phone context on the bare page (or its address `path`). */
-async function bare_session(browser, target, path = '/') {
+/** A phone context on the bare page (or its address `path`); `slowdown` and `init` as for the app. */
+async function bare_session(browser, target, path = '/', { slowdown, init } = {}) {
   const session = await phone_context(browser);
+  if (init) await session.page.addInitScript(init);
+  if (slowdown) await throttle(session.cdp, slowdown);
   await session.page.goto(target.origin + path);
   await visible(session.page, path === '/' ? '[data-testid="bare-button"]' : '[data-testid="bare-row"]');
   return session;
@@ -381,14 +393,20 @@ const TAP = {
   bare: { ball: '[data-testid="bare-button"]', count: '[data-testid="bet-count"]' },
 };
 
-/** Taps on the target's ball (the bare button), each until the frame with the new count is drawn. */
+/**
+ * Taps on the target's ball (the bare button), each until the frame with the new count is
+ * drawn; `state` is the tapped ball's own change (selected or not), the bare button's count.
+ */
 async function ball_taps(target, round, count = TAPS_PER_ROUND) {
   const { ball, count: shown } = TAP[target.bare ? 'bare' : 'app'];
   const session = target.session;
   const point = await centre_of(session.page.locator(ball));
   await session.page.waitForTimeout(300);
-  const watches = (i) => [{ key: 'count', mark: `count-${round}-${i}`, selector: shown, text_changed: true }];
-  return (await traced_taps(session, point, watches, count)).map((t) => t.count);
+  const watches = (i) => [
+    { key: 'count', mark: `count-${round}-${i}`, selector: shown, text_changed: true },
+    ...(target.bare ? [] : [{ key: 'state', mark: `state-${round}-${i}`, selector: ball, class_changed: 'selected' }]),
+  ];
+  return (await traced_taps(session, point, watches, count)).map((t) => ({ ...t.count, state: t.state ?? t.count }));
 }
 
 async function tap_row({ targets, browser, add }) {
@@ -419,6 +437,26 @@ async function tap_row({ targets, browser, add }) {
       "  the tap's click → new count in the DOM (script)",
       targets,
       (t) => median(all(t).map((s) => s.since_click)),
+      ms1,
+    );
+    // The click comes when the browser and the button's own listeners (Ionic's on the bare
+    // ion-button) have taken the finger's lifting; from it on the time is the page's.
+    add(
+      "  the tap's click → frame with the new count drawn",
+      targets,
+      (t) => median(all(t).map((s) => s.drawn - s.dom + s.since_click)),
+      ms1,
+    );
+    add(
+      "  finger up → frame with the tapped ball's new state drawn (bare: its count)",
+      targets,
+      (t) => median(all(t).map((s) => s.state.drawn)),
+      ms1,
+    );
+    add(
+      "  the tap's click → the tapped ball's new state in the DOM (bare: its count)",
+      targets,
+      (t) => median(all(t).map((s) => s.state.since_click)),
       ms1,
     );
     add('  that frame: its start on the main thread → drawn', targets, (t) => median(all(t).map((s) => s.frame)), ms1);
@@ -452,54 +490,127 @@ const OPEN = {
   },
 };
 
-/** From the finger's lifting off the card until the modal has presented and its content stands. */
+/** In the page: notes every long task (50 ms or more) from now on in `window.__long_tasks`. */
+function arm_long_tasks() {
+  const tasks = [];
+  window.__long_tasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'longtask' });
+}
+
+/**
+ * In the page, before its own scripts: idle callbacks asked for are held back until
+ * `window.__idle_after_touch()` has been called and a finger has then been lifted (they
+ * are asked for again then), so a tap lands before the page's first idle moment.
+ */
+function hold_idle_callbacks() {
+  const ask = window.requestIdleCallback?.bind(window);
+  if (!ask) return;
+  const held = [];
+  window.requestIdleCallback = (callback, options) => held.push([callback, options]);
+  window.__idle_after_touch = () => {
+    const release = () => {
+      window.requestIdleCallback = ask;
+      for (const [callback, options] of held.splice(0)) ask(callback, options);
+    };
+    window.addEventListener('touchend', release, { capture: true, passive: true, once: true });
+  };
+}
+
+/** In the page: resolves once the element of `selector` has stood still for three animation frames. */
+function stands_still(selector) {
+  const box = () => {
+    const r = document.querySelector(selector)?.getBoundingClientRect();
+    return r ? `${r.x},${r.y},${r.width},${r.height}` : '';
+  };
+  return new Promise((resolve) => {
+    let last = box();
+    let still = 0;
+    const frame = () => {
+      const now = box();
+      still = now !== '' && now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 3) resolve();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * From the finger's touch on the card until the modal has presented and its content
+ * stands; also from the finger's lifting, and the long tasks between the touch and then.
+ */
 async function timed_open(session, what) {
   const { page, cdp } = session;
   const watches = [
     { mark: 'page', selector: what.page, count: 1 },
     { mark: 'content', selector: what.content, count: 1 },
+    { mark: 'animated', event: 'ionModalWillPresent' },
     { mark: 'presented', event: 'ionModalDidPresent' },
   ];
+  await page.evaluate(stands_still, what.card);
   const point = await centre_of(page.locator(what.card));
+  await page.evaluate(arm_long_tasks);
   await page.evaluate(arm_marks, watches);
+  await page.evaluate(() => window.__idle_after_touch?.());
   await touch_tap(cdp, point);
-  const m = await marks_noted(page, ['page', 'content', 'presented']);
+  const m = await marks_noted(page, ['touch', 'page', 'content', 'animated', 'presented']);
+  const ready = Math.max(m.presented, m.content);
+  const tasks = (await page.evaluate(() => window.__long_tasks)).filter((t) => t.end > m.touch && t.start < ready);
   await page.getByTestId('modal-close').tap();
   await page.locator(what.page).waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
-  const since = (name) => m[name] - m.lift;
-  return { page: since('page'), presented: since('presented'), ready: Math.max(since('presented'), since('content')) };
+  const since = (name) => m[name] - m.touch;
+  return {
+    page: since('page'),
+    animated: since('animated'),
+    presented: since('presented'),
+    ready: ready - m.touch,
+    ready_since_lift: ready - m.lift,
+    longest_task: Math.max(0, ...tasks.map((t) => t.end - t.start)),
+  };
 }
 
-/** A new start of the page (a reload drops every loaded module), then a first and a later open. */
-async function open_twice(target) {
+/**
+ * A new phone at 4x (nothing loaded, nothing cached) on the target's first screen: the
+ * app logged in on its home page, the bare page on its page. Its first open is made as
+ * soon as the card stands still, and before the page's first idle moment (idle callbacks
+ * wait for the tap): as a member who taps a card right after logging in meets it, before
+ * the app has fetched anything while idle. Then a later one.
+ */
+async function open_twice(target, browser) {
   const what = OPEN[target.bare ? 'bare' : 'app'];
-  const { page, cdp } = target.session;
-  await page.reload();
-  await visible(page, what.card);
-  await page.waitForTimeout(1500);
-  await throttle(cdp, SLOWDOWN);
+  const start = { slowdown: SLOWDOWN, init: hold_idle_callbacks };
+  const session = target.bare
+    ? await bare_session(browser, target, '/', start)
+    : await app_session(browser, target, { ...start, settle_ms: 0 });
   try {
-    return { first: await timed_open(target.session, what), later: await timed_open(target.session, what) };
+    return { first: await timed_open(session, what), later: await timed_open(session, what) };
   } finally {
-    await throttle(cdp, 1);
+    await session.context.close();
   }
 }
 
 async function open_row({ targets, browser, add }) {
   console.log(`\ncard tap → betting page ready (the bare page: its modal of 50 buttons), ${ROUNDS} rounds (${load()})`);
-  try {
-    for (const t of targets) t.session = await session_of(browser, t);
-    const shown = (o) => `first ${ms(o.first.ready)} (page there ${ms(o.first.page)}), later ${ms(o.later.ready)}`;
-    const runs = await in_rounds(targets, ROUNDS, open_twice, shown);
-    const figure = (which, key) => (t) => median(runs.get(t).map((o) => o[which][key]));
-    add('card tap → betting page ready, first open (bare: modal of 50 buttons)', targets, figure('first', 'ready'), ms);
-    add('card tap → betting page ready, later opens', targets, figure('later', 'ready'), ms);
-    add('  card tap → the page element there, first open', targets, figure('first', 'page'), ms);
-    add('  card tap → the page element there, later opens', targets, figure('later', 'page'), ms);
-  } finally {
-    for (const t of targets) await t.session?.context.close();
-    for (const t of targets) delete t.session;
+  const shown = (o) =>
+    `first ${ms(o.first.ready)} (page there ${ms(o.first.page)}, longest task ${ms(o.first.longest_task)}), ` +
+    `later ${ms(o.later.ready)} (page there ${ms(o.later.page)})`;
+  const runs = await in_rounds(targets, ROUNDS, (t) => open_twice(t, browser), shown);
+  const figure = (which, key) => (t) => median(runs.get(t).map((o) => o[which][key]));
+  add('card tap → betting page ready, first open (bare: modal of 50 buttons)', targets, figure('first', 'ready'), ms);
+  add('card tap → betting page ready, later opens', targets, figure('later', 'ready'), ms);
+  for (const [key, name] of [
+    ['page', '  the touch → the page element there'],
+    ['animated', "  the touch → the modal's animation starts"],
+    ['presented', '  the touch → the modal presented'],
+    ['ready_since_lift', '  finger up → ready'],
+    ['longest_task', '  longest main-thread task from the touch to ready'],
+  ]) {
+    add(`${name}, first open`, targets, figure('first', key), ms);
+    add(`${name}, later opens`, targets, figure('later', key), ms);
   }
 }
 

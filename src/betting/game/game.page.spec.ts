@@ -5,6 +5,7 @@ import { BetInfoProvider, GamePlayInfo } from '../../play/bet-info.provider';
 import { GameConfig } from '../../play/game-config';
 import type { BetSettings } from './bet-settings';
 import { GameBetInfoComponent } from '../footer/game-bet-info.component';
+import { HelperPage } from '../helper/helper.page';
 import { GamePage, type GameParam } from './game.page';
 import { title_names } from './play-menu';
 import {
@@ -591,6 +592,58 @@ describe('GamePage', () => {
       expect(latest(bet.get_prize_str_info_handler())).toBe('');
       expect(latest(bet.get_game_play_info_handler())).toEqual(new GamePlayInfo());
       expect(latest(TestBed.inject(HelperProvider).get_update_statistical_data_handler())).toEqual([]);
+    });
+  });
+
+  // The code of these parts is not in the page's first frame; they come all the same.
+  describe('what a tap brings up', () => {
+    const shown = (testid: string) =>
+      (fixture!.nativeElement as HTMLElement).querySelector(`[data-testid="${testid}"]`) !== null;
+    const tap = (testid: string) =>
+      (fixture!.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-testid="${testid}"]`)!.click();
+
+    it('the keypad and the prize slider show with their taps and go again', async () => {
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      expect([shown('multiple-keypad'), shown('prize-slider')]).toEqual([false, false]);
+      tap('multiple-value');
+      await settle(100);
+      await settle();
+      expect(text('keypad-value')).toBe('1');
+      tap('keypad-confirm');
+      await settle();
+      expect(shown('multiple-keypad')).toBe(false);
+      tap('prize-group');
+      await settle();
+      await settle();
+      expect(shown('prize-slider')).toBe(true);
+      tap('prize-group');
+      await settle();
+      expect(shown('prize-slider')).toBe(false);
+    });
+
+    it('a single-play lottery shows its play in the title, then the select of its plays', async () => {
+      const page = await open({ game_id: 57, game_name_cn: 'PC蛋蛋' });
+      await settle();
+      const select = (fixture!.nativeElement as HTMLElement).querySelector('[data-testid="single-play-select"]');
+      expect(select).not.toBeNull();
+      expect(page.single_play_name()).toBe(page.single_plays()[0].name_cn);
+      expect(select!.querySelectorAll('ion-select-option').length).toBe(page.single_plays().length);
+    });
+
+    it('the helper menu opens as a popover of the helper page, once the page has entered and before', async () => {
+      const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      const create = vi
+        .spyOn(page.popoverCtrl, 'create')
+        .mockResolvedValue({ present: async () => undefined } as unknown as HTMLIonPopoverElement);
+      const event = new Event('click');
+      await page.presentPopover(event);
+      page.ionViewDidEnter();
+      await settle();
+      await page.presentPopover(event);
+      expect(create.mock.calls.map(([options]) => [options?.component, options?.event])).toEqual([
+        [HelperPage, event],
+        [HelperPage, event],
+      ]);
     });
   });
 });

@@ -39,7 +39,6 @@ import { SsqBetModalComponent } from '../dialogs/ssq-bet-modal.component';
 import { GameBetInfoComponent } from '../footer/game-bet-info.component';
 import { LhcBetInfoComponent } from '../footer/lhc-bet-info.component';
 import { GameViewComponent } from '../game-view/game-view.component';
-import { HelperPage } from '../helper/helper.page';
 import { IssueClock } from '../issue-clock';
 import { BetNotices } from '../notices';
 import { BetSettings, money_unit_text } from './bet-settings';
@@ -77,6 +76,9 @@ const EMPTY_COLUMNS: PlayMenuColumns = [[], [], []];
 export function note_lines(note: string | undefined): string[] {
   return (note ?? '').split(/<br\s*\/?>/i).map((line) => line.trim());
 }
+
+/** The helper menu's popover, fetched when first needed. */
+const helper_page = (): Promise<Type<unknown>> => import('../helper/helper.page').then((m) => m.HelperPage);
 
 function text_of(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -188,6 +190,10 @@ export class GamePage implements OnInit {
   readonly single_plays = computed(() =>
     this.is_single_play_form() ? (this.game_config() as readonly (PcddPlayConfig | SsqPlayConfig)[]) : [],
   );
+  /** The single-play select's text, shown until the select's code has come. */
+  readonly single_play_name = computed(
+    () => this.single_plays().find((play) => play.id === this.current_pcdd_play())?.name_cn ?? '',
+  );
   readonly newest_draw = computed(() => this.ssc_lottery_data()?.[0]);
   readonly strip_balls = computed(() => strip_balls(this.newest_draw(), this.current_game_id));
 
@@ -233,6 +239,15 @@ export class GamePage implements OnInit {
     });
 
     this.follow_streams();
+  }
+
+  /**
+   * The page stands (its animation has ended): the code of what a tap brings up comes
+   * now rather than before the page's first frame. The keypad's and the prize slider's
+   * come the same way, by their deferred blocks.
+   */
+  ionViewDidEnter(): void {
+    helper_page().catch(() => undefined);
   }
 
   /** The page's share of the bet-info streams goes back to what the next page expects. */
@@ -352,7 +367,7 @@ export class GamePage implements OnInit {
   }
 
   async presentPopover(event: Event): Promise<void> {
-    const popover = await this.popoverCtrl.create({ component: HelperPage, event });
+    const popover = await this.popoverCtrl.create({ component: await helper_page(), event });
     await popover.present();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Type } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 import {
   BallPanelBase,
@@ -127,6 +127,16 @@ class CountedPanelComponent extends BallPanelBase {
   }
 }
 
+/** One row where a pick replaces the last one: a tap on the picked ball keeps it picked. */
+@Component({
+  selector: 'test-single-pick-panel',
+  imports: [BetPlaneView],
+  template: `<bet-plane [panel]="this" />`,
+})
+class SinglePickPanelComponent extends BallPanelBase {
+  readonly description: PanelDescription = { rows: digit_rows(['万'], false), single_pick: true };
+}
+
 const width_of_cells = (row: HTMLElement): string[] => [
   ...new Set([...row.querySelectorAll<HTMLElement>('.balls')].map((el) => el.style.getPropertyValue('--cell-width'))),
 ];
@@ -180,6 +190,27 @@ describe('row views', () => {
     expect(h.element('ball-1-4').classList.contains('selected')).toBe(true);
     expect(h.panel.renders).toEqual([0, 0]);
   });
+
+  // The frame after a tap shows the tapped button's new state whenever the render comes:
+  // the button has it when its click returns; the render brings the rest of the row.
+  it.each([
+    ['a ball picked', CountedPanelComponent, [], 'ball-1-4', true, ['1:4']],
+    ['a ball dropped', CountedPanelComponent, ['1:4', '1:6'], 'ball-1-4', false, ['1:6']],
+    ['a quick option lit', CountedPanelComponent, ['1:2'], 'quick-1-1', true, ['1:5', '1:6', '1:7', '1:8', '1:9']],
+    ['the picked ball of a single-pick row tapped again', SinglePickPanelComponent, ['0:3'], 'ball-0-3', true, ['0:3']],
+  ])(
+    '%s: the tapped button shows it before any render',
+    async (_, type: Type<BallPanelBase>, before: string[], testid: string, on: boolean, picked: string[]) => {
+      const h = await mount_panel(type);
+      await h.act(...before);
+      const button = h.element(testid);
+      button.click();
+      const state = [button.classList.contains(testid.startsWith('ball') ? 'selected' : 'lit'), button.ariaPressed];
+      expect(state).toEqual([on, String(on)]);
+      await h.settle();
+      expect(h.picked()).toEqual(picked);
+    },
+  );
 
   it('a tap on a ball and on an option reach the panel with their row and column', async () => {
     const h = await mount_panel(MixedPanelComponent);
