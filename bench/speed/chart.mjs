@@ -1,7 +1,8 @@
 // The speed benchmark's chart row:
 //   chart  trend chart 开奖 → 万位 at 50 and 100 issues (the settings sheet offers up to 50:
 //          the page gets a copy of its code that offers 100): finger up → the frame with
-//          the segment lit, and → the frame with the chart drawn; the bare button's tap
+//          the segment lit, → the frame with the chart's rows on the screen drawn, and → the
+//          frame with every row drawn; the bare button's tap
 import { centre_of, load, median } from '../lib.mjs';
 import { ROUNDS, close_sessions, in_rounds, ms, session_of, traced_taps, visible } from './common.mjs';
 import { ball_taps } from './tap.mjs';
@@ -60,8 +61,21 @@ async function chart_switches(target, round, issues) {
   const { page } = target.session;
   const segment = 'page-trend [data-testid="chart-wan-wei"]';
   const point = await centre_of(page.locator(segment));
+  // The rows a member sees at once: those of the chart shown now that start above the screen's foot.
+  const on_screen = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('page-trend [data-testid="draw-row"]')].filter(
+        (r) => r.getBoundingClientRect().top < innerHeight,
+      ).length,
+  );
   const watches = (i) => [
     { key: 'lit', mark: `lit-${round}-${i}`, selector: segment, class_name: 'segment-button-checked' },
+    {
+      key: 'screen',
+      mark: `screen-${round}-${i}`,
+      selector: 'page-trend [data-testid="distribution-row"]',
+      count: on_screen,
+    },
     {
       key: 'chart',
       mark: `chart-${round}-${i}`,
@@ -102,7 +116,7 @@ export async function chart_row({ targets, apps, bare, browser, add }) {
         t.bare ? ball_taps(t, `${issues}-${r}`, SWITCHES_PER_ROUND) : chart_switches(t, r, issues);
       const show = (taps) =>
         taps[0].lit
-          ? `lit ${ms(median(taps.map((x) => x.lit.drawn)))}, chart ${ms(median(taps.map((x) => x.chart.drawn)))}`
+          ? `lit ${ms(median(taps.map((x) => x.lit.drawn)))}, rows on screen ${ms(median(taps.map((x) => x.screen.drawn)))}, chart ${ms(median(taps.map((x) => x.chart.drawn)))}`
           : `tap ${ms(median(taps.map((x) => x.drawn)))}`;
       const runs = await in_rounds(targets, ROUNDS, measure, show);
       const bare_tap = median(
@@ -127,7 +141,13 @@ export async function chart_row({ targets, apps, bare, browser, add }) {
         ms,
       );
       add(
-        `trend chart 开奖 → 万位, ${issues} issues: finger up → frame with the chart drawn (bare: its tap)`,
+        `trend chart 开奖 → 万位, ${issues} issues: finger up → frame with the rows on screen drawn (bare: its tap)`,
+        targets,
+        of('screen'),
+        ms,
+      );
+      add(
+        `trend chart 开奖 → 万位, ${issues} issues: finger up → frame with every row drawn (bare: its tap)`,
         targets,
         of('chart'),
         ms,

@@ -33,7 +33,10 @@ import type { ChartItem } from './trend-spec';
       background: #fff;
       border-bottom: 1px solid #e5e5e5;
     }
+    /* The chosen entry lights in the frame of the tap: a fade would show it only a frame later, with the chart. */
     ion-segment-button {
+      --transition: none;
+      --indicator-transition: none;
       min-width: 0;
       --padding-start: 4px;
       --padding-end: 4px;
