@@ -1,11 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-/** Debian's chromium on PATH (or CHROMIUM_PATH); Playwright never downloads a browser here. */
-function chromium_path(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
+import { CHROMIUM_FLAGS, chromium_path } from './scripts/chromium.mjs';
 
 // Every worker starts its own doubles (e2e/fixtures.ts). E2E_DEV_PORT, E2E_PROD_PORT and
 // E2E_PROD_HTTPS_PORT fix the ports of the first worker's; E2E_WORKERS the number of workers;
@@ -31,14 +25,7 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromium_path(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_FLAGS,
     },
     trace: 'off',
     screenshot: 'only-on-failure',

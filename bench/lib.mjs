@@ -1,7 +1,10 @@
 // Shared pieces of the benchmarks: builds, a running double, a throttled phone browser.
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_FLAGS, chromium_path } from '../scripts/chromium.mjs';
+
+export { CHROMIUM_FLAGS, chromium_path };
 
 export function build(configuration, output, ...options) {
   const args = ['ng', 'build', '--configuration', configuration, ...options, '--output-path', output];
@@ -48,20 +51,6 @@ export async function start_double({ port, https_port, app_dir }) {
     },
   };
 }
-
-export function chromium_path() {
-  return process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-}
-
-/** Chromium without the GPU and without the background traffic this machine's closed network refuses. */
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** Debian's chromium, headless. */
 export function launch_browser() {
