@@ -229,6 +229,8 @@ test.describe('token login', () => {
     await page.reload();
     await expect(page.locator('ion-alert')).toContainText('登录超时，请您重新登录！');
     await page.locator('ion-alert button', { hasText: '确定' }).click();
+    // The login page starts afresh: the one before it is gone once the change is over.
+    await expect(page.locator('page-login')).toHaveCount(1);
     await expect(page.locator('page-login')).toBeVisible();
     // Once the start-up has gone quiet, nothing more will be asked.
     await page.reload({ waitUntil: 'networkidle' });
