@@ -323,6 +323,8 @@ test.describe('the trend page', () => {
     page,
     double,
   }) => {
+    // Hour-long issues: no new draw comes while the retries run, so the newest row stays the one shown.
+    await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
     await login(page, double);
     await open_lottery(page, 1);
     const t = await open_trend(page);
