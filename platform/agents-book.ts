@@ -4,7 +4,7 @@
  * figures computed from the records book.
  */
 import type { RecordsBook } from './records-book';
-import type { DoubleState, Member } from './state';
+import type { Member } from './state-data';
 
 export interface FundEntry {
   username: string;
@@ -54,12 +54,18 @@ export function add_figures(a: Figures, b: Figures): Figures {
 /** A percentage text such as "1.2" applied to cents, rounded to the cent. */
 export const percent_of = (cents: number, percentage: string) => Math.round((cents * Number(percentage)) / 100);
 
+/** What the agent area reads of the state: its members and clock. */
+export interface AgentsHost {
+  members: Map<string, Member>;
+  now(): number;
+}
+
 export class AgentBook {
   private ids = new Map<string, number>();
   funds: FundEntry[] = [];
   links: RegisterLink[] = [];
 
-  constructor(private readonly state: DoubleState) {}
+  constructor(private readonly state: AgentsHost) {}
 
   reset(): void {
     this.ids = new Map();

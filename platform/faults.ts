@@ -1,4 +1,4 @@
-import { path_matches } from './kit';
+import { path_matches } from './path-match';
 
 export interface Fault {
   path: string;

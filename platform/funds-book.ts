@@ -1,6 +1,6 @@
 /** Deposit orders, withdrawals and the account-change records of the members; reset with the double. */
 import { balance_units, units_text } from './texts';
-import type { Member } from './state';
+import type { Member } from './state-data';
 
 /** Transaction types of the account records, as `/reports/transaction-type` names them. */
 export const TX = {

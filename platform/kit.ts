@@ -44,10 +44,6 @@ export interface Route {
   handle(ctx: Ctx): Reply | Promise<Reply>;
 }
 
-export function path_matches(pattern: string, path: string): boolean {
-  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
-}
-
 export function json(status: number, value: unknown, headers: Record<string, string> = {}): Reply {
   return {
     status,

@@ -1,5 +1,5 @@
 /** Seeded news, messages and VIP activity state of the lobby; reset with the rest of the double. */
-import type { Announcement } from './state';
+import type { Announcement } from './state-data';
 
 export interface StationLetter {
   id: number;

@@ -6,12 +6,11 @@
  * system (and refunded) for a play the double does not judge.
  */
 import { rule_of } from './bet-rules';
-import type { DrawLottery, Period } from './draws';
-import { TX } from './funds-book';
+import type { DrawBook, DrawLottery, Period } from './draws';
+import { TX, type FundsBook } from './funds-book';
 import { bet_row, trace_detail, trace_row, type BetEntry, type TraceEntry, type TraceIssue } from './records-entries';
-import { seed_history } from './records-seed';
 import { play_name, prize_of } from './settlement';
-import type { BetRecord, DoubleState, Member } from './state';
+import type { BetRecord, Member } from './state-data';
 
 // Moved names stay importable from here.
 export type { BetEntry, BetStatus, TraceEntry, TraceIssue, TraceStatus } from './records-entries';
@@ -46,6 +45,18 @@ export interface BetFilter {
   status?: number;
 }
 
+/** What the records read of the state: its orders, draws, funds, members and clock. */
+export interface RecordsHost {
+  bets: BetRecord[];
+  readonly draws: DrawBook;
+  readonly funds: FundsBook;
+  members: Map<string, Member>;
+  now(): number;
+}
+
+/** Lays a seeded history into a fresh book as of `now`. */
+export type RecordsSeed = (book: RecordsBook, now: number) => void;
+
 export class RecordsBook {
   bets: BetEntry[] = [];
   traces: TraceEntry[] = [];
@@ -55,7 +66,10 @@ export class RecordsBook {
   /** While the seeded history is laid: it moves no balance and writes no account record. */
   private seeding = false;
 
-  constructor(private readonly state: DoubleState) {}
+  constructor(
+    private readonly state: RecordsHost,
+    private readonly seed_history: RecordsSeed,
+  ) {}
 
   reset(): void {
     this.bets = [];
@@ -356,7 +370,7 @@ export class RecordsBook {
   private seed(): void {
     const now = this.state.now();
     this.seeding = true;
-    seed_history(this, this.state, now);
+    this.seed_history(this, now);
     this.advance(now);
     this.seeding = false;
   }

@@ -4,14 +4,14 @@
  * pages have rows.
  */
 import type { RecordsBook } from './records-book';
-import type { DoubleState } from './state';
+import type { DrawBook } from './draws';
 
 /** Places the seeded bets and chase as of `now`; the book settles them and moves no money for them. */
-export function seed_history(book: RecordsBook, state: DoubleState, now: number): void {
+export function seed_history(book: RecordsBook, draws: DrawBook, now: number): void {
   // 黑龙江时时彩, whose issue length the tests leave alone.
-  const ssc = state.draws.lottery(3)!;
-  const len = state.draws.issue_length_s(ssc.id) * 1000;
-  const past = (k: number) => state.draws.period_at(ssc.id, now - k * len);
+  const ssc = draws.lottery(3)!;
+  const len = draws.issue_length_s(ssc.id) * 1000;
+  const past = (k: number) => draws.period_at(ssc.id, now - k * len);
   const bet = (username: string, k: number, wayId: number, ball: string, multiple: number) =>
     book.add_bet(
       username,

@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { path_matches } from './kit';
+import { path_matches } from './path-match';
 
 export interface LoggedRequest {
   time: number;

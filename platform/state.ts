@@ -7,42 +7,34 @@ import { GamesBook } from './games-book';
 import { LobbyBook } from './lobby-book';
 import { AgentBook } from './agents-book';
 import { RecordsBook } from './records-book';
+import { seed_history } from './records-seed';
 import { RequestLog } from './request-log';
+import type {
+  Announcement,
+  BetRecord,
+  CaptchaPicture,
+  CaptchaSettings,
+  ClosedLottery,
+  DomainOverrides,
+  Member,
+  Session,
+} from './state-data';
+
+export type {
+  Announcement,
+  BetRecord,
+  CaptchaPicture,
+  CaptchaSettings,
+  ClosedLottery,
+  DomainOverrides,
+  Member,
+  Session,
+} from './state-data';
 
 export const SEED_PASSWORD = 'pass1234';
 /** The fund password of every seeded member that has one. */
 export const SEED_FUND_PASSWORD = 'fund1234';
 export const DEFAULT_TOKEN_TTL_S = 2 * 60 * 60;
-
-export interface Member {
-  username: string;
-  password: string;
-  parent: string | null;
-  is_tester: 0 | 1;
-  /** Decimal text with four places, as the platform keeps money. */
-  balance: string;
-  prize_group: string;
-  /** The lowest prize group the member may bet at (the app's plate B); members of this platform start at 1800. */
-  min_prize_group: string;
-  has_fund_password: 0 | 1;
-  /** Null while the member has set none. */
-  fund_password: string | null;
-  userlevel: number;
-  bonus_percentage: string;
-  daysalary_percentage: string;
-  allowed_tranfer: 0 | 1;
-  today_withdraw: number;
-  max_withdraw: number;
-  /** Prize limits; mixed numbers and texts, as the platform sends them. */
-  limits: {
-    max_prize: number | string;
-    k3_max_prize: number | string;
-    x115_max_prize: number | string;
-    pk10_max_prize: number | string;
-    f3d_max_prize: number | string;
-    plw_max_prize: number | string;
-  };
-}
 
 const LIMITS: Member['limits'] = {
   max_prize: 400000,
@@ -135,14 +127,6 @@ function seed_members(): Member[] {
   ];
 }
 
-export interface Announcement {
-  id: number;
-  title: string;
-  created_at: string;
-  content: string;
-  is_readed: number;
-}
-
 function seed_announcements(): Announcement[] {
   return [
     {
@@ -160,69 +144,6 @@ function seed_announcements(): Announcement[] {
       is_readed: 1,
     },
   ];
-}
-
-/** An order the bet endpoint took, with its ball list decrypted. */
-export interface BetRecord {
-  id: number;
-  username: string;
-  gameId: number;
-  orders: Record<string, number>;
-  items: unknown[];
-  amount_cents: number;
-  isTrace: number;
-  traceWinStop: number;
-  bet_source: unknown;
-  uuid: unknown;
-  time: number;
-}
-
-export interface ClosedLottery {
-  lottery_id: number;
-  start_date: string;
-  end_date: string;
-}
-
-export interface Session {
-  username: string;
-  issued_at: number;
-}
-
-export interface DomainOverrides {
-  name?: string;
-  reg_url?: string;
-  ios_url?: string;
-  android_url?: string;
-  password_url?: string;
-  service_link?: string;
-  maintain?: string;
-}
-
-/** One captcha picture the double has handed out and still remembers. */
-export interface CaptchaPicture {
-  token: string;
-  type: 'blockPuzzle' | 'clickWord';
-  secret_key: string;
-  issued_at: number;
-  /** Slide: left edge of the gap. */
-  gap?: { x: number; y: number };
-  /** Point: the asked words in tap order. */
-  words?: { word: string; x: number; y: number }[];
-  word_list?: string[];
-  /** Set by the one check a picture gets. */
-  checked?: 'passed' | 'refused';
-  passed_at?: number;
-  /** The `pointJson` text of the passing check, as it was sent. */
-  passed_point_json?: string;
-  passed_client_uid?: string | null;
-  /** A passed picture opens one login. */
-  used?: boolean;
-}
-
-export interface CaptchaSettings {
-  required: boolean;
-  /** Whether pictures come with a secret key (the answers then travel encrypted). */
-  secret_key: boolean;
 }
 
 const MAX_PICTURES = 500;
@@ -257,7 +178,7 @@ export class DoubleState {
   /** Orders taken by the bet endpoint, oldest first. */
   bets: BetRecord[] = [];
   /** Bets and chases as the records pages read them, settled as the clock passes. */
-  readonly records = new RecordsBook(this);
+  readonly records = new RecordsBook(this, (book, now) => seed_history(book, this.draws, now));
   /** Member ids, teams, funds and registration links of the agent area. */
   readonly agents = new AgentBook(this);
 

@@ -2,7 +2,7 @@
 import { strict as assert } from 'node:assert';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { LAYERS, import_circles, imports_of, layer_faults } from './layers';
+import { import_circles, imports_of, layer_faults } from './layers';
 import { files_under } from './repo-files';
 
 const cases: { name: string; file: string; body: string; faults: string[] }[] = [
@@ -53,7 +53,22 @@ const cases: { name: string; file: string; body: string; faults: string[] }[] = 
   {
     name: 'the betting screen on the panels (above them, so not bounded)',
     file: 'src/betting/warm-up.ts',
-    body: "import { PANELS } from '../panels/panels';\nimport { PageOpener } from '../shell/page-opener';",
+    body: "import { PANELS } from '../panels/panels';\nimport { PageOpener } from '../core/nav/page-opener';",
+    faults: [],
+  },
+  {
+    name: 'an area reaching the shell, by a type and a lazy import',
+    file: 'src/lobby/home/home.page.ts',
+    body: "import type { LazyPages } from '../../shell/lazy-pages';\nconst tabs = () => import('../../shell/tabs/tabs.page');",
+    faults: [
+      "src/lobby/home/home.page.ts: lobby imports '../../shell/lazy-pages'",
+      "src/lobby/home/home.page.ts: lobby imports '../../shell/tabs/tabs.page'",
+    ],
+  },
+  {
+    name: 'the shell and main.ts composing the areas',
+    file: 'src/main.ts',
+    body: "import { AppRootComponent } from './shell/app-root.component';\nimport { LobbyPages } from './lobby/pages';",
     faults: [],
   },
   {
@@ -83,8 +98,8 @@ test('layers: every kind of import is read', () => {
   assert.deepEqual(imports_of('x.ts', body), ['./a', './b', './c', './d', './e', './f', './g']);
 });
 
-test('no file of core, play or the panels imports from a layer above it', () => {
-  const files = Object.keys(LAYERS).flatMap((layer) => files_under(`src/${layer}`, (name) => name.endsWith('.ts')));
+test('no file of core, play or the panels imports from a layer above it, and no area imports the shell', () => {
+  const files = files_under('src', (name) => name.endsWith('.ts'));
   const faults = files.flatMap((file) => layer_faults(file.split('\\').join('/'), readFileSync(file, 'utf8')));
   assert.deepEqual(faults, []);
 });
@@ -105,12 +120,17 @@ test('circles: a circle is found once, through lazy imports too; a chain is none
   ]);
 });
 
-test('no import circle runs through the app', () => {
-  const files = new Map(
-    files_under('src', (name) => name.endsWith('.ts') && !name.endsWith('.spec.ts')).map((file) => {
-      const path = file.split('\\').join('/');
-      return [path, readFileSync(file, 'utf8')] as const;
-    }),
-  );
-  assert.deepEqual(import_circles(files), []);
-});
+for (const [folder, test_file] of [
+  ['src', '.spec.ts'],
+  ['platform', '.test.ts'],
+] as const) {
+  test(`no import circle runs through ${folder}/`, () => {
+    const files = new Map(
+      files_under(folder, (name) => name.endsWith('.ts') && !name.endsWith(test_file)).map((file) => {
+        const path = file.split('\\').join('/');
+        return [path, readFileSync(file, 'utf8')] as const;
+      }),
+    );
+    assert.deepEqual(import_circles(files), []);
+  });
+}

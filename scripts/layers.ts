@@ -1,8 +1,9 @@
 // Which folders of src a file may import from. The layers run one way: core below
 // all, play above core, panels above play, the betting screen above the panels and
 // the other areas above it; a lower layer never reaches up, so it can be read and
-// tested without what stands on it. Only the three lowest layers are bounded here:
-// the areas above may import each other as their pages do.
+// tested without what stands on it. The three lowest layers are bounded here, and the
+// shell stands on top of everything: only it and main.ts compose the areas, so no area
+// imports it. The areas between may import each other as their pages do.
 import { posix } from 'node:path';
 import ts from 'typescript';
 
@@ -15,6 +16,10 @@ export const LAYERS: Readonly<Record<string, readonly string[]>> = {
 
 /** Files at the root of src that every layer may read: the settings import nothing of the app. */
 const ROOT_FILES = ['settings'];
+
+/** The top of the house, and the files that may import it. */
+const TOP = 'shell';
+const TOP_READERS = ['shell', 'main'];
 
 /** The module names a file imports: static and type imports, re-exports, `import()` and the mocks of a spec. */
 export function imports_of(file: string, text: string): string[] {
@@ -53,14 +58,15 @@ function area_of(path: string): string | undefined {
 /** What `file` (relative to the repository, with forward slashes) imports against its layer, one line each. */
 export function layer_faults(file: string, text: string): string[] {
   const own = area_of(file);
-  const allowed = own === undefined ? undefined : LAYERS[own];
-  if (!allowed) return [];
+  if (own === undefined) return [];
+  const allowed = LAYERS[own];
   return imports_of(file, text)
     .filter((name) => name.startsWith('.'))
     .filter((name) => {
       const target = area_of(posix.join(posix.dirname(file), name));
       if (target === undefined || ROOT_FILES.includes(target)) return false;
-      return !allowed.includes(target);
+      if (target === TOP) return !TOP_READERS.includes(own);
+      return allowed !== undefined && !allowed.includes(target);
     })
     .map((name) => `${file}: ${own} imports '${name}'`);
 }

@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
-import { AppNav } from '../core/app-nav';
+import { AppNav } from '../core/nav/app-nav';
 import { KeyValueStore } from '../core/key-value-store';
-import { PageOpener } from '../shell/page-opener';
+import { PageOpener } from '../core/nav/page-opener';
 import { lacks_fund_password } from './account-rules';
 import { MgPasswordPage } from './password/mg-password.page';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import type { HelpItem } from '../core/utils';
 import { HelpDetailPage } from '../lobby/help/help-detail.page';
-import { PageOpener } from '../shell/page-opener';
+import { PageOpener } from '../core/nav/page-opener';
 
 /** "常见问题": one line per help entry; a tap opens its pictures. */
 @Component({

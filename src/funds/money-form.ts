@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { account_option } from '../accounts/bank-card-info';
 import { ApiAnswer, ApiProvider } from '../core/api/api.provider';
-import { AppNav } from '../core/app-nav';
+import { AppNav } from '../core/nav/app-nav';
 import { BalanceNotice } from '../core/balance-notice';
 import { to_number } from '../core/member-store';
 import { owned_timers } from '../core/timers';

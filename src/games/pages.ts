@@ -1,4 +1,4 @@
-import type { LazyPages } from '../shell/lazy-pages';
+import type { LazyPages } from '../core/nav/lazy-pages';
 
 const frames = () => import('./frame/game-frame.page');
 const records = () => import('./records/game-record.page');

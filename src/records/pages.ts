@@ -1,4 +1,4 @@
-import type { LazyPages } from '../shell/lazy-pages';
+import type { LazyPages } from '../core/nav/lazy-pages';
 
 /** Bet records: pages by registered name, each fetched when first opened. */
 export const RECORD_PAGES: LazyPages = {

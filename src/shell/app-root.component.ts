@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, Type, inject, viewChild } from '@
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
-import { AppNav } from '../core/app-nav';
+import { AppNav } from '../core/nav/app-nav';
 import { SplashScreenService, StatusBarService } from '../core/native/plugins';
 import { ScreenCover } from '../core/ui/screen-cover';
 import { launch_root_page } from './deep-link-gate.page';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { LOGIN_PAGE } from '../core/app-nav';
+import { LOGIN_PAGE } from '../core/nav/app-nav';
 import { LoginPage } from './login/login.page';
 import { PAGE_DIRECTORY_PROVIDER } from './page-directory.provider';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, Type, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { is_develop_build } from '../settings';
-import { AppNav } from '../core/app-nav';
+import { AppNav } from '../core/nav/app-nav';
 import { MemberStore } from '../core/member-store';
-import { launch_segment } from './launch-address';
+import { launch_segment } from '../core/nav/launch-address';
 import { LoginPage } from './login/login.page';
 import { find_deep_link } from './deep-links';
 

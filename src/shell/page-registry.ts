@@ -12,7 +12,7 @@ import { FUNDS_PAGES } from '../funds/pages';
 import { RECORD_PAGES } from '../records/pages';
 import { AGENT_PAGES } from '../agent/pages';
 import { GAME_PAGES } from '../games/pages';
-import type { LazyPages } from './lazy-pages';
+import type { LazyPages } from '../core/nav/lazy-pages';
 
 /**
  * Page types by name. Pages are created only by navigation, so the shell

@@ -14,7 +14,7 @@ import { toast_refusal } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';
 import { PAGE_FRAME } from '../../core/ui/page-frame';
 import { Utils } from '../../core/utils';
-import { PageOpener } from '../../shell/page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 import { is_lock_set } from '../account-rules';
 import { BankCardInfo, bank_logo, masked_card, to_bank_card_info } from '../bank-card-info';
 import { fund_password_gate } from '../fund-password-gate';

@@ -4,7 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse } from '../../core/api/api-response';
 import { encrypt_handler } from '../../core/aes';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
 import { owned_timers } from '../../core/timers';

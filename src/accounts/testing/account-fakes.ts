@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { LobbyFakes, lobby_fakes } from '../../lobby/testing/fakes';
-import { FakeOpener, opener_provider } from '../../shell/testing/opener-fake';
+import { FakeOpener, opener_provider } from '../../core/testing/opener-fake';
 
 export interface AccountFakes extends LobbyFakes {
   opener: FakeOpener;

@@ -26,7 +26,7 @@ import { toast_outcome } from '../../core/ui/list-feedback';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
 import { SearchRowComponent } from '../../core/ui/search-row.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
-import { PageOpener } from '../../shell/page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 import { level_names_of, name_matches } from '../team-names';
 import { BonusPeriods } from './bonus-periods';
 import {

@@ -2,7 +2,7 @@ import { DestroyRef, Directive, OnInit, inject, input, output, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { error_text } from '../../core/api/api-response';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import {

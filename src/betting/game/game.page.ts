@@ -27,7 +27,7 @@ import { Backoff, owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
-import { PageOpener } from '../../shell/page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 import { BetInfoProvider, GameInfo, GamePlayInfo } from '../../play/bet-info.provider';
 import { GameConfig } from '../../play/game-config';
 import type { PcddPlayConfig, PlayPath, PlayTree, SsqPlayConfig } from '../../play/game-config.model';

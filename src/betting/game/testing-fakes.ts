@@ -9,7 +9,7 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { DeviceService } from '../../core/native/plugins';
 import { MemoryStore } from '../../core/testing/memory-store';
-import { PageOpener } from '../../shell/page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 import type { PanelTable } from '../../play/panel-loader';
 import { PANELS } from '../panel-table';
 

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of } from 'rxjs';
-import { AppNav } from '../app-nav';
+import { AppNav } from '../nav/app-nav';
 import { MemberStore } from '../member-store';
 import { OverlayControllers } from '../ui/overlay-controllers';
 import type { ApiResponse } from './api-response';

@@ -10,7 +10,7 @@ import type { Observable } from 'rxjs';
 import { app_settings } from '../../settings';
 import { ApiProvider } from '../api/api.provider';
 import type { ApiResponse } from '../api/api-response';
-import { AppNav } from '../app-nav';
+import { AppNav } from '../nav/app-nav';
 import { KeyValueStore } from '../key-value-store';
 import { MemoryStore } from './memory-store';
 

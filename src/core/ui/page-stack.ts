@@ -1,5 +1,5 @@
 import { ElementRef, Type, inject } from '@angular/core';
-import { AppNav } from '../app-nav';
+import { AppNav } from '../nav/app-nav';
 
 /** The navigation stack a page sits on, as far as it pushes and pops. */
 export interface PageStack {

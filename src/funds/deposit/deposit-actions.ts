@@ -1,12 +1,12 @@
 import { inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
 import { DeviceService, InAppBrowserService } from '../../core/native/plugins';
 import { is_payment_address, web_host_of } from '../../core/safe-url';
 import { Utils } from '../../core/utils';
-import { PageOpener } from '../../shell/page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 import { web_payment_address } from '../funds-rules';
 import { browser_open_kind } from './deposit-routing';
 

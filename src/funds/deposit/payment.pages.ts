@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { KeyValueStore } from '../../core/key-value-store';
 import { is_on_host, web_host_of } from '../../core/safe-url';
 import { MODAL_FRAME, PAGE_FRAME } from '../../core/ui/page-frame';

@@ -19,7 +19,7 @@ import { HelpItem, Utils } from '../../core/utils';
 import { CustomerServicePage } from '../../lobby/service/customer-service.page';
 import { HelpDetailPage } from '../../lobby/help/help-detail.page';
 import { HelpListComponent } from '../help-list.component';
-import { PageOpener } from '../../shell/page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 import { is_deposit_amount, deposit_amount_error, two_decimals, usable_rate, usdt_estimate } from '../funds-rules';
 import { deposit_context } from './deposit-actions';
 import { deposit_route } from './deposit-routing';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { LobbyFakes, fake_event, lobby_fakes, settle } from '../../lobby/testing/fakes';
 import { AgGameDetailPage, BlackChessDetailPage, ChessDetailPage } from './game-record-detail.page';
 import { MgAgGamePage, MgBlackChessPage, MgXingyunChessPage } from './game-record.page';

@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider, type ApiAnswer } from '../../core/api/api.provider';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { CompletableEvent, PagedList, complete_event, rows_of } from '../../core/paging';
 import { type RecordRange, corrected_range, default_record_range, sent_time } from '../../core/record-range';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { BalanceNotice } from '../../core/balance-notice';
 import { TESTER_REFUSAL } from '../../core/member-rules';
 import { LobbyFakes, lobby_fakes, settle } from '../../lobby/testing/fakes';

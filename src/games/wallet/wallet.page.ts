@@ -22,7 +22,7 @@ import { logIn, logOut, refreshCircle } from 'ionicons/icons';
 import { encrypt_password } from '../../core/aes';
 import { ApiProvider, type ApiAnswer } from '../../core/api/api.provider';
 import { type ApiResponse, error_text } from '../../core/api/api-response';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { BalanceNotice } from '../../core/balance-notice';
 import { KeyValueStore } from '../../core/key-value-store';
 import { TESTER_REFUSAL, is_tester_value } from '../../core/member-rules';

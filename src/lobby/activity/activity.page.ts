@@ -28,7 +28,7 @@ import {
   ActivityWeeklyLuckPage,
   ActivityWeeklyRechargePage,
 } from './promotion.pages';
-import { PageOpener } from '../../shell/page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 
 /** The "活动" tab: six fixed banners, then the server's other activities. */
 @Component({

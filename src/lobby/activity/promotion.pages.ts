@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PageOpener } from '../../shell/page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';

@@ -1,5 +1,5 @@
 import { Component, input, output, signal } from '@angular/core';
-import { AutosizeDirective } from '../../shell/autosize.directive';
+import { AutosizeDirective } from '../../core/ui/autosize.directive';
 
 /** The two texts the host gives the dialog. */
 export interface AlertObj {

@@ -8,7 +8,7 @@ import { Utils } from '../../core/utils';
 import { AcitvityVipClubPage } from '../activity';
 import { AnnouncementDetailPage } from '../news/announcement-detail.page';
 import { LobbyFakes, lobby_fakes, settle } from '../testing/fakes';
-import { FakeOpener, opener_provider } from '../../shell/testing/opener-fake';
+import { FakeOpener, opener_provider } from '../../core/testing/opener-fake';
 import { HomePage } from './home.page';
 
 const ok = (data: unknown) => ({ isSuccess: true, data });

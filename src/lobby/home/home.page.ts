@@ -35,7 +35,7 @@ import { ScreenCover } from '../../core/ui/screen-cover';
 import { Utils } from '../../core/utils';
 import { should_offer_version } from '../../core/version';
 import { AnnouncementDetailPage } from '../news/announcement-detail.page';
-import { PageOpener } from '../../shell/page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { app_settings } from '../../settings';
 import { AccountFigures } from '../account-figures';

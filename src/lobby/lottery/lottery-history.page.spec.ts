@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACKOFF_FIRST_MS } from '../../core/timers';
 import { LobbyFakes, fake_event, lobby_fakes, owned_page } from '../testing/fakes';
-import { FakeOpener, opener_provider } from '../../shell/testing/opener-fake';
+import { FakeOpener, opener_provider } from '../../core/testing/opener-fake';
 import { LotteryHistoryPage } from './lottery-history.page';
 
 const HISTORY = 'get_lottery_history_info';

@@ -18,7 +18,7 @@ import { CompletableEvent, complete_event } from '../../core/paging';
 import { Backoff, owned_timers } from '../../core/timers';
 import { is_no_answer } from '../../core/ui/answer';
 import { Utils } from '../../core/utils';
-import { PageOpener } from '../../shell/page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 import { family_of } from '../../core/ui/draw-balls';
 import { DrawBallRowComponent } from './draw-ball-row.component';
 import { DrawHistoryItem } from './draw-results';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { LobbyFakes, fake_event, lobby_fakes, settle } from '../testing/fakes';
-import { FakeOpener, opener_provider } from '../../shell/testing/opener-fake';
+import { FakeOpener, opener_provider } from '../../core/testing/opener-fake';
 import { LotteryHistoryPage } from './lottery-history.page';
 import { LotteryPage } from './lottery.page';
 

@@ -24,7 +24,7 @@ import {
 } from '../../core/paging';
 import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
-import { AutosizeDirective } from '../../shell/autosize.directive';
+import { AutosizeDirective } from '../../core/ui/autosize.directive';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { LobbyFakes, fake_event, lobby_fakes, settle } from '../testing/fakes';
 import { MessageContentPage } from './message-content.page';
 import { TeamMessagePage } from './team-message.page';

@@ -13,7 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { CompletableEvent, PagedList, complete_event, owned_paged_list, rows_of } from '../../core/paging';
 import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { TESTER_REFUSAL } from '../../core/member-rules';
 import { MemberStore } from '../../core/member-store';
 import { TeamMessagePage } from '../messages';
 import { LobbyFakes, fake_event, lobby_fakes, settle } from '../testing/fakes';
-import { FakeOpener, opener_provider } from '../../shell/testing/opener-fake';
+import { FakeOpener, opener_provider } from '../../core/testing/opener-fake';
 import { MinePage } from './mine.page';
 
 const ACCOUNT = 'get_account_info';

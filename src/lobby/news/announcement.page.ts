@@ -25,7 +25,7 @@ import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
 import { CompletableEvent, PageOutcome, complete_event, owned_paged_list, rows_of } from '../../core/paging';
 import { owned_timers } from '../../core/timers';
-import { PageOpener } from '../../shell/page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';

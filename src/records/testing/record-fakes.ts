@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { MemberStore } from '../../core/member-store';
 import { LobbyFakes, lobby_fakes } from '../../lobby/testing/fakes';
 

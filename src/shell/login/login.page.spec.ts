@@ -6,7 +6,7 @@ import { BehaviorSubject, of, Subject } from 'rxjs';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { ApiProvider } from '../../core/api/api.provider';
 import { DomainDiscovery, type DiscoveryState } from '../../core/api/domain-discovery';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { InAppBrowserService } from '../../core/native/plugins';

@@ -18,7 +18,7 @@ import { app_settings } from '../../settings';
 import { ApiProvider } from '../../core/api/api.provider';
 import { error_text } from '../../core/api/api-response';
 import { DomainDiscovery } from '../../core/api/domain-discovery';
-import { AppNav } from '../../core/app-nav';
+import { AppNav } from '../../core/nav/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore, build_user_info, type LoginData } from '../../core/member-store';
@@ -30,9 +30,9 @@ import { OverlayControllers } from '../../core/ui/overlay-controllers';
 import { CaptchaService } from '../captcha/captcha.service';
 import type { CaptchaOptions } from '../captcha/captcha.types';
 import { SlideVerifyComponent } from '../captcha/slide-verify.component';
-import { launch_token, remove_token_from_address } from '../launch-address';
+import { launch_token, remove_token_from_address } from '../../core/nav/launch-address';
 import { LOGIN_MESSAGES, LoginFormModel, build_login_request, login_decision } from './login-rules';
-import { PageOpener } from '../page-opener';
+import { PageOpener } from '../../core/nav/page-opener';
 import { StartGlyphComponent } from '../start-glyph.component';
 
 /** The tabs page and the lobby behind it come in their own chunk, so the login page shows sooner. */

@@ -1,9 +1,9 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AppNav } from '../core/app-nav';
-import { OneAtATime } from '../core/one-at-a-time';
-import { PAGE_DIRECTORY } from '../core/page-directory';
-import { OverlayControllers } from '../core/ui/overlay-controllers';
+import { AppNav } from './app-nav';
+import { OneAtATime } from '../one-at-a-time';
+import { PAGE_DIRECTORY } from './page-directory';
+import { OverlayControllers } from '../ui/overlay-controllers';
 
 export const PAGE_NOT_READY_TEXT = '该页面暂未开放，敬请期待';
 

@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { PageOpener } from '../page-opener';
+import { PageOpener } from '../nav/page-opener';
 
 export interface OpenedPage {
   how: 'push' | 'modal' | 'present';

@@ -1,9 +1,9 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { MemberStore } from './member-store';
-import { OneAtATime } from './one-at-a-time';
-import { dismiss_page_bound_overlays } from './ui/feedback';
-import { watch_stray_carets } from './ui/stray-caret';
+import { MemberStore } from '../member-store';
+import { OneAtATime } from '../one-at-a-time';
+import { dismiss_page_bound_overlays } from '../ui/feedback';
+import { watch_stray_carets } from '../ui/stray-caret';
 
 /** The login page type; provided by the shell so core need not import it. */
 export const LOGIN_PAGE = new InjectionToken<Type<unknown>>('LOGIN_PAGE');

@@ -1,16 +1,23 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppNav } from '../core/app-nav';
-import { ScreenFakes, screen_fakes, settle } from '../core/testing/fakes';
+import { AppNav } from './app-nav';
+import { ScreenFakes, screen_fakes, settle } from '../testing/fakes';
 import { PAGE_NOT_READY_TEXT, PageOpener } from './page-opener';
-import { PAGE_DIRECTORY_PROVIDER } from './page-directory.provider';
+import { PAGE_DIRECTORY, type PageDirectory } from './page-directory';
 
 @Component({ selector: 'page-first', template: '' })
 class FirstPage {}
 
 @Component({ selector: 'page-second', template: '' })
 class SecondPage {}
+
+/** A directory whose one page comes a moment after it is asked for, as a lazy chunk does. */
+const SLOW_DIRECTORY: PageDirectory = {
+  find_registered_page: (name) =>
+    new Promise((resolve) => setTimeout(() => resolve(name === 'SlowPage' ? FirstPage : null), 20)),
+  warm_up_page: () => Promise.resolve(),
+};
 
 describe('PageOpener', () => {
   let f: ScreenFakes;
@@ -19,7 +26,9 @@ describe('PageOpener', () => {
 
   beforeEach(() => {
     f = screen_fakes();
-    TestBed.configureTestingModule({ providers: [...f.providers, PAGE_DIRECTORY_PROVIDER] });
+    TestBed.configureTestingModule({
+      providers: [...f.providers, { provide: PAGE_DIRECTORY, useValue: () => Promise.resolve(SLOW_DIRECTORY) }],
+    });
     nav = { pushed: [], finish: [] };
     // A stack whose pushes end when the test says their transition has ended.
     TestBed.inject(AppNav).register_root_nav({
@@ -78,7 +87,7 @@ describe('PageOpener', () => {
   });
 
   it('two taps on a named page while its code loads push it once', async () => {
-    const taps = [opener.push('MgPasswordPage', { type: 'pay' }), opener.push('MgPasswordPage', { type: 'pay' })];
+    const taps = [opener.push('SlowPage', { type: 'pay' }), opener.push('SlowPage', { type: 'pay' })];
     await expect.poll(() => nav.pushed.length, { timeout: 10_000 }).toBe(1);
     nav.finish.forEach((end) => end());
     await Promise.all(taps);

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNav, LOGIN_PAGE } from './app-nav';
-import { KeyValueStore } from './key-value-store';
-import { MemberStore } from './member-store';
-import { MemoryStore } from './testing/memory-store';
+import { KeyValueStore } from '../key-value-store';
+import { MemberStore } from '../member-store';
+import { MemoryStore } from '../testing/memory-store';
 
 class LoginStub {}
 class TabsStub {}
