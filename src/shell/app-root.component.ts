@@ -1,8 +1,9 @@
-import { AfterViewInit, Component, ElementRef, Type, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EnvironmentInjector, Type, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { AppNav } from '../core/nav/app-nav';
+import { listen_back_key } from '../core/nav/back-key-listener';
 import { SplashScreenService, StatusBarService } from '../core/native/plugins';
 import { ScreenCover } from '../core/ui/screen-cover';
 import { launch_root_page } from './deep-link-gate.page';
@@ -21,6 +22,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly cover = inject(ScreenCover);
+  private readonly injector = inject(EnvironmentInjector);
 
   constructor() {
     void inject(Platform)
@@ -35,5 +37,6 @@ export class AppRootComponent implements AfterViewInit {
     const nav = this.nav().nativeElement as HTMLIonNavElement;
     this.appCtrl.register_root_nav(nav);
     this.cover.watch(nav);
+    listen_back_key(nav.ownerDocument, this.injector);
   }
 }

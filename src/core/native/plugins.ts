@@ -12,7 +12,7 @@ import { is_web_address } from '../safe-url';
 // Phone plugins behind small services. In a plain browser every call falls
 // back quietly: none of them may throw into a page.
 
-function native(): boolean {
+export function native(): boolean {
   return Capacitor.isNativePlatform();
 }
 

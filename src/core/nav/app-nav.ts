@@ -39,6 +39,11 @@ export class AppNav {
     return new Promise((resolve) => this.pending.push(resolve));
   }
 
+  /** A page is being pushed: its transition has not ended yet. */
+  is_pushing(): boolean {
+    return this.pushing.busy();
+  }
+
   async push(page: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
     await this.pushing.run(page, undefined, async () => {
       const nav = await this.getRootNav();
