@@ -85,6 +85,22 @@ describe('RechargePage', () => {
     expect([page.monery_list, page.pay_number, page.min_load]).toEqual([[], '10.00', 10]);
   });
 
+  it('a channel list with bad rows, pay ways and chips among its records still fills the page', async () => {
+    const f = account_fakes();
+    with_device([]);
+    const page = await recharge(f);
+    const [card, alipay, ...rest] = channels();
+    alipay.list = [null, ...alipay.list!] as typeof alipay.list;
+    (alipay.list![1] as { pay_monery_list?: unknown }).pay_monery_list = [7, { val: 100 }, null];
+    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: [null, card, 3, alipay, 'x', ...rest] });
+    await settle(10);
+    expect(page.channel_card).toEqual([card]);
+    expect(page.channel_scan.map((c) => c.name)).toEqual(['支付宝', '快捷', 'HUMAN']);
+    expect(page.top_up_method_list.map((w) => w.bank_id)).toEqual([466, 468]);
+    expect(page.monery_list.map((c) => [c.val, c.switch])).toEqual([[100, true]]);
+    expect(page.pay_number).toBe('100.00');
+  });
+
   it('a refused channel list sends the member to the bank-card list', async () => {
     const f = account_fakes();
     with_device([]);
@@ -458,6 +474,16 @@ describe('RecordPage', () => {
     expect(start).toMatch(/^\d{4}-\d{2}-01 00:00:00$/);
     expect(end).toMatch(/ 23:59:59$/);
     expect([type_id, p, page.title()]).toEqual([0, 1, '账变记录']);
+  });
+
+  it('a type list with bad rows gives the filter its records', async () => {
+    const f = account_fakes();
+    const page = await records(f, 'change');
+    const types = [null, { id: 1, name: '在线充值' }, 2, [null], { id: 2, name: '提取现金' }];
+    f.api.last('get_transaction_type_info').reply({ isSuccess: true, data: types });
+    await settle(10);
+    expect(page.transaction_type_arr().map((t) => t.name)).toEqual(['在线充值', '提取现金']);
+    expect(f.api.of('get_transaction_reports_info')).toHaveLength(1);
   });
 
   it.each([
