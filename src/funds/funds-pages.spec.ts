@@ -185,6 +185,33 @@ describe('RechargePage', () => {
   });
 });
 
+describe('a deposit address in a browser that names no phone', () => {
+  it.each([
+    [
+      "the platform's own page is framed, as the web payment page is",
+      'https://www.example.com/__pay/order?order=DP1',
+      [],
+    ],
+    ["another host's page is told", 'https://pay.other.test/order', ['当前浏览器无法打开支付页面，请在手机上充值']],
+    ['a success without an address is told', '', ['未获取到支付地址，请稍后再试']],
+  ])('%s', async (_label, address, toasts) => {
+    const f = account_fakes({ domin: 'https://api.example.com' });
+    const opened: string[] = [];
+    with_device(opened);
+    const page = await recharge(f);
+    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: channels() });
+    await settle(10);
+    page.goto_deposit_page(page.channel_scan[1], 1);
+    void page.deposit_handler();
+    await settle(10);
+    f.api.last('deposite_info').reply({ isSuccess: true, data: { data: { msg: address } } });
+    await settle(20);
+    expect(f.opener.list()).toEqual(toasts.length ? [] : [['push', 'RechargeJumpPage', { url: address }]]);
+    expect(f.toasts.messages()).toEqual(toasts);
+    expect([opened, f.pops.count]).toEqual([[], 0]);
+  });
+});
+
 describe('WithdrawPage', () => {
   async function withdraw(f: AccountFakes) {
     const page = TestBed.runInInjectionContext(() => new WithdrawPage());
