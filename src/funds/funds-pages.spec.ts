@@ -164,7 +164,13 @@ describe('RechargePage', () => {
     expect(page.exchange_rate).toBe(7);
   });
 
-  it('an answer address that is not a payment address is shown as text, never opened', async () => {
+  // The test browser names no phone: a payment page opens only framed on the platform's own host.
+  it.each([
+    ['a text that is not a payment address is shown, never opened', 'javascript:alert(1)', ['javascript:alert(1)']],
+    ["the platform's own page is framed, as the web payment page is", 'https://www.example.com/__pay/order?o=1', []],
+    ["another host's page is told", 'https://pay.other.test/order', ['当前浏览器无法打开支付页面，请在手机上充值']],
+    ['a success without an address is told', '', ['未获取到支付地址，请稍后再试']],
+  ])('a deposit answer in a browser: %s', async (_label, address, toasts) => {
     const f = account_fakes({ domin: 'https://api.example.com' });
     const opened: string[] = [];
     with_device(opened);
@@ -177,38 +183,13 @@ describe('RechargePage', () => {
     await settle(10);
     expect(f.api.of('deposite_info')).toHaveLength(1);
     expect(f.api.last('deposite_info').args.slice(0, 4)).toEqual([3, 9, '10.00', 470]);
-    f.api.last('deposite_info').reply({ isSuccess: true, data: { data: { msg: 'javascript:alert(1)' } } });
-    await settle(20);
-    expect(opened).toEqual([]);
-    expect(f.toasts.messages()).toContain('javascript:alert(1)');
-    expect(f.loadings.open()).toEqual([]);
-  });
-});
-
-describe('a deposit address in a browser that names no phone', () => {
-  it.each([
-    [
-      "the platform's own page is framed, as the web payment page is",
-      'https://www.example.com/__pay/order?order=DP1',
-      [],
-    ],
-    ["another host's page is told", 'https://pay.other.test/order', ['当前浏览器无法打开支付页面，请在手机上充值']],
-    ['a success without an address is told', '', ['未获取到支付地址，请稍后再试']],
-  ])('%s', async (_label, address, toasts) => {
-    const f = account_fakes({ domin: 'https://api.example.com' });
-    const opened: string[] = [];
-    with_device(opened);
-    const page = await recharge(f);
-    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: channels() });
-    await settle(10);
-    page.goto_deposit_page(page.channel_scan[1], 1);
-    void page.deposit_handler();
-    await settle(10);
     f.api.last('deposite_info').reply({ isSuccess: true, data: { data: { msg: address } } });
     await settle(20);
-    expect(f.opener.list()).toEqual(toasts.length ? [] : [['push', 'RechargeJumpPage', { url: address }]]);
+    const framed = address.startsWith('https://www.example.com/');
+    expect(f.opener.list()).toEqual(framed ? [['push', 'RechargeJumpPage', { url: address }]] : []);
     expect(f.toasts.messages()).toEqual(toasts);
     expect([opened, f.pops.count]).toEqual([[], 0]);
+    expect(f.loadings.open()).toEqual([]);
   });
 });
 
