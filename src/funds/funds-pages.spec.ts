@@ -313,7 +313,9 @@ describe('WithdrawPage', () => {
     f.api.last('get_withdraw_times_info').reply(answer);
     await settle(10);
     expect([page.today_withdraw_time(), page.max_withdraw_time_usdt(), page.today_withdraw_time_usdt()]).toEqual([
-      1, 5, 0,
+      1,
+      null,
+      null,
     ]);
     vi.advanceTimersByTime(3000);
     await settle(10);
@@ -324,6 +326,27 @@ describe('WithdrawPage', () => {
     expect([page.today_withdraw_time(), page.max_withdraw_time_usdt(), page.today_withdraw_time_usdt()]).toEqual([
       2, 3, 1,
     ]);
+  });
+
+  it.each([
+    ['stored figures', { max_withdraw: 5, today_withdraw: 1 }, '银行卡每天限提 5 次，今天您成功发起 1 次提现申请'],
+    ['nothing stored', {}, '加载中...'],
+  ])('with %s the tip lines say 加载中... until their figures are known', async (_label, stored, card_line) => {
+    const f = account_fakes(stored);
+    const fixture = TestBed.createComponent(WithdrawPage);
+    const tips = async () => {
+      await settle(10);
+      await fixture.whenStable();
+      const lines = (fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid=withdraw-tips] p');
+      return [...lines].map((p) => (p.textContent ?? '').replace(/\s+/g, ' ').trim());
+    };
+    fixture.detectChanges();
+    expect(await tips()).toEqual([card_line, '加载中...']);
+    f.api
+      .last('get_withdraw_times_info')
+      .reply({ isSuccess: true, data: { iWithdrawalNum: 2, iWithdrawLimitNumUsdt: 3, iWithdrawalNumU: 1 } });
+    expect((await tips())[1]).toBe('USDT 每天限提 3 次，今天您成功发起 1 次提现申请');
+    fixture.destroy();
   });
 
   it('a balance answer without a figure is asked again; the cards wait for it', async () => {
