@@ -131,6 +131,28 @@ test.describe('deposits', () => {
     expect(await double.requests('/deposit/get-available-channel')).toHaveLength(3);
   });
 
+  test('a channel list with a null row, a null pay way and a null chip still shows its channels', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    const token = await api_token(page, double, 'member01');
+    const res = await page.request.get(`${double.origin}/deposit/get-available-channel`, {
+      headers: { Accept: 'application/vnd.vantrel.v1+json', Authorization: `Bearer ${token}` },
+    });
+    const answer = (await res.json()) as { data: { list?: unknown[] }[] };
+    const first = answer.data.find((c) => Array.isArray(c.list))!;
+    first.list = [null, ...first.list!];
+    const body = JSON.stringify({ ...answer, data: [null, ...answer.data, 7] });
+    await double.faults([{ path: '/deposit/get-available-channel', status: 200, body }]);
+    await open_recharge(page);
+    const r = recharge(page);
+    await expect(r.getByTestId('chips').getByRole('button')).toHaveText(['100', '500', '1000']);
+    await r.getByTestId('channel-快捷支付').click();
+    await expect(amount_field(r)).toHaveValue('10.00');
+    expect(await double.requests('/deposit/get-available-channel')).toHaveLength(2);
+  });
+
   test('the deposit page: preset amounts within the bounds, the QR answer shows a code that reads back as its text', async ({
     page,
     double,
@@ -428,6 +450,19 @@ test.describe('withdrawals', () => {
     await expect(loading(page)).toBeVisible();
     await expect(loading(page)).toHaveCount(0);
     await expect(page.locator('page-withdraw').getByTestId('withdraw-tips')).toContainText('今天您成功发起 1 次');
+  });
+
+  test('while the counts are late each tip line says 加载中... and no guessed figure, then the platform figures', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await double.faults([{ path: '/withdraw/get-withdrawalnum', delay_ms: 3000 }]);
+    await home(page).getByTestId('home-withdraw').click();
+    const tips = page.locator('page-withdraw').getByTestId('withdraw-tips').locator('p');
+    await expect(tips.nth(0)).toHaveText('银行卡每天限提 5 次，今天您成功发起 1 次提现申请');
+    await expect(tips.nth(1)).toHaveText('加载中...');
+    await expect(tips.nth(1)).toHaveText(/^\s*USDT\s+每天限提\s+3 次，今天您成功发起 0 次提现申请\s*$/);
   });
 
   test('to a USDT wallet: the rate and estimate, the rate sent with the request', async ({ page, double }) => {

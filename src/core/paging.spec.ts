@@ -1,7 +1,8 @@
 import { Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from './api/api-response';
-import { PagedList, complete_event } from './paging';
+import { list_in } from './ui/answer';
+import { PagedList, complete_event, rows_of } from './paging';
 
 interface Pending {
   page: number;
@@ -236,5 +237,41 @@ describe('complete_event', () => {
     complete_event(undefined);
     complete_event({ target: null });
     expect(done).toBe(1);
+  });
+});
+
+describe('the rows of a server list', () => {
+  const row = { id: 1 };
+  it.each([
+    ['a null row', [null, row], [row]],
+    ['a number row', [7, row], [row]],
+    ['a text row', ['x', row], [row]],
+    ['a nested list holding null', [[null], row, [row]], [row]],
+    ['only bad rows', [null, 0, ''], []],
+    ['records alone', [row, { id: 2 }], [row, { id: 2 }]],
+  ])('%s: only the records are read, in order', (_label, list, records) => {
+    expect(rows_of(list)).toEqual(records);
+    expect(list_in(list)).toEqual(records);
+    expect(list_in({ banks: list }, 'banks')).toEqual(records);
+  });
+
+  it.each([
+    ['null', null],
+    ['an object', { id: 1 }],
+    ['a text', '[]'],
+  ])('%s where the list belongs is no list', (_label, value) => {
+    expect(rows_of(value)).toEqual([]);
+    expect(list_in(value)).toBeNull();
+    expect(list_in({ banks: value }, 'banks')).toBeNull();
+  });
+
+  it('a paged list skips the bad rows of a page and keeps the rest', async () => {
+    const list = new PagedList<number>({
+      request: () =>
+        new Observable<ApiResponse>((s) => s.next({ isSuccess: true, data: { data: [null, { n: 1 }, 5, { n: 2 }] } })),
+      read: (data: { data?: unknown }) => ({ rows: rows_of<{ n: number }>(data?.data).map((r) => r.n) }),
+    });
+    await list.reload();
+    expect(list.items()).toEqual([1, 2]);
   });
 });

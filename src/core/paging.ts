@@ -1,6 +1,6 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { ApiResponse, error_text } from './api/api-response';
+import { ApiResponse, error_text, record_rows } from './api/api-response';
 import { to_number } from './member-store';
 
 /** One page as a list reads it from the `data` of a successful answer. */
@@ -173,12 +173,12 @@ export function owned_paged_list<Row, Data = unknown>(options: PagedListOptions<
 }
 
 /**
- * The rows of an answer field: a list, or nothing when the server sent anything
- * else. `Row` is the row as the server sends it, every field possibly missing,
+ * The rows of an answer field: its records, or nothing when the server sent no
+ * list. `Row` is the row as the server sends it, every field possibly missing,
  * so readers still check each field they use.
  */
 export function rows_of<Row = unknown>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value as Row[]) : [];
+  return record_rows<Row>(value);
 }
 
 /** The infinite scroll's or the refresher's event; completing it lets the control fire again. */

@@ -205,6 +205,8 @@ describe('LoginPage', () => {
     await settle();
     // in a browser too: a new window, not this one
     expect(iab.open.mock.calls).toEqual(outside ? [[link, '_system']] : []);
+    // a link that cannot be opened is told, never a silent tap
+    expect(toasts).toEqual(outside ? [] : [{ message: '暂未开放，请联系客服', position: 'middle', duration: 2000 }]);
   });
 
   it('repeats the passed captcha check in the login request', async () => {

@@ -31,7 +31,7 @@ import { CaptchaService } from '../captcha/captcha.service';
 import type { CaptchaOptions } from '../captcha/captcha.types';
 import { SlideVerifyComponent } from '../captcha/slide-verify.component';
 import { launch_token, remove_token_from_address } from '../../core/nav/launch-address';
-import { LOGIN_MESSAGES, LoginFormModel, build_login_request, login_decision } from './login-rules';
+import { LINK_CLOSED, LOGIN_MESSAGES, LoginFormModel, build_login_request, login_decision } from './login-rules';
 import { PageOpener } from '../../core/nav/page-opener';
 import { StartGlyphComponent } from '../start-glyph.component';
 
@@ -352,7 +352,11 @@ export class LoginPage implements OnInit, AfterViewInit {
    */
   private async open_stored_link(key: 'reg_url' | 'password_url'): Promise<void> {
     const link = await this.storage.get(key);
-    if (!is_outside_page(link, web_host_of(this.discovery.domain_name))) return;
+    if (!is_outside_page(link, web_host_of(this.discovery.domain_name))) {
+      // No page to open (none given, or one the check refuses): the tap is still answered.
+      void this.overlays.toast(LINK_CLOSED, 'middle', 2000);
+      return;
+    }
     await this.iab.open(link, '_system');
   }
 
