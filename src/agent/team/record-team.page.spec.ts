@@ -138,6 +138,20 @@ describe('RecordTeamPage', () => {
     expect(f.api.of('get_bonus_period_info')).toHaveLength(3);
   });
 
+  it("a refusal of the periods is told once over the retries, and again for the member's pull", async () => {
+    const page = await opened('commission');
+    const refusal = { isSuccess: false, data: { error: '无分红权限' } };
+    f.api.last('get_bonus_period_info').reply(refusal);
+    await settle();
+    vi.advanceTimersByTime(3000);
+    f.api.last('get_bonus_period_info').reply(refusal);
+    await settle();
+    page.doRefresh(fake_event());
+    f.api.last('get_bonus_period_info').reply(refusal);
+    await settle();
+    expect(f.toasts.messages()).toEqual(['无分红权限', '无分红权限']);
+  });
+
   it('the search matches names whatever their capitals, and a scroll load afterwards keeps filtering the whole list', async () => {
     const page = await opened('profit');
     f.api.last(PROFIT).reply(profit_answer(['Sub01', 'other'], 1, 2));
