@@ -333,7 +333,9 @@ test('the dividend report: periods that came wrong are asked again by themselves
   await login(page, double, 'agent01');
   await open_tile(page, '分红报表');
   const report = page.locator('page-record-team');
-  await expect(report.locator('no-data-placeholder')).toBeVisible();
+  // No report is known while the periods are missing: it is loading, not empty.
+  await expect(report.getByTestId('list-loading')).toBeVisible();
+  await expect(report.locator('no-data-placeholder')).toHaveCount(0);
   // 3 s, then 6 s: the third answer is the double's own.
   await expect(report.getByTestId('team-bonus-row')).toHaveCount(3, { timeout: 15_000 });
   expect(await double.requests('/reports/get-bonus-period')).toHaveLength(3);

@@ -247,6 +247,23 @@ describe('RecordTeamPage', () => {
     },
   );
 
+  it('team management: a failed reload empties the team and asks it again by itself, for the team it asked', async () => {
+    const page = await opened('manage');
+    page.get_lowerleve_info_handler('sub001');
+    f.api.last(TEAM).reply(team_answer([member(4, 'sub101')], ['agent01', 'sub001']));
+    await settle();
+    page.doRefresh(fake_event());
+    f.api.last(TEAM).reply({});
+    await settle();
+    expect([page.rows(), page.list.view()]).toEqual([[], 'failed']);
+    page.search_input_handler('typed meanwhile');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(f.api.last(TEAM).args).toEqual([1, 'tok', 'sub001']);
+    f.api.last(TEAM).reply(team_answer([member(4, 'sub101')], ['agent01', 'sub001']));
+    await settle();
+    expect([page.rows().map((r) => r.username), page.user_arr()]).toEqual([['sub101'], ['agent01', 'sub001']]);
+  });
+
   it('the prize-group overlay takes its upper bound from the stored group even when opened before it is read', async () => {
     const page = TestBed.runInInjectionContext(() => new RecordTeamPage());
     page.type = 'manage';
