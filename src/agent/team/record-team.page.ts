@@ -113,7 +113,11 @@ export class RecordTeamPage implements OnInit {
   private readonly opener = inject(PageOpener);
   private readonly toastCtrl = inject(ToastController);
   private readonly timers = owned_timers();
-  private readonly host: TeamHost = { token: () => this.token, reload: () => this.update_data_handler() };
+  private readonly host: TeamHost = {
+    token: () => this.token,
+    reload: () => this.update_data_handler(),
+    reload_shown: () => this.reload_shown(),
+  };
   private readonly periods = new BonusPeriods(this.timers, this.host);
   private readonly group = new PrizeGroupOverlay(this.host);
   private readonly ratios = new RatioDialogs(this.host);
