@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { clocks_at, type Double, expect, login, test } from './fixtures';
+import { clocks_at, type Double, expect, install_clock, login, test } from './fixtures';
 import { SHOTS, api_token, toast, touch_drag } from './login-helpers';
 import { until_still } from './lobby-helpers';
 import { advance_clock, bet_as, current_issue, drawn_balls } from './records-helpers';
@@ -331,6 +331,37 @@ test.describe('withdrawals', () => {
     await keyboard.getByTestId('keypad-confirm').click();
     await expect(w.getByTestId('key-mask')).toHaveCount(0);
   }
+
+  test('four server failures in a row of the withdrawal counts are told once, then the counts show', async ({
+    page,
+    double,
+  }) => {
+    // The retries wait on the page's clock, which the test moves on.
+    await install_clock(page);
+    await login(page, double);
+    // Every toast the page is given, however briefly it shows.
+    await page.evaluate(() => {
+      const w = window as unknown as { __toasts: string[] };
+      w.__toasts = [];
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+              w.__toasts.push(String((node as HTMLIonToastElement).message));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await double.faults([{ path: '/withdraw/get-withdrawalnum', status: 500, body: 'down', times: 4 }]);
+    const w = await open_withdraw(page);
+    await expect.poll(async () => (await double.requests('/withdraw/get-withdrawalnum')).length).toBe(1);
+    // Asked again after 3, 6, 12 and 24 s: the fifth answer is the double's own.
+    for (const [i, wait] of [3000, 6000, 12_000, 24_000].entries()) {
+      await page.clock.runFor(wait);
+      await expect.poll(async () => (await double.requests('/withdraw/get-withdrawalnum')).length).toBe(i + 2);
+    }
+    await expect(w.getByTestId('withdraw-tips')).toContainText('今天您成功发起 1 次提现申请');
+    const told = await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+    expect(told.filter((t) => t === '服务器异常，500！')).toHaveLength(1);
+  });
 
   test('a downward swipe hides the keypad and its mask; opened again each key counts once', async ({
     page,

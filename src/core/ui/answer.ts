@@ -65,9 +65,10 @@ export class AnswerRetry {
     return this.backoff.waiting;
   }
 
-  /** Asks now instead of at the pending retry (the page's own action, such as a pull). */
+  /** Asks now instead of at the pending retry (the page's own action, such as a pull): its refusal is told. */
   now(again: () => void): void {
     this.backoff.cancel();
+    this.told = false;
     again();
   }
 }
