@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { buy, game, open_lottery, tap } from './betting-helpers';
+import { back_from_background, buy, game, issue_now, open_lottery, tap } from './betting-helpers';
 import { expect, login, test, type Double } from './fixtures';
 
 /** Lotteries these tests open: their issues last an hour, so none closes under a test. */
@@ -12,6 +12,7 @@ const MARK_SIX = 61;
 const PC_EGG = 57;
 
 const DONE_TEXT = '投注成功，祝您中奖哦！';
+const NO_ISSUE_TEXT = '亲，奖期获取中，请稍后！';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
@@ -178,5 +179,80 @@ test.describe('a betting page opens with nothing picked', () => {
     await pick(edit, ['2-5'], '3注 1倍 总计 6.00 元');
     await buy(page, 1);
     await expect(list.getByTestId('betlist-row-bets')).toHaveText('7|3|5||');
+  });
+});
+
+test.describe('no bet without its issue', () => {
+  test('while the first issue is late: 加载中 in the head, nothing is sent, and the issue comes in its place', async ({
+    page,
+    double,
+  }) => {
+    await long_issues(double);
+    await login(page, double);
+    await double.faults([{ path: '/games/issue', delay_ms: 8000 }]);
+    const g = await open_lottery(page, CQ);
+    await expect(g.getByTestId('game-view-issue')).toHaveText('加载中...');
+    await expect(g.getByTestId('game-view-deadline')).toHaveText('');
+    await pick(g, CQ_PICK.cells, CQ_PICK.summary);
+    await g.getByTestId('direct-bet').tap({ force: true });
+    await page.waitForTimeout(1000);
+    expect(await orders_sent(double)).toBe(0);
+    await expect(g.getByTestId('ball-0-7')).toHaveAttribute('aria-pressed', 'true');
+
+    const { cur_issue } = await issue_now(page, double, CQ);
+    await expect(g.getByTestId('game-view-issue')).toHaveText(`${cur_issue}期`, { timeout: 15_000 });
+    await expect(g.getByTestId('game-view-deadline')).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+    await expect(g.getByTestId('bet-summary')).toHaveText(CQ_PICK.summary);
+    await tap(g.getByTestId('direct-bet'));
+    await expect(toast(page, DONE_TEXT)).toBeVisible();
+    const [taken] = (await (await page.request.get(`${double.origin}/__double/bets`)).json()) as {
+      orders: Record<string, number>;
+    }[];
+    expect(taken.orders).toEqual({ [cur_issue]: 1 });
+  });
+
+  test('once the issue has closed and the next is late: no order for the closed issue', async ({ page, double }) => {
+    await long_issues(double);
+    await login(page, double);
+    const g = await open_lottery(page, CQ);
+    const before = await issue_now(page, double, CQ);
+    await expect(g.getByTestId('game-view-issue')).toHaveText(`${before.cur_issue}期`);
+    await pick(g, CQ_PICK.cells, CQ_PICK.summary);
+    // The double moves past the close; back from the background the page asks, and the answer is late.
+    await double.faults([{ path: '/games/issue', delay_ms: 8000 }]);
+    await double.post('/__double/clock', { advance_s: before.cur_issue_time - before.cur_time + 1 });
+    await back_from_background(page);
+    await expect(g.getByTestId('game-view-issue')).toHaveText('加载中...');
+    await tap(g.getByTestId('direct-bet'));
+    await expect(toast(page, NO_ISSUE_TEXT)).toBeVisible();
+    expect(await orders_sent(double)).toBe(0);
+    await expect(g.getByTestId('bet-summary')).toHaveText(CQ_PICK.summary);
+    const after = await issue_now(page, double, CQ);
+    await expect(g.getByTestId('game-view-issue')).toHaveText(`${after.cur_issue}期`, { timeout: 15_000 });
+  });
+
+  test('the bet list pays nothing while its issue is late, keeps its row, and pays once it comes', async ({
+    page,
+    double,
+  }) => {
+    await long_issues(double);
+    await login(page, double);
+    const g = await open_lottery(page, CQ);
+    await expect(g.getByTestId('game-view-issue')).not.toHaveText('加载中...');
+    await pick(g, CQ_PICK.cells, CQ_PICK.summary);
+    await double.faults([{ path: '/games/issue', delay_ms: 8000 }]);
+    const list = await buy(page, 1);
+    await expect(list.getByTestId('betlist-issue')).toHaveText('加载中...');
+    await tap(list.getByTestId('betlist-pay'));
+    await expect(toast(page, NO_ISSUE_TEXT)).toBeVisible();
+    expect(await orders_sent(double)).toBe(0);
+    await expect(list.getByTestId('betlist-row')).toHaveCount(1);
+
+    const { cur_issue } = await issue_now(page, double, CQ);
+    await expect(list.getByTestId('betlist-issue')).toHaveText(`${cur_issue}期`, { timeout: 15_000 });
+    await tap(list.getByTestId('betlist-pay'));
+    await expect(page.locator('ion-alert')).toContainText(DONE_TEXT);
+    const [sent] = await double.requests('/games/bet');
+    expect((sent.body as { orders: unknown }).orders).toEqual({ [cur_issue]: 1 });
   });
 });

@@ -4,6 +4,7 @@ import { HelperProvider } from '../../core/helper.provider';
 import { BetInfoProvider, GamePlayInfo } from '../../play/bet-info.provider';
 import { GameConfig } from '../../play/game-config';
 import type { BetSettings } from './bet-settings';
+import { NO_ISSUE_TEXT } from '../bet-order';
 import { GameBetInfoComponent } from '../footer/game-bet-info.component';
 import { HelperPage } from '../helper/helper.page';
 import { GamePage, type GameParam } from './game.page';
@@ -112,6 +113,32 @@ describe('GamePage', () => {
   });
 
   describe('issue and countdown', () => {
+    it('shows 加载中... for the issue and no countdown until one is on sale, and buys nothing meanwhile', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 3), issue_answer('002', '001', 300));
+      fakes.api.hold = true;
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      expect([text('game-view-issue'), text('game-view-deadline')]).toEqual(['加载中...', '']);
+      fakes.api.release();
+      fakes.api.hold = false;
+      await settle();
+      expect([text('game-view-issue'), text('game-view-deadline')]).toEqual(['001期', '00:00:03']);
+      bet.set_bet_info_handler('7||||');
+      bet.set_bet_num_handler(1);
+      await settle();
+
+      // The issue runs out and the next one is late: the closed issue is neither shown nor bought.
+      fakes.api.hold = true;
+      await settle(3000);
+      expect([text('game-view-issue'), text('game-view-deadline')]).toEqual(['加载中...', '']);
+      await footer_of(fixture!).direct_bet_handler();
+      expect(fakes.api.count('sumbit_game_bets_info')).toBe(0);
+      expect(fakes.overlays.toasts).toEqual([NO_ISSUE_TEXT]);
+      expect(text('bet-summary')).toBe('1注 1倍 总计 2.00 元');
+      fakes.api.release();
+      await settle();
+      expect(text('game-view-issue')).toBe('002期');
+    });
+
     it('counts down and asks for the next issue when the time runs out, announcing it', async () => {
       fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 3), issue_answer('002', '001', 300));
       const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });

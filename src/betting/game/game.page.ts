@@ -163,7 +163,8 @@ export class GamePage implements OnInit {
     draw_polled: () => this.get_user_balance_handler(),
     toast: (text) => this.toast(text),
   });
-  readonly game_issue = this.clock.issue;
+  /** The issue on sale; empty while none is known, so nothing is bought for a closed one. */
+  readonly game_issue = this.clock.sale_issue;
   readonly game_last_issue = this.clock.last_issue;
   readonly deadline_str = this.clock.deadline_str;
   readonly ssc_lottery_data = this.clock.draws;
