@@ -288,16 +288,13 @@ export class LoginPage implements OnInit, AfterViewInit {
     this.close_login_overlays();
     if (this.destroy_ref.destroyed) return;
     if (await this.appCtrl.resume_session(build_user_info(data).username)) return;
-    let page: Type<unknown>;
     try {
-      page = await tabs;
+      await this.appCtrl.enter_tabs(await tabs);
     } catch {
-      // The chunk did not arrive: the form stays usable for another try.
+      // The tabs page's or the stack's code did not arrive: the form stays usable for another try.
       this.entering = false;
       this.sending = false;
-      return;
     }
-    await this.appCtrl.enter_tabs(page);
   }
 
   /**
@@ -318,6 +315,7 @@ export class LoginPage implements OnInit, AfterViewInit {
     this.tabs_prefetched = true;
     void load_tabs_page().catch(() => null);
     void load_cipher().catch(() => null);
+    this.appCtrl.prefetch_stack();
   }
 
   async encrypt_handler(text: string): Promise<string> {
