@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
-import { ApiProvider } from '../../core/api/api.provider';
+import { LoginApi } from '../../core/api/login-api';
 import { DomainDiscovery, type DiscoveryState } from '../../core/api/domain-discovery';
 import { AppNav } from '../../core/nav/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
@@ -67,7 +67,7 @@ describe('LoginPage', () => {
     TestBed.configureTestingModule({
       imports: [LoginPage],
       providers: [
-        { provide: ApiProvider, useValue: api },
+        { provide: LoginApi, useValue: api },
         PAGE_DIRECTORY_PROVIDER,
         { provide: DomainDiscovery, useValue: discovery },
         { provide: KeyValueStore, useValue: store },

@@ -15,7 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { app_settings } from '../../settings';
-import { ApiProvider } from '../../core/api/api.provider';
+import { LoginApi } from '../../core/api/login-api';
 import { error_text } from '../../core/api/api-response';
 import { DomainDiscovery } from '../../core/api/domain-discovery';
 import { AppNav } from '../../core/nav/app-nav';
@@ -64,7 +64,7 @@ function site_address(): string {
   styleUrl: './login.page.scss',
 })
 export class LoginPage implements OnInit, AfterViewInit {
-  readonly api = inject(ApiProvider);
+  readonly api = inject(LoginApi);
   readonly helperProvider = inject(HelperProvider);
   readonly storage = inject(KeyValueStore);
   readonly appCtrl = inject(AppNav);
