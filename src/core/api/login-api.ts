@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { DomainInfo } from './api-response';
 import { ApiTransport, type ApiAnswer, type Query, type RequestFailure, type RequestOptions } from './api-transport';
 import { DomainDiscovery } from './domain-discovery';
+import type { StartLoading } from '../ui/start-overlay';
 
 /** Address fields of the endpoints the login page uses, and their paths. */
 export const LOGIN_ENDPOINT_PATHS = {
@@ -39,7 +40,7 @@ export class LoginApi {
     return this.discovery.domain_name;
   }
 
-  get loader(): HTMLIonLoadingElement | undefined {
+  get loader(): StartLoading | undefined {
     return this.discovery.loader;
   }
 

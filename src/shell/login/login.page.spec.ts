@@ -40,6 +40,8 @@ describe('LoginPage', () => {
     resume_session: ReturnType<typeof vi.fn>;
     go_to_login: ReturnType<typeof vi.fn>;
     getRootNav: () => Promise<never>;
+    start_page: () => boolean;
+    prefetch_stack: ReturnType<typeof vi.fn>;
   };
   let loadings: { dismiss: ReturnType<typeof vi.fn> }[];
   let discovery: { state: BehaviorSubject<DiscoveryState>; domain_name: string };
@@ -63,6 +65,9 @@ describe('LoginPage', () => {
       resume_session: vi.fn(async () => false),
       go_to_login: vi.fn(async () => undefined),
       getRootNav: () => new Promise(() => undefined),
+      // The app's first screen: what it does not show waits for its first paint.
+      start_page: () => true,
+      prefetch_stack: vi.fn(),
     };
     TestBed.configureTestingModule({
       imports: [LoginPage],
@@ -111,6 +116,8 @@ describe('LoginPage', () => {
     fixture = TestBed.createComponent(LoginPage);
     page = fixture.componentInstance;
     await fixture.whenStable();
+    // What the first screen does not show starts once it is painted.
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
     await settle();
   }
 

@@ -24,7 +24,7 @@ import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore, build_user_info, type LoginData } from '../../core/member-store';
 import { AppVersionService, InAppBrowserService, SimService } from '../../core/native/plugins';
 import { is_host_name, is_outside_page, is_web_address, web_host_of } from '../../core/safe-url';
-import { owned_timers } from '../../core/timers';
+import { after_paint, owned_timers } from '../../core/timers';
 import { input_value } from '../../core/ui/input-value';
 import { OverlayControllers } from '../../core/ui/overlay-controllers';
 import { CaptchaService } from '../captcha/captcha.service';
@@ -105,10 +105,13 @@ export class LoginPage implements OnInit, AfterViewInit {
   private tabs_prefetched = false;
 
   constructor() {
-    // The last member's name, also after a logout or an expired session; never the password.
-    void this.member.last_username().then((name) => {
-      const field = this.login_form_model.controls.username;
-      if (name && field.value === '') field.setValue(name);
+    // The stored name (and with it the store's code) waits for the first screen.
+    this.after_first_paint(() => {
+      // The last member's name, also after a logout or an expired session; never the password.
+      void this.member.last_username().then((name) => {
+        const field = this.login_form_model.controls.username;
+        if (name && field.value === '') field.setValue(name);
+      });
     });
     this.get_download_app_handler();
     this.destroy_ref.onDestroy(() => this.close_login_overlays());
@@ -118,9 +121,11 @@ export class LoginPage implements OnInit, AfterViewInit {
     // The address token is the newer one: it wins over a stored token, and leaves the address at once.
     const from_address = launch_token(globalThis.location?.href ?? '');
     if (from_address) remove_token_from_address();
-    void this.member.get_token().then((stored) => {
-      const token = from_address ?? stored;
-      if (token) this.when_discovery_settled(() => this.token_login(token));
+    this.after_first_paint(() => {
+      void this.member.get_token().then((stored) => {
+        const token = from_address ?? stored;
+        if (token) this.when_discovery_settled(() => this.token_login(token));
+      });
     });
     this.helperProvider
       .get_maintain_handler()
@@ -137,6 +142,11 @@ export class LoginPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.container = false;
+    // The captcha's code and its first picture wait for the first screen.
+    this.after_first_paint(() => this.watch_base());
+  }
+
+  private watch_base(): void {
     const width = window.innerWidth > 375 ? '340px' : '85%';
     this.helperProvider.domain_name.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe((base) => {
       if (base === null || this.is_maintain()) return;
@@ -384,6 +394,20 @@ export class LoginPage implements OnInit, AfterViewInit {
         unhook();
         resolve();
       });
+    });
+  }
+
+  /**
+   * On the app's first screen, `run` once it is painted (unless the page has
+   * gone by then); a login page shown later has nothing to wait for.
+   */
+  private after_first_paint(run: () => void): void {
+    if (!this.appCtrl.start_page()) {
+      run();
+      return;
+    }
+    after_paint(() => {
+      if (!this.destroy_ref.destroyed) run();
     });
   }
 
