@@ -131,3 +131,20 @@ export class Backoff {
     return this.pending !== undefined;
   }
 }
+
+/**
+ * Runs `work` once the next frame has been painted: what the first screen
+ * does not show waits for it, so its code and its reads do not hold it up.
+ * A page that paints nothing (hidden at its start) runs it after a second.
+ */
+export function after_paint(work: () => void, hidden_ms = 1000): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    work();
+  };
+  const fallback = setTimeout(run, hidden_ms);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+}
