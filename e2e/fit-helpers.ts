@@ -181,7 +181,7 @@ export async function measure_fit(page: Page, insets?: Insets): Promise<FitFindi
     const scrolls = [...root.querySelectorAll('ion-infinite-scroll')] as HTMLIonInfiniteScrollElement[];
     const was_disabled = scrolls.map((s) => s.disabled);
     for (const s of scrolls) s.disabled = true;
-    const overlays = [...document.querySelectorAll('ion-toast, ion-loading')] as HTMLElement[];
+    const overlays = [...document.querySelectorAll('ion-toast, ion-loading, .start-loading')] as HTMLElement[];
     for (const o of overlays) o.style.setProperty('visibility', 'hidden');
     const scrollers = all
       .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
