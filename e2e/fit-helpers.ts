@@ -25,14 +25,15 @@ export interface FitFinding {
 }
 
 /**
- * Marks the top page as a member sees it: the modal on top, else the page on top of the root stack
- * (a tab's page with the tab bar under it).
+ * Marks the top page as a member sees it: the modal on top, else the start's login page drawn
+ * without the stack, else the page on top of the root stack (a tab's page with the tab bar under it).
  */
 async function mark_top_page(page: Page): Promise<void> {
   await page.evaluate(() => {
     for (const el of document.querySelectorAll('[data-fit-root]')) el.removeAttribute('data-fit-root');
     const modals = [...document.querySelectorAll('ion-modal')].filter((m) => !m.classList.contains('overlay-hidden'));
-    const stack = modals.at(-1) ?? document.querySelector('ion-app > ion-nav');
+    const start = [...document.querySelectorAll('ion-app > .ion-page')].find((p) => p.checkVisibility());
+    const stack = modals.at(-1) ?? start ?? document.querySelector('ion-app > ion-nav');
     const pages = [...(stack?.querySelectorAll(':scope .ion-page') ?? [])].filter(
       (p) => !p.closest('.ion-page-hidden') && p.checkVisibility(),
     );
