@@ -86,6 +86,13 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The nearest-rank `q` quantile (0.9: the p90) of `values`. */
+export function quantile(values, q) {
+  const sorted = [...values].filter(Number.isFinite).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+}
+
 /**
  * Scrolls the last visible element matching `selector` (an ion-content: its scroll
  * element) by `step` px a frame along `axis`, the first half of `steps` frames forth

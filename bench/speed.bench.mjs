@@ -22,7 +22,7 @@ import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build_bare_page } from './bare-page.mjs';
-import { launch_browser, load, run_ng, start_double } from './lib.mjs';
+import { launch_browser, load, median, quantile, run_ng, start_double } from './lib.mjs';
 import { chart_row } from './speed/chart.mjs';
 import { ROUNDS, SLOWDOWN } from './speed/common.mjs';
 import { LIST_ROWS, lists_row } from './speed/lists.mjs';
@@ -89,6 +89,19 @@ function table_of(targets, apps, bare) {
       `| ${name} | ${targets.map((t) => (values.has(t) ? text(values.get(t), t) : '')).join(' | ')} | ${ratios.join('; ')} |`,
     );
   };
+  /**
+   * A timing: `samples(t)` are every measurement of a target; the line shows their median
+   * with their p90 beside it (`text` writes one time) and the ratio of the medians, unless
+   * `ratio` gives it.
+   */
+  add.timing = (name, shown, samples, text, ratio) =>
+    add(
+      name,
+      shown,
+      (t) => median(samples(t)),
+      (v, t) => `${text(v)} (p90 ${text(quantile(samples(t), 0.9))})`,
+      ratio,
+    );
   return { lines, add };
 }
 

@@ -322,6 +322,34 @@ test('team management: a refused or failed search leaves the team as it was, and
   ]);
 });
 
+test('team management: after a search for a name that does not exist, a new prize group reloads the team on screen', async ({
+  page,
+  double,
+}) => {
+  await login(page, double, 'agent01');
+  await open_tile(page, '团队管理');
+  const report = page.locator('page-record-team');
+  const members = report.getByTestId('team-member-row');
+  await expect(members.getByTestId('team-user')).toHaveText(['sub001', 'sub002']);
+  await report.getByTestId('team-search').fill('nobody1');
+  await tap(report.getByTestId('team-search-button'));
+  await expect(toast(page, '用户不存在')).toBeVisible();
+  await expect(members.getByTestId('team-user')).toHaveText(['sub001', 'sub002']);
+
+  await tap(members.nth(0).getByTestId('team-group'));
+  const overlay = page.getByTestId('pg-overlay');
+  await expect(overlay.getByTestId('pg-user')).toHaveText('sub001');
+  await expect(overlay.getByTestId('pg-value')).toHaveText('1900');
+  await tap(overlay.getByTestId('pg-plus'));
+  await tap(overlay.getByTestId('pg-submit'));
+  await expect(toast(page, '设置成功哦！')).toBeVisible();
+  await expect(members.nth(0).getByTestId('team-group')).toHaveText('1901');
+  await expect(members.getByTestId('team-user')).toHaveText(['sub001', 'sub002']);
+  await expect(report.getByTestId('team-crumb')).toHaveText(['agent01>']);
+  await expect(report.getByTestId('team-search')).toHaveValue('nobody1');
+  expect((await double.requests('/agents/team')).map((r) => r.query['username'])).toEqual(['', 'nobody1', '']);
+});
+
 test('the dividend report: periods that came wrong are asked again by themselves, then the report shows', async ({
   page,
   double,
@@ -333,7 +361,9 @@ test('the dividend report: periods that came wrong are asked again by themselves
   await login(page, double, 'agent01');
   await open_tile(page, '分红报表');
   const report = page.locator('page-record-team');
-  await expect(report.locator('no-data-placeholder')).toBeVisible();
+  // No report is known while the periods are missing: it is loading, not empty.
+  await expect(report.getByTestId('list-loading')).toBeVisible();
+  await expect(report.locator('no-data-placeholder')).toHaveCount(0);
   // 3 s, then 6 s: the third answer is the double's own.
   await expect(report.getByTestId('team-bonus-row')).toHaveCount(3, { timeout: 15_000 });
   expect(await double.requests('/reports/get-bonus-period')).toHaveLength(3);

@@ -77,6 +77,24 @@ test.describe('the back key', () => {
     await watch_overlays(page);
   });
 
+  test('on the login page of the start it leaves the app, and makes no stack of pages behind it', async ({
+    page,
+    double,
+  }) => {
+    const errors = page_errors(page);
+    await double.captcha(false);
+    await page.goto('/');
+    const login_page = page.locator('page-login');
+    await expect(login_page.getByTestId('login-submit')).toBeVisible();
+    await press_back(page);
+    await press_back(page);
+    // The code a press fetches has come and run: a stack made by it would stand by now.
+    await page.waitForLoadState('networkidle');
+    await expect(login_page).toBeVisible();
+    expect(await page.locator('ion-nav').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   test('pops the pushed pages one a press, a second press in a transition pops nothing more; on the tabs page the app stays', async ({
     page,
     double,

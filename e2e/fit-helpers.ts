@@ -4,9 +4,20 @@ import { until_settled } from './waits';
 /** The smallest hit area, in CSS px, of anything a member taps. */
 export const MIN_TARGET = 32;
 
+/** The safe areas of a notched phone, in CSS px: the notch above, the home indicator below. */
+export interface Insets {
+  top: number;
+  bottom: number;
+}
+
+export const NOTCHED_PHONE: Insets = { top: 47, bottom: 34 };
+
 export interface FitFinding {
-  /** small: a tap target under the minimum; cut: a text clipped or beyond the screen; broken: a word broken. */
-  kind: 'small' | 'cut' | 'broken';
+  /**
+   * small: a tap target under the minimum; cut: a text clipped or beyond the screen; broken: a word broken;
+   * inset: a text or target under the notch or the home indicator.
+   */
+  kind: 'small' | 'cut' | 'broken' | 'inset';
   /** What it is: the element and its text. */
   what: string;
   /** The figures: a hit area "w x h", or where and by how much the text is cut or broken. */
@@ -14,14 +25,15 @@ export interface FitFinding {
 }
 
 /**
- * Marks the top page as a member sees it: the modal on top, else the page on top of the root stack
- * (a tab's page with the tab bar under it).
+ * Marks the top page as a member sees it: the modal on top, else the start's login page drawn
+ * without the stack, else the page on top of the root stack (a tab's page with the tab bar under it).
  */
 async function mark_top_page(page: Page): Promise<void> {
   await page.evaluate(() => {
     for (const el of document.querySelectorAll('[data-fit-root]')) el.removeAttribute('data-fit-root');
     const modals = [...document.querySelectorAll('ion-modal')].filter((m) => !m.classList.contains('overlay-hidden'));
-    const stack = modals.at(-1) ?? document.querySelector('ion-app > ion-nav');
+    const start = [...document.querySelectorAll('ion-app > .ion-page')].find((p) => p.checkVisibility());
+    const stack = modals.at(-1) ?? start ?? document.querySelector('ion-app > ion-nav');
     const pages = [...(stack?.querySelectorAll(':scope .ion-page') ?? [])].filter(
       (p) => !p.closest('.ion-page-hidden') && p.checkVisibility(),
     );
@@ -67,11 +79,12 @@ export async function until_quiet(page: Page, quiet_ms = 400): Promise<void> {
  * past its edge, and a sideways scrolling table whose first column scrolls away. Elements with a
  * click handler of Angular's are found through its debugging API: measure a development build.
  */
-export async function measure_fit(page: Page): Promise<FitFinding[]> {
+export async function measure_fit(page: Page, insets?: Insets): Promise<FitFinding[]> {
   await mark_top_page(page);
-  return page.evaluate((min) => {
+  const args = { min: MIN_TARGET, insets: insets ?? null };
+  return page.evaluate(({ min, insets }) => {
     const root = document.querySelector('[data-fit-root]')!;
-    const found: { kind: 'small' | 'cut' | 'broken'; what: string; detail: string }[] = [];
+    const found: FitFinding[] = [];
     const vw = document.documentElement.clientWidth;
     const ng = (window as unknown as { ng?: { getListeners(el: Element): { name: string }[] } }).ng;
 
@@ -169,7 +182,7 @@ export async function measure_fit(page: Page): Promise<FitFinding[]> {
     const scrolls = [...root.querySelectorAll('ion-infinite-scroll')] as HTMLIonInfiniteScrollElement[];
     const was_disabled = scrolls.map((s) => s.disabled);
     for (const s of scrolls) s.disabled = true;
-    const overlays = [...document.querySelectorAll('ion-toast, ion-loading')] as HTMLElement[];
+    const overlays = [...document.querySelectorAll('ion-toast, ion-loading, .start-loading')] as HTMLElement[];
     for (const o of overlays) o.style.setProperty('visibility', 'hidden');
     const scrollers = all
       .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
@@ -356,6 +369,8 @@ export async function measure_fit(page: Page): Promise<FitFinding[]> {
       const style = getComputedStyle(el);
       if (!(style.overflowX === 'auto' || style.overflowX === 'scroll') || el.scrollWidth <= el.clientWidth + 1)
         continue;
+      // A carousel turns whole pages (a date picker's months): no column of it is meant to stay.
+      if (style.scrollSnapType.startsWith('x')) continue;
       if (!shown(el)) continue;
       const rows = new Set(text_rects(el).map(({ r }) => Math.round(r.top)));
       if (rows.size < 3) continue; // a row of tabs or chips, not a table
@@ -381,15 +396,116 @@ export async function measure_fit(page: Page): Promise<FitFinding[]> {
         });
       }
     }
+    // ----- With the safe areas of a notched phone: nothing under the notch, nothing pinned under the home indicator -----
+    // A page's content scrolls (it may pass under the indicator on its way); bars, footers, sheets and dialogs
+    // stand where they are, so what they hold must end above it.
+    if (insets) {
+      const vh = document.documentElement.clientHeight;
+      // A page's content that fits its page does not scroll: it stands where it is, as a bar does.
+      const scrolls_page = (el: Element) => {
+        const host = (el.getRootNode() as ShadowRoot).host;
+        const oy = getComputedStyle(el).overflowY;
+        return (
+          host?.tagName === 'ION-CONTENT' && (oy === 'auto' || oy === 'scroll') && el.scrollHeight > el.clientHeight + 1
+        );
+      };
+      /** The part of a box that shows, clipped by the boxes around it, and whether a page's content carries it. */
+      const place = (r: DOMRect, from: Element) => {
+        let top = r.top;
+        let bottom = r.bottom;
+        let scrolled = false;
+        for (let p: Element | null = from; p; p = flat_parent(p)) {
+          const style = getComputedStyle(p);
+          if (style.overflowY !== 'visible' && p !== from) {
+            const b = box_of(p);
+            top = Math.max(top, b.top);
+            bottom = Math.min(bottom, b.bottom);
+          }
+          if (scrolls_page(p)) scrolled = true;
+          if (p === root || style.position === 'fixed') break;
+        }
+        return { top, bottom, scrolled };
+      };
+      const reported = new Set<Element>();
+      const check = (r: DOMRect, from: Element, what: Element) => {
+        if (reported.has(what) || r.width <= 0 || r.height <= 0) return;
+        const { top, bottom, scrolled } = place(r, from);
+        if (bottom - top <= 0 || bottom <= 0 || top >= vh) return;
+        let detail = '';
+        if (top < insets.top - 1) detail = `under the notch: its top at ${Math.round(top)} px`;
+        else if (!scrolled && bottom > vh - insets.bottom + 1)
+          detail = `under the home indicator: its bottom at ${Math.round(bottom)} of ${vh} px`;
+        if (!detail) return;
+        reported.add(what);
+        found.push({ kind: 'inset', what: short(what), detail });
+      };
+      // A target's own padding may lie under the indicator (a keypad's is the safe area); its content may not.
+      for (const el of targets) {
+        const r = el.getBoundingClientRect();
+        if (r.width >= vw - 1 && r.height >= vh - 1) continue; // a backdrop
+        const style = getComputedStyle(el);
+        const inner = parseFloat(style.paddingBottom) + parseFloat(style.borderBottomWidth);
+        check(new DOMRect(r.x, r.y, r.width, Math.max(0, r.height - inner)), el, el);
+      }
+      for (const node of texts) {
+        const holder = flat_parent(node);
+        if (!holder || !within_root(holder) || !shown(holder)) continue;
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) check(r, holder, holder);
+      }
+      // A list that scrolls inside a sheet or a dialog: its box, where its last entries come to stand.
+      for (const el of all) {
+        const oy = getComputedStyle(el).overflowY;
+        if (
+          (oy === 'auto' || oy === 'scroll') &&
+          !scrolls_page(el) &&
+          el.scrollHeight > el.clientHeight + 1 &&
+          shown(el)
+        )
+          check(el.getBoundingClientRect(), el, el);
+      }
+      // Pictures too (a logo, an icon, a ball); a background as wide as the screen runs on under both on purpose.
+      for (const el of all) {
+        const picture =
+          ['IMG', 'svg', 'CANVAS'].includes(el.tagName) || getComputedStyle(el).backgroundImage !== 'none';
+        if (!picture || !shown(el)) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width < vw - 1) check(r, el, el);
+      }
+    }
     return found;
-  }, MIN_TARGET);
+  }, args);
+}
+
+/**
+ * Gives the page the safe areas of a notched phone, from its next load on (the emulation lasts as long as
+ * the page), and checks after `load` that the page's style sees them: without it the pass would find nothing.
+ */
+export async function emulate_insets(page: Page, insets: Insets): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: insets.top, bottom: insets.bottom } });
+  return async () => {
+    const seen = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.cssText =
+        'position:fixed;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
+      document.body.append(probe);
+      const style = getComputedStyle(probe);
+      const out = [style.paddingTop, style.paddingBottom];
+      probe.remove();
+      return out;
+    });
+    if (seen[0] !== `${insets.top}px` || seen[1] !== `${insets.bottom}px`)
+      throw new Error(`the safe areas read ${seen.join(' / ')}, not ${insets.top}px / ${insets.bottom}px`);
+  };
 }
 
 /** The findings as printed lines: the counts, then one line per finding. */
-export function fit_report(name: string, findings: FitFinding[]): string {
+export function fit_report(name: string, findings: FitFinding[], with_insets = false): string {
   const count = (k: FitFinding['kind']) => findings.filter((f) => f.kind === k).length;
+  const insets = with_insets ? `, ${count('inset')} under the notch or the home indicator` : '';
   const lines = [
-    `FIT ${name}: ${count('small')} under ${MIN_TARGET} px, ${count('cut')} cut, ${count('broken')} broken`,
+    `FIT ${name}: ${count('small')} under ${MIN_TARGET} px, ${count('cut')} cut, ${count('broken')} broken${insets}`,
   ];
   for (const f of findings) lines.push(`  ${f.kind.padEnd(6)} ${f.what}: ${f.detail}`);
   return lines.join('\n');

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { issue_now } from './betting-helpers';
-import { clear_of_midnight, expect, login, test, type Double } from './fixtures';
-import { fit_report, measure_fit, until_quiet } from './fit-helpers';
-import { SHOTS } from './login-helpers';
-import { advance_clock, order_as, shots_dir, tap, type OrderItem } from './records-helpers';
+import { captcha_answered, clear_of_midnight, clocks_at, expect, login, test, type Double } from './fixtures';
+import { NOTCHED_PHONE, emulate_insets, fit_report, measure_fit, until_quiet, type Insets } from './fit-helpers';
+import { SHOTS, fill_login, open_slide } from './login-helpers';
+import { advance_clock, bet_as, order_as, shots_dir, tap, type OrderItem } from './records-helpers';
 
 test.beforeAll(shots_dir);
 
@@ -57,12 +57,49 @@ async function two_chases(page: Page, double: Double): Promise<void> {
   await chase_as(page, double, 53, { wayId: 1029, ball: '049', num: 3 }, 3);
 }
 
+/** A chase of the member over three issues of a five-digit lottery, whose issues have 11 digits. */
+async function ssc_chase(page: Page, double: Double): Promise<void> {
+  await double.post('/__double/issue-length', { lottery_id: 1, seconds: 600 });
+  await chase_as(page, double, 1, { wayId: 78, ball: '7||||', num: 1 }, 3);
+}
+
+/** The login page before anyone logs in, its captcha asked for (`required`) or not. */
+async function login_page(page: Page, double: Double, required: boolean): Promise<void> {
+  await double.captcha(required);
+  await page.goto('/');
+  await captcha_answered(page);
+}
+
+/** Credit lotteries keep one issue for the test, so no issue closes under it. */
+async function long_issues(_page: Page, double: Double): Promise<void> {
+  for (const lottery_id of [61, 57]) await double.post('/__double/issue-length', { lottery_id, seconds: 3600 });
+}
+
+const game = (page: Page) => page.locator('page-game');
+
+async function bet_list(page: Page): Promise<void> {
+  await home_tap(page, 'lottery-1');
+  await tap(game(page).getByTestId('ball-0-1'));
+  await tap(page.getByTestId('add-to-list'));
+  await expect(page.locator('page-betlist').getByTestId('betlist-row')).toHaveCount(1);
+}
+
+/** A credit lottery's betting page with its first item picked, and its confirmation dialog open. */
+const credit_dialog = (lottery_id: number, dialog: string) => async (page: Page) => {
+  await home_tap(page, `lottery-${lottery_id}`);
+  await tap(game(page).getByTestId('credit-item-0'));
+  await tap(game(page).getByTestId('credit-confirm'));
+  await expect(page.getByTestId(dialog)).toBeVisible();
+};
+
 interface FitCase {
   /** File name of the screenshot, and the test's name. */
   id: string;
   user?: string;
   /** What the platform holds before the login. */
   prepare?: (page: Page, double: Double) => Promise<void>;
+  /** In place of the login: from a blank page to where `open` starts. */
+  start?: (page: Page, double: Double) => Promise<void>;
   /** From the home page just after the login to the page to measure. */
   open: (page: Page) => Promise<void>;
 }
@@ -109,7 +146,18 @@ const CASES: FitCase[] = [
       await expect(page.locator('page-bet-trace-detail')).toBeVisible();
     },
   },
-  { id: 'team-bets', user: 'agent01', open: tile('下级投注记录') },
+  {
+    id: 'team-bets',
+    user: 'agent01',
+    // The draws of this instant make sub002's seeded three-star bet win: its bold 1,800.00 is the
+    // widest amount the team's rows hold.
+    prepare: (page, double) => clocks_at(page, double, Date.parse('2027-01-02T06:52:00Z')),
+    open: async (page) => {
+      await tile('下级投注记录')(page);
+      const rows = page.locator('page-mg-lowerleve').getByTestId('lower-bet-row');
+      await expect(rows.filter({ hasText: '1,800.00' })).toHaveCount(1);
+    },
+  },
   { id: 'team-chases', user: 'agent01', open: tile('下级追号记录') },
   { id: 'chess-records', open: tile('daza') },
   { id: 'ag-records', open: tile('Choice') },
@@ -152,16 +200,7 @@ const CASES: FitCase[] = [
   { id: 'team-messages', user: 'agent01', open: tile('团队消息') },
   { id: 'betting-ssc', open: (page) => home_tap(page, 'lottery-1') },
   { id: 'betting-11x5', open: (page) => home_tap(page, 'lottery-2') },
-  {
-    id: 'bet-list',
-
-    open: async (page) => {
-      await home_tap(page, 'lottery-1');
-      await tap(page.locator('page-game').getByTestId('ball-0-1'));
-      await tap(page.getByTestId('add-to-list'));
-      await expect(page.locator('page-betlist').getByTestId('betlist-row')).toHaveCount(1);
-    },
-  },
+  { id: 'bet-list', open: bet_list },
   { id: 'trend-k3', open: (page) => open_trend(page, 68) },
   { id: 'trend-lhc', open: (page) => open_trend(page, 61) },
   { id: 'trend-pk10', open: (page) => open_trend(page, 53) },
@@ -175,6 +214,197 @@ const CASES: FitCase[] = [
       await row.scrollIntoViewIfNeeded();
       await tap(row);
       await expect(page.locator('page-lottery-history').getByTestId('history-row').first()).toBeVisible();
+    },
+  },
+  {
+    id: 'login',
+    start: (page, double) => login_page(page, double, false),
+    open: async (page) => void (await expect(page.getByTestId('login-submit')).toBeVisible()),
+  },
+  {
+    id: 'login-captcha',
+    start: (page, double) => login_page(page, double, true),
+    open: async (page) => {
+      await fill_login(page, 'member01', 'pass1234');
+      await tap(page.getByTestId('login-submit'));
+      await open_slide(page);
+    },
+  },
+  {
+    id: 'open-account-link',
+    user: 'agent01',
+    open: async (page) => {
+      await tile('人工开户')(page);
+      await tap(page.getByTestId('account-tab-link'));
+      await tap(page.getByTestId('account-link-submit'));
+      await expect(page.getByTestId('account-address')).toHaveText(/register\?code=/);
+      // The notice of the new link stands over the address until it goes.
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    },
+  },
+  {
+    id: 'chase-detail-ssc',
+    prepare: ssc_chase,
+    open: async (page) => {
+      await tile('追号记录')(page);
+      await tap(page.locator('page-mg-betslip').getByTestId('slip-trace-row').first());
+      const rows = page.locator('page-bet-trace-detail').getByTestId('trace-row');
+      await expect(rows).toHaveCount(3);
+      await rows.last().scrollIntoViewIfNeeded();
+    },
+  },
+  // A member's own records on the team pages: the user name of eight letters in its column.
+  {
+    id: 'team-bets-member',
+    prepare: (page, double) => bet_as(page, double, 'member01'),
+    open: async (page) => {
+      await tile('下级投注记录')(page);
+      await expect(page.locator('page-mg-lowerleve').getByTestId('lower-bet-row').first()).toBeVisible();
+    },
+  },
+  {
+    id: 'team-chases-member',
+    prepare: ssc_chase,
+    open: async (page) => {
+      await tile('下级追号记录')(page);
+      await expect(page.locator('page-mg-lowerleve').getByTestId('lower-trace-row').first()).toBeVisible();
+    },
+  },
+  {
+    id: 'betting-lhc',
+    prepare: long_issues,
+    open: async (page) => {
+      await home_tap(page, 'lottery-61');
+      await tap(game(page).getByTestId('credit-item-0'));
+      await expect(game(page).getByTestId('credit-stake-0')).toHaveValue('1');
+    },
+  },
+  {
+    id: 'betting-pcdd',
+    prepare: long_issues,
+    open: async (page) => {
+      await home_tap(page, 'lottery-57');
+      await tap(game(page).getByTestId('credit-item-0'));
+      await expect(game(page).getByTestId('credit-stake-0')).toHaveValue('1');
+    },
+  },
+  // The sheets, keypads and dialogs that stand at the bottom of the screen or over it.
+  {
+    id: 'bet-list-picker',
+    open: async (page) => {
+      await bet_list(page);
+      await tap(page.getByTestId('betlist-trace-issue'));
+      await expect(page.getByTestId('betlist-trace-picker')).toBeVisible();
+    },
+  },
+  {
+    id: 'bet-list-leave',
+    open: async (page) => {
+      await bet_list(page);
+      await tap(page.getByTestId('betlist-back'));
+      await expect(page.locator('ion-action-sheet')).toBeVisible();
+    },
+  },
+  {
+    id: 'bet-list-keypad',
+    open: async (page) => {
+      await bet_list(page);
+      await tap(page.getByTestId('betlist-trace-multiple'));
+      await expect(page.getByTestId('multiple-keypad')).toBeVisible();
+    },
+  },
+  {
+    id: 'betting-keypad',
+    open: async (page) => {
+      await home_tap(page, 'lottery-1');
+      await tap(game(page).getByTestId('multiple-value'));
+      await expect(page.getByTestId('multiple-keypad')).toBeVisible();
+    },
+  },
+  {
+    id: 'betting-play-menu',
+    open: async (page) => {
+      await home_tap(page, 'lottery-1');
+      await tap(game(page).getByTestId('play-menu'));
+      await expect(page.locator('ion-modal.play-menu-modal')).toBeVisible();
+    },
+  },
+  { id: 'credit-dialog-lhc', prepare: long_issues, open: credit_dialog(61, 'credit-bet-modal') },
+  { id: 'credit-dialog-pcdd', prepare: long_issues, open: credit_dialog(57, 'pcdd-bet-modal') },
+  {
+    id: 'withdraw-keypad',
+    open: async (page) => {
+      await home_tap(page, 'home-withdraw');
+      await tap(page.getByTestId('withdraw-amount'));
+      await expect(page.getByTestId('digit-keyboard')).toBeVisible();
+    },
+  },
+  {
+    id: 'withdraw-card-picker',
+    open: async (page) => {
+      await home_tap(page, 'home-withdraw');
+      await tap(page.getByTestId('withdraw-card-picker'));
+      await expect(page.getByTestId('withdraw-card-picker-sheet')).toBeVisible();
+    },
+  },
+  {
+    id: 'records-date-picker',
+    open: async (page) => {
+      await tile('投注记录')(page);
+      await tap(page.locator('page-mg-betslip').getByTestId('range-start'));
+      await expect(page.getByTestId('range-picker')).toBeVisible();
+    },
+  },
+  {
+    id: 'team-profit-date-picker',
+    user: 'agent01',
+    open: async (page) => {
+      await tile('团队盈亏')(page);
+      await tap(page.locator('page-record-team').getByTestId('team-start'));
+      await expect(page.getByTestId('team-start-picker')).toBeVisible();
+    },
+  },
+  {
+    id: 'open-account-validity',
+    user: 'agent01',
+    open: async (page) => {
+      await tile('人工开户')(page);
+      await tap(page.getByTestId('account-tab-link'));
+      await tap(page.getByTestId('account-validity'));
+      await expect(page.getByTestId('account-validity-picker')).toBeVisible();
+    },
+  },
+  {
+    id: 'prize-groups-picker',
+    open: async (page) => {
+      await tile('奖金组详情')(page);
+      await tap(page.getByTestId('pg-play-group'));
+      await expect(page.getByTestId('pg-picker')).toBeVisible();
+    },
+  },
+  {
+    id: 'trend-settings',
+    open: async (page) => {
+      await open_trend(page, 1);
+      await tap(page.locator('page-trend').getByTestId('trend-settings'));
+      await expect(page.getByTestId('trend-issue-setting')).toBeVisible();
+    },
+  },
+];
+
+/**
+ * Measured on the notched phone alone: a message thread's bubbles are prose with links in it, which
+ * the plain measure takes for labels and tap targets; its composer is a bar at the bottom.
+ */
+const NOTCH_ONLY: FitCase[] = [
+  {
+    id: 'team-message-thread',
+    user: 'agent01',
+    open: async (page) => {
+      await tile('团队消息')(page);
+      const sub001 = page.locator('page-team-message').getByTestId('member-row').filter({ hasText: 'sub001' });
+      await tap(sub001.getByTestId('member-send'));
+      await expect(page.locator('page-message-content').getByTestId('bubble').first()).toBeVisible();
     },
   },
 ];
@@ -191,20 +421,31 @@ async function open_trend(page: Page, lottery_id: number): Promise<void> {
   await expect(page.locator('page-trend').getByTestId('draw-row').first()).toBeVisible();
 }
 
+/**
+ * Opens a case's page and measures it, on a plain phone or with the safe areas of a notched one
+ * (`insets_only`: counting only what lies under the notch or the home indicator).
+ */
+async function fit_case(page: Page, double: Double, c: FitCase, insets?: Insets, insets_only = false): Promise<void> {
+  const insets_seen = insets ? await emulate_insets(page, insets) : null;
+  await c.prepare?.(page, double);
+  await (c.start ?? ((p, d) => login(p, d, c.user ?? 'member01')))(page, double);
+  await insets_seen?.();
+  await c.open(page);
+  await until_quiet(page);
+  const findings = (await measure_fit(page, insets)).filter((f) => !insets_only || f.kind === 'inset');
+  await until_quiet(page);
+  await page.screenshot({ path: `${SHOTS}/fit-${insets ? 'notch-' : ''}${c.id}.png` });
+  const report = fit_report(c.id, findings, insets !== undefined);
+  console.log(report);
+  await test.info().attach('fit', { body: report, contentType: 'text/plain' });
+  expect(findings.length, report).toBe(0);
+}
+
 test.describe('every screen fits a 390 px phone', () => {
-  for (const c of CASES) {
-    test(c.id, async ({ page, double }) => {
-      await c.prepare?.(page, double);
-      await login(page, double, c.user ?? 'member01');
-      await c.open(page);
-      await until_quiet(page);
-      const findings = await measure_fit(page);
-      await until_quiet(page);
-      await page.screenshot({ path: `${SHOTS}/fit-${c.id}.png` });
-      const report = fit_report(c.id, findings);
-      console.log(report);
-      await test.info().attach('fit', { body: report, contentType: 'text/plain' });
-      expect(findings.length, report).toBe(0);
-    });
-  }
+  for (const c of CASES) test(c.id, ({ page, double }) => fit_case(page, double, c));
+});
+
+test.describe('on a notched phone nothing lies under the notch or the home indicator', () => {
+  for (const c of CASES) test(c.id, ({ page, double }) => fit_case(page, double, c, NOTCHED_PHONE));
+  for (const c of NOTCH_ONLY) test(c.id, ({ page, double }) => fit_case(page, double, c, NOTCHED_PHONE, true));
 });

@@ -1,5 +1,8 @@
 import { expect, install_clock, test } from './fixtures';
 
+/** The loading overlays: Ionic's, and the start's own ("应用初始化..."). */
+const LOADING = 'ion-loading, .start-loading';
+
 const toast = (page: import('@playwright/test').Page) => page.locator('ion-toast');
 
 test.describe('start-up in production mode', () => {
@@ -15,12 +18,12 @@ test.describe('start-up in production mode', () => {
     ]);
     await install_clock(page);
     await page.goto(prodOrigin + '/');
-    await expect(page.locator('ion-loading')).toContainText('应用初始化...');
+    await expect(page.locator(LOADING)).toContainText('应用初始化...');
     await expect(toast(page)).toContainText('服务器异常，500！');
     // server 2 is abandoned after 3500 ms of the page's time, then server 3 answers
     await expect.poll(async () => (await prodDouble.requests('/__domains/2/')).length).toBe(1);
     await page.clock.runFor(3500);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING)).toHaveCount(0);
     await expect(page.locator('page-login')).toBeVisible();
 
     expect(await prodDouble.requests('/__domains/1/domain/')).toHaveLength(1);
@@ -39,11 +42,11 @@ test.describe('start-up in production mode', () => {
     ]);
     await page.goto(prodOrigin + '/');
     await expect(toast(page).filter({ hasText: '请刷新重试！' })).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator('ion-loading')).toContainText('应用初始化...');
+    await expect(page.locator(LOADING)).toContainText('应用初始化...');
 
     // the faults are used up: a retry now reaches server 1
     await toast(page).filter({ hasText: '请刷新重试！' }).getByRole('button', { name: '重试' }).click();
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.locator(LOADING)).toHaveCount(0, { timeout: 15_000 });
     expect(await prodDouble.requests('/__domains/1/domain/')).toHaveLength(2);
   });
 });
@@ -52,7 +55,7 @@ test.describe('start-up in development mode', () => {
   test('reaches the login page without the start-up overlay', async ({ page, double }) => {
     await page.goto('/');
     await expect(page.locator('page-login')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING)).toHaveCount(0);
     expect(await double.requests('/__domains/dev/')).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { clocks_at, type Double, expect, login, test } from './fixtures';
+import { clocks_at, type Double, expect, install_clock, login, test } from './fixtures';
 import { SHOTS, api_token, toast, touch_drag } from './login-helpers';
 import { until_still } from './lobby-helpers';
 import { advance_clock, bet_as, current_issue, drawn_balls } from './records-helpers';
@@ -129,6 +129,28 @@ test.describe('deposits', () => {
     await expect(recharge(page).getByTestId('channel-支付宝')).toBeVisible({ timeout: 15_000 });
     await expect(recharge(page).getByTestId('pay-ways').locator('input')).toHaveCount(2);
     expect(await double.requests('/deposit/get-available-channel')).toHaveLength(3);
+  });
+
+  test('a channel list with a null row, a null pay way and a null chip still shows its channels', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    const token = await api_token(page, double, 'member01');
+    const res = await page.request.get(`${double.origin}/deposit/get-available-channel`, {
+      headers: { Accept: 'application/vnd.vantrel.v1+json', Authorization: `Bearer ${token}` },
+    });
+    const answer = (await res.json()) as { data: { list?: unknown[] }[] };
+    const first = answer.data.find((c) => Array.isArray(c.list))!;
+    first.list = [null, ...first.list!];
+    const body = JSON.stringify({ ...answer, data: [null, ...answer.data, 7] });
+    await double.faults([{ path: '/deposit/get-available-channel', status: 200, body }]);
+    await open_recharge(page);
+    const r = recharge(page);
+    await expect(r.getByTestId('chips').getByRole('button')).toHaveText(['100', '500', '1000']);
+    await r.getByTestId('channel-快捷支付').click();
+    await expect(amount_field(r)).toHaveValue('10.00');
+    expect(await double.requests('/deposit/get-available-channel')).toHaveLength(2);
   });
 
   test('the deposit page: preset amounts within the bounds, the QR answer shows a code that reads back as its text', async ({
@@ -310,6 +332,37 @@ test.describe('withdrawals', () => {
     await expect(w.getByTestId('key-mask')).toHaveCount(0);
   }
 
+  test('four server failures in a row of the withdrawal counts are told once, then the counts show', async ({
+    page,
+    double,
+  }) => {
+    // The retries wait on the page's clock, which the test moves on.
+    await install_clock(page);
+    await login(page, double);
+    // Every toast the page is given, however briefly it shows.
+    await page.evaluate(() => {
+      const w = window as unknown as { __toasts: string[] };
+      w.__toasts = [];
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+              w.__toasts.push(String((node as HTMLIonToastElement).message));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await double.faults([{ path: '/withdraw/get-withdrawalnum', status: 500, body: 'down', times: 4 }]);
+    const w = await open_withdraw(page);
+    await expect.poll(async () => (await double.requests('/withdraw/get-withdrawalnum')).length).toBe(1);
+    // Asked again after 3, 6, 12 and 24 s: the fifth answer is the double's own.
+    for (const [i, wait] of [3000, 6000, 12_000, 24_000].entries()) {
+      await page.clock.runFor(wait);
+      await expect.poll(async () => (await double.requests('/withdraw/get-withdrawalnum')).length).toBe(i + 2);
+    }
+    await expect(w.getByTestId('withdraw-tips')).toContainText('今天您成功发起 1 次提现申请');
+    const told = await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+    expect(told.filter((t) => t === '服务器异常，500！')).toHaveLength(1);
+  });
+
   test('a downward swipe hides the keypad and its mask; opened again each key counts once', async ({
     page,
     double,
@@ -428,6 +481,19 @@ test.describe('withdrawals', () => {
     await expect(loading(page)).toBeVisible();
     await expect(loading(page)).toHaveCount(0);
     await expect(page.locator('page-withdraw').getByTestId('withdraw-tips')).toContainText('今天您成功发起 1 次');
+  });
+
+  test('while the counts are late each tip line says 加载中... and no guessed figure, then the platform figures', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await double.faults([{ path: '/withdraw/get-withdrawalnum', delay_ms: 3000 }]);
+    await home(page).getByTestId('home-withdraw').click();
+    const tips = page.locator('page-withdraw').getByTestId('withdraw-tips').locator('p');
+    await expect(tips.nth(0)).toHaveText('银行卡每天限提 5 次，今天您成功发起 1 次提现申请');
+    await expect(tips.nth(1)).toHaveText('加载中...');
+    await expect(tips.nth(1)).toHaveText(/^\s*USDT\s+每天限提\s+3 次，今天您成功发起 0 次提现申请\s*$/);
   });
 
   test('to a USDT wallet: the rate and estimate, the rate sent with the request', async ({ page, double }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, login, test } from './fixtures';
+import { toast } from './login-helpers';
 import { lobby_shot } from './lobby-news-shots';
 
 const list = (page: Page) => page.locator('page-activity');
@@ -77,6 +78,35 @@ test.describe('activities', () => {
     const newest = page.locator('page-record').getByTestId('record-row').first().locator('td');
     await expect(newest.nth(2)).toHaveText('其他');
     await expect(newest.nth(3)).toHaveText('1,000.60');
+  });
+
+  test('the VIP club after a refusal and null figures asks again by itself; the claim control asks at once', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    await open_activities(page);
+    const path = '/activity/activity-vip-club';
+    await double.faults([
+      { path, status: 200, body: JSON.stringify({ isSuccess: false, data: { error: '活动维护中' } }) },
+      {
+        path,
+        status: 200,
+        body: JSON.stringify({ isSuccess: true, data: { level: null, prize: null, is_taken: null, message: null } }),
+      },
+    ]);
+    await list(page).getByTestId('banner-vip-prize').click();
+    const club = page.locator('page-acitvity-vip-club');
+    await expect(toast(page, '活动维护中')).toBeVisible();
+    await expect(club.getByTestId('vip-level')).toHaveText('VIP');
+    // Tapped before the standing is known: a read at once, not a claim.
+    await club.getByTestId('vip-claim').click();
+    await expect.poll(async () => (await double.requests(path)).length).toBe(2);
+    await expect(club.getByTestId('vip-level')).toHaveText('VIP');
+    await expect(club.getByTestId('vip-level')).toHaveText('VIP3', { timeout: 15_000 });
+    await expect(club.getByTestId('vip-prize')).toHaveText('1,001');
+    const reads = await double.requests(path);
+    expect(reads.map((r) => r.query['taken'])).toEqual(['', '', '']);
   });
 
   test('the VIP prize page shows turnover and why nothing can be claimed', async ({ page, double }) => {

@@ -146,7 +146,8 @@ test.describe('home page', () => {
     await home(page).getByTestId('entry-ag').scrollIntoViewIfNeeded();
     await home(page).getByTestId('entry-ag').click();
     const plain = page.locator('page-game-chess-xingyun');
-    await expect(plain.getByTestId('game-frame-refused')).toBeVisible();
+    await expect(plain.getByTestId('game-frame-refused')).toHaveText('此游戏地址不安全，已拒绝打开，请联系客服');
+    await expect(plain.getByTestId('game-entry-retry')).toHaveCount(0);
     await plain.getByTestId('modal-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await double.faults([
@@ -161,6 +162,28 @@ test.describe('home page', () => {
     const frame_page = page.locator('page-game-chess-xingyun');
     await expect(frame_page.getByTestId('game-frame-refused')).toBeVisible();
     await expect(frame_page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('an entry without an address offers 重试 on the frame page, which asks again until the game is framed', async ({
+    page,
+    prodDouble,
+  }) => {
+    await login_over_https(page, prodDouble);
+    await prodDouble.faults([
+      { path: '/saba/join-game', status: 200, body: '{"isSuccess":true}' },
+      { path: '/saba/join-game', status: 500, body: 'down' },
+    ]);
+    await home(page).getByTestId('entry-saba').scrollIntoViewIfNeeded();
+    await home(page).getByTestId('entry-saba').click();
+    const frame_page = page.locator('page-game-saba');
+    await expect(frame_page.getByTestId('game-entry-failed')).toContainText('进入游戏失败');
+    await frame_page.getByTestId('game-entry-retry').click();
+    await expect(toast(page)).toContainText('服务器异常，500！');
+    await expect(frame_page.getByTestId('game-entry-retry')).toBeEnabled();
+    await frame_page.getByTestId('game-entry-retry').click();
+    await expect(frame_page.getByTestId('game-frame')).toHaveAttribute('src', /\/__games\/saba\?session=/);
+    await expect(page.frameLocator('page-game-saba iframe').locator('h1')).toHaveText('SABA 体育');
+    expect(await prodDouble.requests('/saba/join-game')).toHaveLength(3);
   });
 
   test('a refused entry shows the server text and opens nothing', async ({ page, double }) => {

@@ -170,7 +170,7 @@ test.describe('login without the captcha', () => {
 });
 
 test.describe('registration and password pages', () => {
-  test('open in a window of their own, never in the app; an address the check refuses opens nothing', async ({
+  test('open in a window of their own, never in the app; an address the check refuses opens nothing and says so', async ({
     page,
     double,
   }) => {
@@ -183,6 +183,7 @@ test.describe('registration and password pages', () => {
     const app_address = page.url();
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: '快速注册' }).tap();
+    await expect(toast(page, '暂未开放，请联系客服')).toBeVisible();
     await page.getByText('忘记密码？').tap();
     // Only the second tap opened a window.
     expect((await popup).url()).toBe(`${double.origin}/__pages/password`);

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, login, test, type Double } from './fixtures';
 import { SHOTS, drag_slide, fill_login, toast, until_home_loaded } from './login-helpers';
 
+/** The loading overlays: Ionic's, and the start's own ("应用初始化..."). */
+const LOADING = 'ion-loading, .start-loading';
+
 const RETRY = '请刷新重试！';
 const ALL_SERVERS = ['/__domains/1/domain/', '/__domains/2/', '/__domains/3/'];
 
@@ -26,7 +29,7 @@ const retry_toasts = (page: Page) => page.evaluate(() => (window as unknown as {
 async function prod_login(page: Page, double: Double): Promise<void> {
   await double.captcha(false);
   await page.goto(double.app_origin + '/');
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator(LOADING)).toHaveCount(0, { timeout: 15_000 });
   await fill_login(page, 'member01', 'pass1234');
   await page.getByTestId('login-submit').tap();
   await expect(page.locator('page-tabs')).toBeVisible();
@@ -49,10 +52,11 @@ test.describe('every domain server down', () => {
       const button = el.shadowRoot?.querySelector('button') ?? el;
       const box = button.getBoundingClientRect();
       const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      const loading = document.querySelector('ion-loading');
+      const loadings = [...document.querySelectorAll('ion-loading, .start-loading')];
       return {
         on_toast: top === el || el.contains(top),
-        above: Number(getComputedStyle(el).zIndex) > Number(loading ? getComputedStyle(loading).zIndex : 0),
+        above:
+          Number(getComputedStyle(el).zIndex) > Math.max(0, ...loadings.map((l) => Number(getComputedStyle(l).zIndex))),
       };
     });
     expect(hit).toEqual({ on_toast: true, above: true });
@@ -60,7 +64,7 @@ test.describe('every domain server down', () => {
 
     // the token login did not wait for a base that never came
     await expect(page.locator('page-tabs')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING)).toHaveCount(0);
     const info = await prodDouble.requests('/users/info');
     expect(info).toHaveLength(1);
 
@@ -80,7 +84,7 @@ test.describe('every domain server down', () => {
     await page.goto(prodDouble.app_origin + '/');
     await expect(toast(page, RETRY)).toBeVisible();
     const first_round_end = Date.now();
-    await expect(page.locator('ion-loading')).toContainText('应用初始化...');
+    await expect(page.locator(LOADING)).toContainText('应用初始化...');
 
     // the second round fails too; the third (faults used up) adopts the base
     await expect
@@ -89,7 +93,7 @@ test.describe('every domain server down', () => {
     const waited = Date.now() - first_round_end;
     expect(waited).toBeGreaterThan(4_000);
     await expect.poll(() => retry_toasts(page)).toBe(2);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.locator(LOADING)).toHaveCount(0, { timeout: 20_000 });
     expect(await prodDouble.requests('/__domains/1/domain/')).toHaveLength(3);
     // a toast every 3 s would have made five or more in this time
     expect(await retry_toasts(page)).toBe(2);
@@ -232,7 +236,7 @@ test.describe('the activity tab after a failed first load', () => {
     await page.getByTestId('tab-home').tap();
     await page.getByTestId('tab-activity').tap();
     await expect(list.getByTestId('activity-row')).toHaveCount(3);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING)).toHaveCount(0);
 
     await page.getByTestId('tab-home').tap();
     await page.getByTestId('tab-activity').tap();

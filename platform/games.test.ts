@@ -251,6 +251,23 @@ describe('/games/bet', () => {
     assert.equal(await balance(token), '0.0000');
   });
 
+  test('refuses an order without an issue, and takes nothing for it', async () => {
+    const token = await member_token();
+    const items = [element(68, '1|2|3|4|5', 1)];
+    const before = await balance(token);
+    for (const [orders, error] of [
+      [{}, '奖期不能为空'],
+      [null, '奖期不能为空'],
+      [[], '奖期不能为空'],
+      [{ '': 1 }, '奖期  已截止或不存在'],
+    ] as const) {
+      const body = { ...(await order(items, { amount: 2 })), orders };
+      const r = await send(token, body);
+      assert.equal(r.body.data.error, error, JSON.stringify(orders));
+    }
+    assert.equal(await balance(token), before);
+  });
+
   test('refuses issues no longer on sale, and several issues not marked as a chase', async () => {
     const token = await member_token();
     const { last_issue, game_numbers } = await issue_of(1);

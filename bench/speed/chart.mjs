@@ -94,7 +94,7 @@ async function chart_switches(target, round, issues) {
   return traced_taps(target.session, point, watches, SWITCHES_PER_ROUND, { pause_ms: 500, between: back });
 }
 
-export async function chart_row({ targets, apps, bare, browser, add }) {
+export async function chart_row({ targets, apps, browser, add }) {
   try {
     for (const t of targets) {
       t.session = await session_of(browser, t);
@@ -119,39 +119,20 @@ export async function chart_row({ targets, apps, bare, browser, add }) {
           ? `lit ${ms(median(taps.map((x) => x.lit.drawn)))}, rows on screen ${ms(median(taps.map((x) => x.screen.drawn)))}, chart ${ms(median(taps.map((x) => x.chart.drawn)))}`
           : `tap ${ms(median(taps.map((x) => x.drawn)))}`;
       const runs = await in_rounds(targets, ROUNDS, measure, show);
-      const bare_tap = median(
-        runs
-          .get(bare)
-          .flat()
-          .map((x) => x.drawn),
-      );
-      const of = (key) => (t) =>
-        t.bare
-          ? bare_tap
-          : median(
-              runs
-                .get(t)
-                .flat()
-                .map((x) => x[key].drawn),
-            );
-      add(
-        `trend chart 开奖 → 万位, ${issues} issues: finger up → frame with the segment lit (bare: its tap)`,
-        targets,
-        of('lit'),
-        ms,
-      );
-      add(
-        `trend chart 开奖 → 万位, ${issues} issues: finger up → frame with the rows on screen drawn (bare: its tap)`,
-        targets,
-        of('screen'),
-        ms,
-      );
-      add(
-        `trend chart 开奖 → 万位, ${issues} issues: finger up → frame with every row drawn (bare: its tap)`,
-        targets,
-        of('chart'),
-        ms,
-      );
+      const all = (t) => runs.get(t).flat();
+      // The bare page has one figure, its tap, beside each of the chart's.
+      const of = (key) => (t) => all(t).map((x) => (t.bare ? x.drawn : x[key].drawn));
+      for (const [key, what] of [
+        ['lit', 'the segment lit'],
+        ['screen', 'the rows on screen drawn'],
+        ['chart', 'every row drawn'],
+      ])
+        add.timing(
+          `trend chart 开奖 → 万位, ${issues} issues: finger up → frame with ${what} (bare: its tap)`,
+          targets,
+          of(key),
+          ms,
+        );
     }
   } finally {
     await close_sessions(targets);

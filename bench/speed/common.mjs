@@ -36,13 +36,16 @@ export async function app_session(browser, target, { slowdown, settle_ms = 1500,
   return session;
 }
 
-/** A phone context on the bare page (or its address `path`); `slowdown` and `init` as for the app. */
-export async function bare_session(browser, target, path = '/', { slowdown, init } = {}) {
+/** The bare target's addresses: the reference page, and its second build's page with the modal's button and its list. */
+export const BARE_PAGES = { page: '/', opener: '/screens/index.html', list: '/screens/index.html?list' };
+
+/** A phone context on the bare page (or another of `BARE_PAGES`); `slowdown` and `init` as for the app. */
+export async function bare_session(browser, target, path = BARE_PAGES.page, { slowdown, init } = {}) {
   const session = await phone_context(browser);
   if (init) await session.page.addInitScript(init);
   if (slowdown) await throttle(session.cdp, slowdown);
   await session.page.goto(target.origin + path);
-  await visible(session.page, path === '/' ? '[data-testid="bare-button"]' : '[data-testid="bare-row"]');
+  await visible(session.page, path === BARE_PAGES.list ? '[data-testid="bare-row"]' : '[data-testid="bare-button"]');
   return session;
 }
 

@@ -6,6 +6,7 @@
 import { load, median, start_frames, stop_frames, touch_drag } from '../lib.mjs';
 import { start_trace } from '../trace.mjs';
 import {
+  BARE_PAGES,
   ROUNDS,
   SLOWDOWN,
   app_session,
@@ -89,7 +90,7 @@ export async function lists_row({ targets, browser, add }) {
   console.log(`\ntouch drags over a list of ${LIST_ROWS} rows, ${ROUNDS} rounds of ${DRAGS_PER_ROUND} (${load()})`);
   try {
     for (const t of targets) {
-      if (t.bare) t.session = await bare_session(browser, t, '/list');
+      if (t.bare) t.session = await bare_session(browser, t, BARE_PAGES.list);
       else {
         t.session = await app_session(browser, t);
         await open_records(t.session.page);

@@ -5,8 +5,8 @@
 //         fetched nothing while idle) and a later one; the page element's coming, the
 //         modal's animation start, the longest task; the bare page opening a modal of
 //         50 buttons
-import { arm_marks, centre_of, load, marks_noted, median, touch_tap } from '../lib.mjs';
-import { ROUNDS, SLOWDOWN, app_session, bare_session, in_rounds, ms } from './common.mjs';
+import { arm_marks, centre_of, load, marks_noted, touch_tap } from '../lib.mjs';
+import { BARE_PAGES, ROUNDS, SLOWDOWN, app_session, bare_session, in_rounds, ms } from './common.mjs';
 
 /** What a target's card opens, and what shows it ready. */
 const OPEN = {
@@ -116,7 +116,7 @@ async function open_twice(target, browser) {
   const what = OPEN[target.bare ? 'bare' : 'app'];
   const start = { slowdown: SLOWDOWN, init: hold_idle_callbacks };
   const session = target.bare
-    ? await bare_session(browser, target, '/', start)
+    ? await bare_session(browser, target, BARE_PAGES.opener, start)
     : await app_session(browser, target, { ...start, settle_ms: 0 });
   try {
     return { first: await timed_open(session, what), later: await timed_open(session, what) };
@@ -131,9 +131,10 @@ export async function open_row({ targets, browser, add }) {
     `first ${ms(o.first.ready)} (page there ${ms(o.first.page)}, longest task ${ms(o.first.longest_task)}), ` +
     `later ${ms(o.later.ready)} (page there ${ms(o.later.page)})`;
   const runs = await in_rounds(targets, ROUNDS, (t) => open_twice(t, browser), shown);
-  const figure = (which, key) => (t) => median(runs.get(t).map((o) => o[which][key]));
-  add('card tap → betting page ready, first open (bare: modal of 50 buttons)', targets, figure('first', 'ready'), ms);
-  add('card tap → betting page ready, later opens', targets, figure('later', 'ready'), ms);
+  const samples = (which, key) => (t) => runs.get(t).map((o) => o[which][key]);
+  const timing = (name, which, key) => add.timing(name, targets, samples(which, key), ms);
+  timing('card tap → betting page ready, first open (bare: modal of 50 buttons)', 'first', 'ready');
+  timing('card tap → betting page ready, later opens', 'later', 'ready');
   for (const [key, name] of [
     ['page', '  the touch → the page element there'],
     ['animated', "  the touch → the modal's animation starts"],
@@ -141,7 +142,7 @@ export async function open_row({ targets, browser, add }) {
     ['ready_since_lift', '  finger up → ready'],
     ['longest_task', '  longest main-thread task from the touch to ready'],
   ]) {
-    add(`${name}, first open`, targets, figure('first', key), ms);
-    add(`${name}, later opens`, targets, figure('later', key), ms);
+    timing(`${name}, first open`, 'first', key);
+    timing(`${name}, later opens`, 'later', key);
   }
 }

@@ -2,25 +2,28 @@
 //   bundle      start-up bundle: index.html's scripts and their static imports (gzip)
 //   download    JS the login page downloads in its first 6 s (gzip, from the network events)
 //   lighthouse  Lighthouse 12 on the login page: first contentful paint, time to interactive,
-//               script boot-up time; BENCH_LIGHTHOUSE_PAIRS pairs (default 15), the ratio is
-//               the median of the pairs' ratios
+//               script boot-up time; BENCH_LIGHTHOUSE_PAIRS pairs (default 15, at least 10),
+//               the ratio is the median of the pairs' ratios
+// Each also prints the bare page's own figure, so that a drift of the reference shows.
 import { announced_files, breakdown, initial_files, kb, size_of } from '../bundle.mjs';
 import { load, median, phone_context } from '../lib.mjs';
 import { lighthouse_run } from '../lighthouse.mjs';
 import { ROUNDS, SLOWDOWN, in_rounds, ms, throttle } from './common.mjs';
 
-export const PAIRS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_PAIRS ?? 15));
+// Fewer pairs would let one slow moment of the machine decide the median.
+export const PAIRS = Math.max(10, Number(process.env.BENCH_LIGHTHOUSE_PAIRS ?? 15));
 const DOWNLOAD_MS = 6000;
 
 // ---------------------------------------------------------------- bundle
 
-export function bundle_row({ targets, apps, add }) {
+export function bundle_row({ targets, apps, bare, add }) {
   for (const t of targets) {
     t.initial = initial_files(t.dir);
     t.size = size_of(t.dir, t.initial);
     t.late_chunks = t.initial.filter((f) => !announced_files(t.dir).includes(f)).length;
   }
   for (const t of apps) print_breakdown(t.label, t);
+  console.log(`\nthe bare page's own start-up bundle: ${kb(bare.size.gzip)} gzip in ${bare.size.files} files`);
   add(
     'start-up bundle (index.html and its static imports, gzip)',
     targets,
@@ -70,7 +73,7 @@ async function downloaded_js(browser, target) {
   }
 }
 
-export async function download_row({ targets, browser, add }) {
+export async function download_row({ targets, bare, browser, add }) {
   console.log(`\nJS downloaded in the first ${DOWNLOAD_MS / 1000} s of the login page, ${ROUNDS} rounds (${load()})`);
   const runs = await in_rounds(
     targets,
@@ -85,6 +88,7 @@ export async function download_row({ targets, browser, add }) {
   }
   const gzip = (t) => median(runs.get(t).map((d) => d.gzip));
   const files = (t) => median(runs.get(t).map((d) => d.files));
+  console.log(`  the bare page's own: ${kb(gzip(bare))} gzip in ${files(bare)} files`);
   add(
     `JS downloaded in the first ${DOWNLOAD_MS / 1000} s of the login page (gzip)`,
     targets,
@@ -110,12 +114,16 @@ export async function lighthouse_row({ targets, apps, bare, add }) {
   ]) {
     // The ratio of each pair, then their median: a slow moment of the machine touches both of a pair.
     const ratios = new Map(apps.map((t) => [t, median(runs.get(t).map((l, i) => l[key] / runs.get(bare)[i][key]))]));
-    add(
-      `Lighthouse, login page: ${name} (median; ratio: median of per-pair ratios)`,
+    add.timing(
+      `Lighthouse, login page: ${name} (median; ratio: median of ${PAIRS} per-pair ratios)`,
       targets,
-      (t) => median(runs.get(t).map((l) => l[key])),
+      (t) => runs.get(t).map((l) => l[key]),
       ms,
       (t) => ratios.get(t),
     );
   }
+  const own = runs.get(bare);
+  console.log(
+    `  the bare page's own: FCP ${ms(median(own.map((l) => l.fcp)))}, TTI ${ms(median(own.map((l) => l.tti)))}, boot-up ${ms(median(own.map((l) => l.bootup)))}`,
+  );
 }

@@ -1,7 +1,7 @@
 // The speed benchmark's tap row:
 //   tap  finger up on a ball of 五星 直选组合 with every row full → the frame with the new
 //        count; the bare page's button → the frame with its new count
-import { centre_of, load, median } from '../lib.mjs';
+import { centre_of, load, median, quantile } from '../lib.mjs';
 import { ROUNDS, close_sessions, in_rounds, ms1, session_of, traced_taps, visible } from './common.mjs';
 
 const TAPS_PER_ROUND = 10;
@@ -75,38 +75,25 @@ export async function tap_row({ targets, browser, add }) {
       'finger up on a ball of 五星 直选组合 (every row full) → frame with the new count drawn',
       targets,
       (t) => median(all(t).map((s) => s.drawn)),
-      (v, t) => `${ms1(v)} (rounds ${spread(runs.get(t), (x) => x.drawn)}; ${within(v, t)})`,
+      (v, t) =>
+        `${ms1(v)} (p90 ${ms1(
+          quantile(
+            all(t).map((s) => s.drawn),
+            0.9,
+          ),
+        )}; rounds ${spread(runs.get(t), (x) => x.drawn)}; ${within(v, t)})`,
     );
-    add('  finger up → new count in the DOM', targets, (t) => median(all(t).map((s) => s.dom)), ms1);
-    add(
-      "  the tap's click → new count in the DOM (script)",
-      targets,
-      (t) => median(all(t).map((s) => s.since_click)),
-      ms1,
-    );
+    const timing = (name, of) => add.timing(name, targets, (t) => all(t).map(of), ms1);
+    timing('  finger up → new count in the DOM', (s) => s.dom);
+    timing("  the tap's click → new count in the DOM (script)", (s) => s.since_click);
     // The click comes when the browser and the button's own listeners (Ionic's on the bare
     // ion-button) have taken the finger's lifting; from it on the time is the page's.
-    add(
-      "  the tap's click → frame with the new count drawn",
-      targets,
-      (t) => median(all(t).map((s) => s.drawn - s.dom + s.since_click)),
-      ms1,
-    );
-    add(
-      "  finger up → frame with the tapped ball's new state drawn (bare: its count)",
-      targets,
-      (t) => median(all(t).map((s) => s.state.drawn)),
-      ms1,
-    );
-    add(
-      "  the tap's click → the tapped ball's new state in the DOM (bare: its count)",
-      targets,
-      (t) => median(all(t).map((s) => s.state.since_click)),
-      ms1,
-    );
-    add('  that frame: its start on the main thread → drawn', targets, (t) => median(all(t).map((s) => s.frame)), ms1);
+    timing("  the tap's click → frame with the new count drawn", (s) => s.drawn - s.dom + s.since_click);
+    timing("  finger up → frame with the tapped ball's new state drawn (bare: its count)", (s) => s.state.drawn);
+    timing("  the tap's click → the tapped ball's new state in the DOM (bare: its count)", (s) => s.state.since_click);
+    timing('  that frame: its start on the main thread → drawn', (s) => s.frame);
     for (const name of ['style', 'layout', 'paint', 'layerize', 'commit'])
-      add(`  that frame: ${name}`, targets, (t) => median(all(t).map((s) => s.steps?.[name] ?? NaN)), ms1);
+      timing(`  that frame: ${name}`, (s) => s.steps?.[name] ?? NaN);
   } finally {
     await close_sessions(targets);
   }

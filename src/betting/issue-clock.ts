@@ -11,6 +11,8 @@ import { draw_pending, draw_records, type DrawRecord } from './game/last-draw';
 import { IssueCountdown } from './issue-countdown';
 
 export const ISSUE_TOAST_HEAD = '游戏进入第';
+/** Shown in place of the issue and its countdown while no issue is on sale. */
+export const ISSUE_LOADING_TEXT = '加载中...';
 /** The last draw is asked again this long after an answer that does not yet hold the last issue. */
 export const DRAW_POLL_MS = 3000;
 
@@ -52,6 +54,14 @@ export class IssueClock {
   readonly last_issue = signal('');
   readonly seconds_left = signal(0);
   readonly deadline_str = signal('');
+  /**
+   * The issue of the last answer is on sale: its countdown runs. False before
+   * the first answer, while an issue is asked for again and once its time ran
+   * out: an order then would carry no issue or a closed one.
+   */
+  readonly on_sale = signal(false);
+  /** The issue an order may be sent for; empty while none is on sale. */
+  readonly sale_issue = computed(() => (this.on_sale() ? this.issue() : ''));
   /** Newest first; undefined until the first draw answer. */
   readonly draws = signal<DrawRecord[] | undefined>(undefined);
   /** The newest draw is not the last issue yet (an empty list waits too). */
@@ -93,6 +103,7 @@ export class IssueClock {
     this.asked = true;
     this.issue_retry.cancel();
     this.countdown.stop();
+    this.on_sale.set(false);
     this.issue_request = this.owned(this.options.ask_issue()).subscribe((answer) =>
       this.take_issue(answer ?? {}, announce),
     );
@@ -107,6 +118,7 @@ export class IssueClock {
 
   stop(): void {
     this.countdown.stop();
+    this.on_sale.set(false);
     this.issue_retry.cancel();
     this.draw_retry.cancel();
     this.timers.cancel(this.draw_poll);
@@ -132,6 +144,7 @@ export class IssueClock {
     }
     const left = Math.floor(as_number(data['cur_issue_time']) - as_number(data['cur_time']));
     this.countdown.start(Number.isFinite(left) ? left : 0);
+    this.on_sale.set(left >= 1);
     this.ask_draws();
     this.options.issue_taken?.(data);
   }

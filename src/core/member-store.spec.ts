@@ -92,6 +92,17 @@ describe('login answer mapping', () => {
     expect(as_record(map_login_data({ ...ANSWER, max_prize: value as never }, 't'))['max_prize']).toBe(stored);
   });
 
+  it('keeps only the records of the banner and closed-lottery lists', () => {
+    const closed = { lottery_id: 61, start_date: '2026-01-01', end_date: '2026-01-02' };
+    const sent = as_record(
+      map_login_data(
+        { ...ANSWER, banner_activity: [null, { banner: 'b.png' }, 3], closedLotteries: ['x', closed] as never },
+        't',
+      ),
+    );
+    expect([sent['banners'], sent['closed_info']]).toEqual([[{ banner: 'b.png' }], [closed]]);
+  });
+
   it('gives the credit plays the limit of permutation five', () => {
     const sent = as_record(map_login_data({ ...ANSWER, plw_max_prize: '80000' }, 't'));
     expect(sent['plw_max_prize']).toBe(80000);

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { record_rows } from './api/api-response';
 import { KeyValueStore } from './key-value-store';
 import { stake_cap } from './stake-cap';
 
@@ -174,12 +175,12 @@ export function map_login_data(data: LoginData, token: string): [(typeof LOGIN_K
     ['dp_max_prize', plw],
     ['today_withdraw', to_number(data.today_withdraw)],
     ['max_withdraw', to_number(data.max_withdraw)],
-    ['banners', Array.isArray(data.banner_activity) ? data.banner_activity : []],
+    ['banners', record_rows(data.banner_activity)],
     ['bonus', to_number(data.bonus_percentage)],
     ['daysalary', to_number(data.daysalary_percentage)],
     ['allowed_tranfer', data.allowed_tranfer === 1 || data.allowed_tranfer === '1'],
     ['userlevel', data.userlevel ?? null],
-    ['closed_info', Array.isArray(data.closedLotteries) ? data.closedLotteries : []],
+    ['closed_info', record_rows(data.closedLotteries)],
     ['is_tester', data.is_tester ?? null],
   ];
 }
@@ -314,7 +315,7 @@ export class MemberStore {
 
   async get_banners(): Promise<unknown[]> {
     const list = await this.store.get('banners');
-    return Array.isArray(list) ? list : [];
+    return record_rows(list);
   }
 
   async get_bonus(): Promise<number | null> {
@@ -335,7 +336,7 @@ export class MemberStore {
 
   async get_closed_info(): Promise<ClosedLottery[]> {
     const list = await this.store.get('closed_info');
-    return Array.isArray(list) ? (list as ClosedLottery[]) : [];
+    return record_rows<ClosedLottery>(list);
   }
 
   async is_tester(): Promise<boolean> {

@@ -1,7 +1,9 @@
 import { Observable, Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from './api/api-response';
-import { PagedList, complete_event } from './paging';
+import { list_in } from './ui/answer';
+import { PagedList, complete_event, rows_of } from './paging';
+import { Timers } from './timers';
 
 interface Pending {
   page: number;
@@ -9,27 +11,30 @@ interface Pending {
   unsubscribed: boolean;
 }
 
-/** A list whose requests wait until the test answers them. */
-function make_list(merge?: ConstructorParameters<typeof PagedList<string>>[0]['merge']) {
+/** A list whose requests wait until the test answers them; given timers, it asks a failed page 1 again. */
+function make_list(merge?: ConstructorParameters<typeof PagedList<string>>[0]['merge'], timers?: Timers) {
   const pending: Pending[] = [];
-  const list = new PagedList<string>({
-    request: (page) =>
-      new Observable<ApiResponse>((subscriber) => {
-        const entry: Pending = { page, answer: new Subject(), unsubscribed: false };
-        pending.push(entry);
-        const sub = entry.answer.subscribe(subscriber);
-        return () => {
-          entry.unsubscribed = true;
-          sub.unsubscribe();
-        };
+  const list = new PagedList<string>(
+    {
+      request: (page) =>
+        new Observable<ApiResponse>((subscriber) => {
+          const entry: Pending = { page, answer: new Subject(), unsubscribed: false };
+          pending.push(entry);
+          const sub = entry.answer.subscribe(subscriber);
+          return () => {
+            entry.unsubscribed = true;
+            sub.unsubscribe();
+          };
+        }),
+      read: (data: { rows: string[]; current_page?: number; last_page?: number }) => ({
+        rows: data.rows,
+        current_page: data.current_page,
+        last_page: data.last_page,
       }),
-    read: (data: { rows: string[]; current_page?: number; last_page?: number }) => ({
-      rows: data.rows,
-      current_page: data.current_page,
-      last_page: data.last_page,
-    }),
-    merge,
-  });
+      merge,
+    },
+    timers,
+  );
   const answer = (index: number, value: ApiResponse) => {
     pending[index].answer.next(value);
     pending[index].answer.complete();
@@ -229,6 +234,146 @@ describe('PagedList', () => {
   });
 });
 
+describe('PagedList asking a failed page 1 again', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const refusal: ApiResponse = { isSuccess: false, data: { error: '系统繁忙' } };
+  const retrying = () => make_list(undefined, new Timers());
+
+  it('shows loading until its first answer, then the empty view only for an empty answer', async () => {
+    const { list, answer, ok } = retrying();
+    expect(list.view()).toBe('loading');
+    const first = list.reload();
+    expect(list.view()).toBe('loading');
+    answer(0, ok([], 1, 1));
+    await first;
+    expect(list.view()).toBe('empty');
+  });
+
+  it.each([
+    ['an HTTP failure', {}, null],
+    ['a refusal', refusal, '系统繁忙'],
+  ])(
+    'after %s it shows the failure and asks page 1 again on the backoff until rows come',
+    async (_, failure, error) => {
+      const { list, pending, answer, ok } = retrying();
+      const first = list.reload();
+      answer(0, failure);
+      expect(await first).toEqual({ status: 'failed', error });
+      expect(list.view()).toBe('failed');
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(pending).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(pending.map((p) => p.page)).toEqual([1, 1]);
+      // The failure line stays while its retry is out.
+      expect(list.view()).toBe('failed');
+      answer(1, failure);
+      await vi.advanceTimersByTimeAsync(5999);
+      expect(pending).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      answer(2, ok(['a'], 1, 1));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([list.view(), list.items()]).toEqual(['rows', ['a']]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(pending).toHaveLength(3);
+    },
+  );
+
+  it('a refusal met again by its retries is marked quiet; the same refusal asked by the member is not', async () => {
+    const { list, answer } = retrying();
+    const outcomes: unknown[] = [];
+    const ask = () => void list.reload(ask).then((o) => outcomes.push(o));
+    ask();
+    answer(0, refusal);
+    await vi.advanceTimersByTimeAsync(3000);
+    answer(1, refusal);
+    await vi.advanceTimersByTimeAsync(0);
+    list.retry_now();
+    answer(2, refusal);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcomes).toEqual([
+      { status: 'failed', error: '系统繁忙' },
+      { status: 'failed', error: '系统繁忙', quiet: true },
+      { status: 'failed', error: '系统繁忙' },
+    ]);
+  });
+
+  it("asks again through the caller's own start-over, which then runs for the retry too", async () => {
+    const { list, pending, answer, ok } = retrying();
+    const seen: string[] = [];
+    const start_over = () => void list.reload(start_over).then((o) => seen.push(o.status));
+    start_over();
+    answer(0, {});
+    await vi.advanceTimersByTimeAsync(3000);
+    answer(1, ok(['a'], 1, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['failed', 'loaded']);
+    expect(pending).toHaveLength(2);
+  });
+
+  it('a reload while a retry waits drops the retry and shows loading again; "重试" asks at once', async () => {
+    const { list, pending, answer, ok } = retrying();
+    void list.reload();
+    answer(0, {});
+    await vi.advanceTimersByTimeAsync(0);
+    void list.reload();
+    expect(list.view()).toBe('loading');
+    answer(1, {});
+    await vi.advanceTimersByTimeAsync(0);
+    list.retry_now();
+    expect(pending).toHaveLength(3);
+    answer(2, ok(['a'], 1, 1));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(pending).toHaveLength(3);
+    expect(list.view()).toBe('rows');
+  });
+
+  it.each([
+    ['a clear', (list: PagedList<string>) => list.clear(), 'empty'],
+    // A tab left behind: its failure stays until it is asked again.
+    ['a cancel', (list: PagedList<string>) => list.cancel(), 'failed'],
+    ['rows put back by the owner', (list: PagedList<string>) => list.put_back(['old']), 'rows'],
+  ])('%s drops a waiting retry', async (_, end, view) => {
+    const { list, pending, answer } = retrying();
+    void list.reload();
+    answer(0, {});
+    await vi.advanceTimersByTimeAsync(0);
+    end(list);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(pending).toHaveLength(1);
+    expect(list.view()).toBe(view);
+  });
+
+  it('after a failed start-over no next page is asked for the rows of before, until page 1 comes', async () => {
+    const { list, pending, answer, ok } = retrying();
+    void list.reload();
+    answer(0, ok(['old'], 1, 3));
+    await vi.advanceTimersByTimeAsync(0);
+    void list.reload();
+    answer(1, {});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await list.load_next()).toEqual({ status: 'idle' });
+    await vi.advanceTimersByTimeAsync(3000);
+    answer(2, ok(['new'], 1, 3));
+    await vi.advanceTimersByTimeAsync(0);
+    void list.load_next();
+    expect(pending.map((p) => p.page)).toEqual([1, 1, 1, 2]);
+  });
+
+  it('a failed next page keeps its rows and is left to the infinite scroll', async () => {
+    const { list, pending, answer, ok } = retrying();
+    void list.reload();
+    answer(0, ok(['a'], 1, 2));
+    await vi.advanceTimersByTimeAsync(0);
+    void list.load_next();
+    answer(1, {});
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(pending).toHaveLength(2);
+    expect([list.view(), list.items()]).toEqual(['rows', ['a']]);
+  });
+});
+
 describe('complete_event', () => {
   it('tolerates a missing event or target', () => {
     let done = 0;
@@ -236,5 +381,41 @@ describe('complete_event', () => {
     complete_event(undefined);
     complete_event({ target: null });
     expect(done).toBe(1);
+  });
+});
+
+describe('the rows of a server list', () => {
+  const row = { id: 1 };
+  it.each([
+    ['a null row', [null, row], [row]],
+    ['a number row', [7, row], [row]],
+    ['a text row', ['x', row], [row]],
+    ['a nested list holding null', [[null], row, [row]], [row]],
+    ['only bad rows', [null, 0, ''], []],
+    ['records alone', [row, { id: 2 }], [row, { id: 2 }]],
+  ])('%s: only the records are read, in order', (_label, list, records) => {
+    expect(rows_of(list)).toEqual(records);
+    expect(list_in(list)).toEqual(records);
+    expect(list_in({ banks: list }, 'banks')).toEqual(records);
+  });
+
+  it.each([
+    ['null', null],
+    ['an object', { id: 1 }],
+    ['a text', '[]'],
+  ])('%s where the list belongs is no list', (_label, value) => {
+    expect(rows_of(value)).toEqual([]);
+    expect(list_in(value)).toBeNull();
+    expect(list_in({ banks: value }, 'banks')).toBeNull();
+  });
+
+  it('a paged list skips the bad rows of a page and keeps the rest', async () => {
+    const list = new PagedList<number>({
+      request: () =>
+        new Observable<ApiResponse>((s) => s.next({ isSuccess: true, data: { data: [null, { n: 1 }, 5, { n: 2 }] } })),
+      read: (data: { data?: unknown }) => ({ rows: rows_of<{ n: number }>(data?.data).map((r) => r.n) }),
+    });
+    await list.reload();
+    expect(list.items()).toEqual([1, 2]);
   });
 });

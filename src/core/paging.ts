@@ -1,7 +1,8 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { ApiResponse, error_text } from './api/api-response';
+import { ApiResponse, error_text, record_rows } from './api/api-response';
 import { to_number } from './member-store';
+import { Backoff, in_retry, owned_timers, type Timers } from './timers';
 
 /** One page as a list reads it from the `data` of a successful answer. */
 export interface PageRead<Row> {
@@ -14,12 +15,18 @@ export interface PageRead<Row> {
 /** How a load ended. Every load ends in exactly one of these. */
 export type PageOutcome<Data = unknown> =
   | { status: 'loaded'; page: number; reached_end: boolean; data: Data; answer: ApiResponse<Data> }
-  /** A business failure carries its error text; the empty answer after an HTTP failure carries null. */
-  | { status: 'failed'; error: string | null }
+  /**
+   * A business failure carries its error text; the empty answer after an HTTP
+   * failure carries null. `quiet`: a retry met the refusal the member was told of.
+   */
+  | { status: 'failed'; error: string | null; quiet?: true }
   /** Nothing was applied: the list is at its end, another load is in flight, or a reload replaced this one. */
   | { status: 'idle' };
 
 export type LoadMode = 'reload' | 'next';
+
+/** What a list shows besides its rows: its first answer awaited, a failed start-over, or an empty answer. */
+export type ListView = 'rows' | 'loading' | 'failed' | 'empty';
 
 export interface PagedListOptions<Row, Data> {
   request(page: number): Observable<ApiResponse<Data>>;
@@ -36,6 +43,12 @@ const default_merge = <Row>(shown: readonly Row[], rows: readonly Row[], mode: L
  * succeeds: a failed or empty answer leaves rows, page counter and end mark as
  * they were, so the next load asks for the same page again. Every load settles
  * its promise, so the control that asked for it can always be completed.
+ *
+ * Given timers, a failed start-over is asked again by itself on the shared
+ * backoff, through the `again` its caller passed (the caller's own start-over,
+ * so what follows an answer runs for the retry too); a reload, a clear or the
+ * owner's end drops the pending retry. A failed next page is not retried: the
+ * infinite scroll asks for it again.
  */
 export class PagedList<Row, Data = unknown> {
   readonly items = signal<readonly Row[]>([]);
@@ -54,25 +67,71 @@ export class PagedList<Row, Data = unknown> {
   readonly restarts = signal(0);
   /** Set while page 1 of a start-over is on its way: the rows shown are about to be replaced. */
   readonly reloading = signal(false);
+  /**
+   * The last start-over failed, so the rows shown (if any) are not the ones
+   * asked for. Its retries keep it; a success, a clear, or the member asking
+   * again clear it.
+   */
+  readonly failed = signal(false);
+  readonly view = computed<ListView>(() => {
+    if (this.failed()) return 'failed';
+    if (this.items().length) return 'rows';
+    return this.known() && !this.reloading() ? 'empty' : 'loading';
+  });
 
   private pending: { sub: Subscription; settle: (o: PageOutcome<Data>) => void } | null = null;
   private idle_waiters: (() => void)[] = [];
   private readonly merge: NonNullable<PagedListOptions<Row, Data>['merge']>;
+  private readonly backoff: Backoff | null;
+  /** How the last start-over is asked again. */
+  private again: () => void = () => void this.reload();
+  /** A refusal of this run of failed start-overs has been told. */
+  private refusal_told = false;
 
-  constructor(private readonly options: PagedListOptions<Row, Data>) {
+  constructor(
+    private readonly options: PagedListOptions<Row, Data>,
+    timers?: Timers,
+  ) {
     this.merge = options.merge ?? default_merge;
+    this.backoff = timers ? new Backoff(timers) : null;
   }
 
-  /** Page 1 again; replaces a load in flight, whose stale answer is then dropped. */
-  reload(): Promise<PageOutcome<Data>> {
+  /**
+   * Page 1 again; replaces a load in flight, whose stale answer is then
+   * dropped. `again` is how a failure of it is asked again (this reload by default).
+   */
+  reload(again?: () => void): Promise<PageOutcome<Data>> {
+    const retry = in_retry();
     this.cancel();
+    if (!retry) this.failed.set(false);
+    this.again = again ?? (() => void this.reload());
     this.restarts.update((n) => n + 1);
-    return this.fetch(1, 'reload');
+    return this.fetch(1, 'reload', retry);
   }
 
-  /** The page after the last one applied; nothing is sent at the end or while a load is in flight. */
+  /** The member asks again at once, instead of waiting for the pending retry. */
+  retry_now(): void {
+    this.backoff?.cancel();
+    this.again();
+  }
+
+  /**
+   * Shows `rows` again after a failed start-over that the owner undoes (it
+   * puts back what was shown before): nothing is asked again.
+   */
+  put_back(rows: readonly Row[]): void {
+    this.backoff?.cancel();
+    this.failed.set(false);
+    this.items.set(rows);
+  }
+
+  /**
+   * The page after the last one applied; nothing is sent at the end, while a
+   * load is in flight, or after a failed start-over (the rows shown are not
+   * those of what is asked now, until page 1 comes).
+   */
   load_next(): Promise<PageOutcome<Data>> {
-    if (this.at_end() || this.pending) return Promise.resolve({ status: 'idle' });
+    if (this.at_end() || this.pending || this.failed()) return Promise.resolve({ status: 'idle' });
     return this.fetch(this.page() + 1, 'next');
   }
 
@@ -84,6 +143,7 @@ export class PagedList<Row, Data = unknown> {
     this.page.set(0);
     this.at_end.set(false);
     this.known.set(true);
+    this.failed.set(false);
   }
 
   /** Replaces the rows that match, keeping their place. */
@@ -91,8 +151,9 @@ export class PagedList<Row, Data = unknown> {
     this.items.update((rows) => rows.map((row) => (match(row) ? change(row) : row)));
   }
 
-  /** Drops the load in flight; its promise settles as idle. */
+  /** Drops the load in flight and the pending retry; the load's promise settles as idle. */
   cancel(): void {
+    this.backoff?.cancel();
     const pending = this.pending;
     this.pending = null;
     this.loading.set(false);
@@ -120,7 +181,7 @@ export class PagedList<Row, Data = unknown> {
     });
   }
 
-  private fetch(requested: number, mode: LoadMode): Promise<PageOutcome<Data>> {
+  private fetch(requested: number, mode: LoadMode, retry = false): Promise<PageOutcome<Data>> {
     return new Promise((resolve) => {
       let settled = false;
       const settle = (outcome: PageOutcome<Data>) => {
@@ -137,7 +198,7 @@ export class PagedList<Row, Data = unknown> {
         this.pending = null;
         this.loading.set(false);
         this.reloading.set(false);
-        settle(this.apply(answer, requested, mode));
+        settle(this.apply(answer, requested, mode, retry));
         this.wake_idle();
       });
       // The answer may have come synchronously; only a live request is kept.
@@ -146,9 +207,20 @@ export class PagedList<Row, Data = unknown> {
     });
   }
 
-  private apply(answer: ApiResponse<Data> | null | undefined, requested: number, mode: LoadMode): PageOutcome<Data> {
+  private apply(
+    answer: ApiResponse<Data> | null | undefined,
+    requested: number,
+    mode: LoadMode,
+    retry: boolean,
+  ): PageOutcome<Data> {
     if (!answer || answer.isSuccess !== true) {
-      return { status: 'failed', error: answer && answer.isSuccess === false ? error_text(answer) : null };
+      const error = answer && answer.isSuccess === false ? error_text(answer) : null;
+      if (mode === 'next') return { status: 'failed', error };
+      const told = retry && error !== null && this.refusal_told;
+      if (error !== null) this.refusal_told = true;
+      this.failed.set(true);
+      this.backoff?.retry(this.again);
+      return told ? { status: 'failed', error, quiet: true } : { status: 'failed', error };
     }
     const data = answer.data as Data;
     const read = this.options.read(data);
@@ -158,6 +230,9 @@ export class PagedList<Row, Data = unknown> {
     this.items.update((shown) => this.merge(shown, rows, mode));
     this.page.set(page);
     this.known.set(true);
+    this.failed.set(false);
+    this.refusal_told = false;
+    this.backoff?.succeeded();
     // A first page never closes the list: only a next-page load can find the end.
     const reached_end = mode === 'next' && page > 1 && last_page !== null && page >= last_page;
     this.at_end.set(reached_end);
@@ -165,20 +240,23 @@ export class PagedList<Row, Data = unknown> {
   }
 }
 
-/** A paged list of a page or component: the load in flight is dropped when its owner goes. */
+/**
+ * A paged list of a page or component: a failed start-over is asked again on
+ * the shared backoff, and the load in flight is dropped when its owner goes.
+ */
 export function owned_paged_list<Row, Data = unknown>(options: PagedListOptions<Row, Data>): PagedList<Row, Data> {
-  const list = new PagedList<Row, Data>(options);
+  const list = new PagedList<Row, Data>(options, owned_timers());
   inject(DestroyRef).onDestroy(() => list.cancel());
   return list;
 }
 
 /**
- * The rows of an answer field: a list, or nothing when the server sent anything
- * else. `Row` is the row as the server sends it, every field possibly missing,
+ * The rows of an answer field: its records, or nothing when the server sent no
+ * list. `Row` is the row as the server sends it, every field possibly missing,
  * so readers still check each field they use.
  */
 export function rows_of<Row = unknown>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value as Row[]) : [];
+  return record_rows<Row>(value);
 }
 
 /** The infinite scroll's or the refresher's event; completing it lets the control fire again. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Backoff, Timers, owned_timers } from './timers';
+import { Backoff, Timers, after_paint, owned_timers } from './timers';
 
 @Component({ selector: 'timers-owner', template: '' })
 class OwnerComponent {
@@ -97,5 +97,25 @@ describe('Backoff', () => {
     backoff.cancel();
     vi.advanceTimersByTime(10_000);
     expect(work).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('after_paint', () => {
+  it('runs once, after the next frame, or after a while when no frame comes', async () => {
+    const runs: string[] = [];
+    after_paint(() => runs.push('painted'));
+    expect(runs).toEqual([]);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+    expect(runs).toEqual(['painted']);
+
+    const frame = globalThis.requestAnimationFrame;
+    globalThis.requestAnimationFrame = (() => 0) as typeof requestAnimationFrame;
+    try {
+      after_paint(() => runs.push('hidden'), 20);
+      await new Promise((r) => setTimeout(r, 40));
+    } finally {
+      globalThis.requestAnimationFrame = frame;
+    }
+    expect(runs).toEqual(['painted', 'hidden']);
   });
 });

@@ -63,6 +63,27 @@ export function owned_timers(): Timers {
   return new Timers(inject(DestroyRef));
 }
 
+/** How many `Backoff` retries are running now (they nest only if one retry's work starts another's). */
+let retries_running = 0;
+
+/**
+ * Whether the code running now is a retry that a `Backoff` started: what it
+ * asks for is no action of the member, whose failure was told already.
+ */
+export function in_retry(): boolean {
+  return retries_running > 0;
+}
+
+/** Runs `work` as a `Backoff` retry (see `in_retry`). */
+export function as_retry(work: () => void): void {
+  retries_running++;
+  try {
+    work();
+  } finally {
+    retries_running--;
+  }
+}
+
 /** First wait of a `Backoff` and the longest it grows to. */
 export const BACKOFF_FIRST_MS = 3000;
 export const BACKOFF_CAP_MS = 30_000;
@@ -71,7 +92,8 @@ export const BACKOFF_CAP_MS = 30_000;
  * Asking again after a failure: each failure in a row waits twice as long as
  * the one before (3 s, 6 s, 12 s, … up to 30 s), so a server that stays down
  * is never asked in a tight loop. One pending retry at a time; a success
- * starts the series again.
+ * starts the series again. The work runs as a retry (`in_retry`), so the
+ * requests it sends synchronously tell no failure the member has heard of.
  */
 export class Backoff {
   private failures = 0;
@@ -90,7 +112,7 @@ export class Backoff {
     this.failures++;
     this.pending = this.timers.after(ms, () => {
       this.pending = undefined;
-      work();
+      as_retry(work);
     });
   }
 
@@ -108,4 +130,21 @@ export class Backoff {
   get waiting(): boolean {
     return this.pending !== undefined;
   }
+}
+
+/**
+ * Runs `work` once the next frame has been painted: what the first screen
+ * does not show waits for it, so its code and its reads do not hold it up.
+ * A page that paints nothing (hidden at its start) runs it after a second.
+ */
+export function after_paint(work: () => void, hidden_ms = 1000): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    work();
+  };
+  const fallback = setTimeout(run, hidden_ms);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }

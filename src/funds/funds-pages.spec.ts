@@ -85,6 +85,22 @@ describe('RechargePage', () => {
     expect([page.monery_list, page.pay_number, page.min_load]).toEqual([[], '10.00', 10]);
   });
 
+  it('a channel list with bad rows, pay ways and chips among its records still fills the page', async () => {
+    const f = account_fakes();
+    with_device([]);
+    const page = await recharge(f);
+    const [card, alipay, ...rest] = channels();
+    alipay.list = [null, ...alipay.list!] as typeof alipay.list;
+    (alipay.list![1] as { pay_monery_list?: unknown }).pay_monery_list = [7, { val: 100 }, null];
+    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: [null, card, 3, alipay, 'x', ...rest] });
+    await settle(10);
+    expect(page.channel_card).toEqual([card]);
+    expect(page.channel_scan.map((c) => c.name)).toEqual(['支付宝', '快捷', 'HUMAN']);
+    expect(page.top_up_method_list.map((w) => w.bank_id)).toEqual([466, 468]);
+    expect(page.monery_list.map((c) => [c.val, c.switch])).toEqual([[100, true]]);
+    expect(page.pay_number).toBe('100.00');
+  });
+
   it('a refused channel list sends the member to the bank-card list', async () => {
     const f = account_fakes();
     with_device([]);
@@ -148,7 +164,13 @@ describe('RechargePage', () => {
     expect(page.exchange_rate).toBe(7);
   });
 
-  it('an answer address that is not a payment address is shown as text, never opened', async () => {
+  // The test browser names no phone: a payment page opens only framed on the platform's own host.
+  it.each([
+    ['a text that is not a payment address is shown, never opened', 'javascript:alert(1)', ['javascript:alert(1)']],
+    ["the platform's own page is framed, as the web payment page is", 'https://www.example.com/__pay/order?o=1', []],
+    ["another host's page is told", 'https://pay.other.test/order', ['当前浏览器无法打开支付页面，请在手机上充值']],
+    ['a success without an address is told', '', ['未获取到支付地址，请稍后再试']],
+  ])('a deposit answer in a browser: %s', async (_label, address, toasts) => {
     const f = account_fakes({ domin: 'https://api.example.com' });
     const opened: string[] = [];
     with_device(opened);
@@ -161,10 +183,12 @@ describe('RechargePage', () => {
     await settle(10);
     expect(f.api.of('deposite_info')).toHaveLength(1);
     expect(f.api.last('deposite_info').args.slice(0, 4)).toEqual([3, 9, '10.00', 470]);
-    f.api.last('deposite_info').reply({ isSuccess: true, data: { data: { msg: 'javascript:alert(1)' } } });
+    f.api.last('deposite_info').reply({ isSuccess: true, data: { data: { msg: address } } });
     await settle(20);
-    expect(opened).toEqual([]);
-    expect(f.toasts.messages()).toContain('javascript:alert(1)');
+    const framed = address.startsWith('https://www.example.com/');
+    expect(f.opener.list()).toEqual(framed ? [['push', 'RechargeJumpPage', { url: address }]] : []);
+    expect(f.toasts.messages()).toEqual(toasts);
+    expect([opened, f.pops.count]).toEqual([[], 0]);
     expect(f.loadings.open()).toEqual([]);
   });
 });
@@ -289,7 +313,9 @@ describe('WithdrawPage', () => {
     f.api.last('get_withdraw_times_info').reply(answer);
     await settle(10);
     expect([page.today_withdraw_time(), page.max_withdraw_time_usdt(), page.today_withdraw_time_usdt()]).toEqual([
-      1, 5, 0,
+      1,
+      null,
+      null,
     ]);
     vi.advanceTimersByTime(3000);
     await settle(10);
@@ -300,6 +326,27 @@ describe('WithdrawPage', () => {
     expect([page.today_withdraw_time(), page.max_withdraw_time_usdt(), page.today_withdraw_time_usdt()]).toEqual([
       2, 3, 1,
     ]);
+  });
+
+  it.each([
+    ['stored figures', { max_withdraw: 5, today_withdraw: 1 }, '银行卡每天限提 5 次，今天您成功发起 1 次提现申请'],
+    ['nothing stored', {}, '加载中...'],
+  ])('with %s the tip lines say 加载中... until their figures are known', async (_label, stored, card_line) => {
+    const f = account_fakes(stored);
+    const fixture = TestBed.createComponent(WithdrawPage);
+    const tips = async () => {
+      await settle(10);
+      await fixture.whenStable();
+      const lines = (fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid=withdraw-tips] p');
+      return [...lines].map((p) => (p.textContent ?? '').replace(/\s+/g, ' ').trim());
+    };
+    fixture.detectChanges();
+    expect(await tips()).toEqual([card_line, '加载中...']);
+    f.api
+      .last('get_withdraw_times_info')
+      .reply({ isSuccess: true, data: { iWithdrawalNum: 2, iWithdrawLimitNumUsdt: 3, iWithdrawalNumU: 1 } });
+    expect((await tips())[1]).toBe('USDT 每天限提 3 次，今天您成功发起 1 次提现申请');
+    fixture.destroy();
   });
 
   it('a balance answer without a figure is asked again; the cards wait for it', async () => {
@@ -458,6 +505,16 @@ describe('RecordPage', () => {
     expect(start).toMatch(/^\d{4}-\d{2}-01 00:00:00$/);
     expect(end).toMatch(/ 23:59:59$/);
     expect([type_id, p, page.title()]).toEqual([0, 1, '账变记录']);
+  });
+
+  it('a type list with bad rows gives the filter its records', async () => {
+    const f = account_fakes();
+    const page = await records(f, 'change');
+    const types = [null, { id: 1, name: '在线充值' }, 2, [null], { id: 2, name: '提取现金' }];
+    f.api.last('get_transaction_type_info').reply({ isSuccess: true, data: types });
+    await settle(10);
+    expect(page.transaction_type_arr().map((t) => t.name)).toEqual(['在线充值', '提取现金']);
+    expect(f.api.of('get_transaction_reports_info')).toHaveLength(1);
   });
 
   it.each([

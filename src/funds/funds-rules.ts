@@ -144,7 +144,8 @@ export interface WithdrawCheck {
 export function withdraw_step_error(c: WithdrawCheck): string | null {
   if (c.balance === null || c.balance < MIN_WITHDRAW) return '亲，您的余额不足以发起提现哦！';
   if (c.card === '0' || !c.account) return '亲，请您选择收款银行卡哦！';
-  if (c.amount < MIN_WITHDRAW || c.amount > MAX_WITHDRAW) return '亲，单次提现的范围在 1~49999 元哦！';
+  if (c.amount < MIN_WITHDRAW || c.amount > MAX_WITHDRAW)
+    return `亲，单次提现的范围在 ${MIN_WITHDRAW}~${MAX_WITHDRAW} 元哦！`;
   if ((c.max_times ?? 0) <= (c.today_times ?? 0)) return '亲，您今日的申请已经到达上线了哦！';
   if (c.account.bank === 'ALIPAY' && (c.amount > Number(c.account.max) || c.amount < Number(c.account.min))) {
     return `亲，支付宝单次提现的范围在 ${String(c.account.min)}~${String(c.account.max)} 元哦！`;

@@ -147,3 +147,60 @@ describe('reset_betting_page_state', () => {
     expect(record(s.get_clear_balls_handler())).toEqual(['clear']);
   });
 });
+
+describe('betting page lifecycle', () => {
+  /** What a footer, a dialog and the page of a newly opened betting page receive on subscribing. */
+  function seen_by_new_page(s: BetInfoProvider) {
+    return {
+      bet_info: record(s.get_bet_info_handler()),
+      bet_num: record(s.get_bet_num_handler()),
+      confirm: record(s.get_confirm_bet_info()),
+      stake: record(s.get_credit_bet_val_handler()),
+      note: record(s.get_bonus_note_handler()),
+      prize: record(s.get_prize_str_info_handler()),
+    };
+  }
+  const EMPTY = { bet_info: [''], bet_num: [0], confirm: [false], stake: [null], note: [''], prize: [''] };
+
+  it.each<[string, (s: BetInfoProvider) => void, boolean]>([
+    // 购彩 closes the page without a clear request: the panel's last picks stay behind.
+    ['closed by 购彩 with classic picks', (s) => (s.set_bet_info_handler('7||||'), s.set_bet_num_handler(1)), true],
+    [
+      'closed with credit picks, a dialog asked for and a stake typed',
+      (s) => {
+        s.set_bet_info_handler([{ wayId: 290, ball: '01', num: 1, multiple: 5 }]);
+        s.set_bet_num_handler(1);
+        s.set_credit_bet_val_handler(5);
+        s.set_confirm_bet_info('lhc');
+      },
+      true,
+    ],
+    ['left without its close running', (s) => (s.set_bet_info_handler('大|小'), s.set_bet_num_handler(2)), false],
+  ])('a page opened after one %s starts with nothing picked', (_, picks, closed) => {
+    const s = new BetInfoProvider();
+    s.set_money_unit_info_handler('0.1');
+    s.set_game_prize_group_info_handler(1900);
+    const first = s.open_betting_page();
+    s.set_prize_str_info_handler('1,800.00');
+    picks(s);
+    if (closed) s.close_betting_page(first);
+    s.open_betting_page();
+    expect(seen_by_new_page(s)).toEqual(EMPTY);
+    // What the member chose for the next page carries over.
+    expect(record(s.get_money_unit_info_handler())).toEqual(['0.1']);
+    expect(record(s.get_game_prize_group_info_handler())).toEqual([1900]);
+  });
+
+  it('a page that closes after a newer one opened leaves the newer page its picks', () => {
+    const s = new BetInfoProvider();
+    const old_page = s.open_betting_page();
+    const new_page = s.open_betting_page();
+    s.set_bets_handler('7|3|||');
+    s.set_bet_info_handler('7|3|||');
+    s.set_bet_num_handler(2);
+    s.close_betting_page(old_page);
+    expect([record(s.get_bet_info_handler()), record(s.get_bet_num_handler())]).toEqual([['7|3|||'], [2]]);
+    s.close_betting_page(new_page);
+    expect([record(s.get_bet_info_handler()), record(s.get_bet_num_handler())]).toEqual([[''], [0]]);
+  });
+});

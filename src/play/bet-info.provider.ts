@@ -248,12 +248,41 @@ export class BetInfoProvider {
     return this.credit_zodiac.asObservable();
   }
 
+  /** Betting pages opened so far: the newest one owns the page-wide state. */
+  private betting_pages = 0;
+
   /**
-   * Called by the betting page when it closes: the prize text, its amounts, the
-   * current play and its prize levels go back to their first values, so the
-   * next betting page does not start from the previous page's play.
+   * Called by a betting page as it opens, before any of its pieces subscribes:
+   * it starts from nothing picked, whatever the last page left behind (a page
+   * closed by 购彩 leaves its panel's picks here, and a new footer would take
+   * them for the member's). Returns the page's ticket for `close_betting_page`.
+   */
+  open_betting_page(): number {
+    this.reset_betting_page_state();
+    return ++this.betting_pages;
+  }
+
+  /**
+   * Called by a betting page when it closes. A page that closes after a newer
+   * one opened (its leave animation ran on) leaves the newer page's state alone.
+   */
+  close_betting_page(ticket: number): void {
+    if (ticket === this.betting_pages) this.reset_betting_page_state();
+  }
+
+  /**
+   * What one betting page publishes for its own pieces goes back to its first
+   * value: the selection (bets text and count), the prize text and its amounts,
+   * the current play and its prize levels, the rules request, the credit stake
+   * and the confirmation request. The money unit, the prize group and the
+   * lottery carry over to the next page.
    */
   reset_betting_page_state(): void {
+    this.set_bet_info_handler('');
+    this.set_bet_num_handler(0);
+    this.set_bonus_note_handler('');
+    this.set_credit_bet_val_handler(null);
+    this.set_confirm_bet_info(false);
     this.set_prize_values_info_handler([]);
     this.set_prize_str_info_handler('');
     this.set_game_play_info_handler(new GamePlayInfo());

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../core/api/api.provider';
 import { MemberStore } from '../core/member-store';
@@ -53,6 +53,9 @@ export abstract class RecordListBase<Tab extends string> {
   readonly lotteryId = signal(0);
   readonly range = signal<RecordRange>(default_record_range());
 
+  /** The list of the tab shown. */
+  readonly shown_list = computed(() => this.list_of(this.bet_option()));
+
   protected abstract tabs(): readonly Tab[];
   protected abstract trace_tab(): Tab;
   protected abstract list_of(tab: Tab): PagedList<unknown>;
@@ -98,7 +101,15 @@ export abstract class RecordListBase<Tab extends string> {
   protected start_over(tab: Tab): void {
     if (!this.token) return;
     this.starting_over(tab);
-    void this.load(tab, this.list_of(tab).reload());
+    this.ask_first_page(tab);
+  }
+
+  /** Page 1 of the tab as it was started over; a failure asks for the same again. */
+  private ask_first_page(tab: Tab): void {
+    void this.load(
+      tab,
+      this.list_of(tab).reload(() => this.ask_first_page(tab)),
+    );
   }
 
   private async load(tab: Tab, pending: Promise<PageOutcome>, event?: CompletableEvent): Promise<void> {

@@ -58,6 +58,21 @@ describe('MgLowerlevePage', () => {
     expect(page.user_arr()).toEqual([]);
   });
 
+  it('a failed search is asked again for the name searched, whatever the field holds by then', async () => {
+    const page = await opened();
+    f.api.last(BETS).reply(answer(['sub001'], ['agent01']));
+    await settle();
+    page.get_lowerleve_data_handler('sub001');
+    f.api.last(BETS).reply({});
+    await settle();
+    page.username.set('sub0');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(f.api.last(BETS).args[5]).toBe('sub001');
+    f.api.last(BETS).reply(answer(['sub001'], ['agent01', 'sub001']));
+    await settle();
+    expect([page.all_bet_arr().length, page.user_arr()]).toEqual([1, ['agent01', 'sub001']]);
+  });
+
   it('a late answer of the tab left behind changes neither the crumbs nor its rows', async () => {
     const page = await opened();
     f.api.last(BETS).reply(answer(['sub001'], ['agent01']));

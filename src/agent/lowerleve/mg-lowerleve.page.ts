@@ -14,7 +14,7 @@ import { ShortIssuePipe } from '../../core/pipes/short-issue.pipe';
 import { TraceStatusPipe } from '../../core/pipes/trace-status.pipe';
 import { RecordFiltersComponent, RecordTabsComponent } from '../../records/record-filters.component';
 import { SearchRowComponent } from '../../core/ui/search-row.component';
-import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { BetDetailPage } from '../../records/bet-detail/bet-detail.page';
 import {
@@ -50,7 +50,7 @@ export type LowerleveTab = 'all_bets' | 'trace_bets';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     PullRefresherComponent,
-    NoDataPlaceholder,
+    ListStateComponent,
     RecordFiltersComponent,
     RecordTabsComponent,
     SearchRowComponent,

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../../core/api/api.provider';
-import { Backoff, type Timers } from '../../core/timers';
+import { Backoff, in_retry, type Timers } from '../../core/timers';
 import { answer_of, is_no_answer } from '../../core/ui/answer';
 import { toast_refusal } from '../../core/ui/list-feedback';
 import { BonusPeriodOption, TeamHost, bonus_periods } from './team-report';
@@ -34,6 +34,8 @@ export class BonusPeriods {
   async ask(): Promise<void> {
     if (this.asking) return;
     this.asking = true;
+    // What the member asks for (a pull) is told again.
+    if (!in_retry()) this.failing = false;
     this.retry.cancel();
     const answer = await answer_of(this.api.get_bonus_period_info(this.host.token() ?? '')).finally(
       () => (this.asking = false),

@@ -4,6 +4,7 @@ import { fake_event, settle } from '../../lobby/testing/fakes';
 import { FakeOpener, opener_provider } from '../../core/testing/opener-fake';
 import { record_fakes } from '../../records/testing/record-fakes';
 import { RecordTeamPage } from './record-team.page';
+import type { TeamMemberItem } from './team-report';
 
 const PROFIT = 'get_team_profit_info';
 const TEAM = 'get_team_manage_info';
@@ -138,6 +139,20 @@ describe('RecordTeamPage', () => {
     expect(f.api.of('get_bonus_period_info')).toHaveLength(3);
   });
 
+  it("a refusal of the periods is told once over the retries, and again for the member's pull", async () => {
+    const page = await opened('commission');
+    const refusal = { isSuccess: false, data: { error: '无分红权限' } };
+    f.api.last('get_bonus_period_info').reply(refusal);
+    await settle();
+    vi.advanceTimersByTime(3000);
+    f.api.last('get_bonus_period_info').reply(refusal);
+    await settle();
+    page.doRefresh(fake_event());
+    f.api.last('get_bonus_period_info').reply(refusal);
+    await settle();
+    expect(f.toasts.messages()).toEqual(['无分红权限', '无分红权限']);
+  });
+
   it('the search matches names whatever their capitals, and a scroll load afterwards keeps filtering the whole list', async () => {
     const page = await opened('profit');
     f.api.last(PROFIT).reply(profit_answer(['Sub01', 'other'], 1, 2));
@@ -232,6 +247,93 @@ describe('RecordTeamPage', () => {
       expect(f.api.last(TEAM).args).toEqual([1, 'tok', asked]);
     },
   );
+
+  // How the team on screen came back, and each setting that reloads it afterwards.
+  const put_back: [string, (page: RecordTeamPage) => Promise<void>][] = [
+    [
+      'a refused search',
+      async (page) => {
+        page.username.set('nobody1');
+        page.lowerfilterItems();
+        f.api.last(TEAM).reply({ isSuccess: false, data: { error: '用户不存在' } });
+        await settle();
+      },
+    ],
+    [
+      'a drill-down lost to a server failure',
+      async (page) => {
+        page.get_lowerleve_info_handler('sub001');
+        f.api.last(TEAM).reply({});
+        await settle();
+      },
+    ],
+  ];
+  const settings: [string, (page: RecordTeamPage, row: TeamMemberItem) => Promise<void>][] = [
+    [
+      'the prize group',
+      async (page, row) => {
+        await page.set_user_prize_group_handler(row);
+        page.increase_pg_handle();
+        void page.submit_set_pg_handler();
+        await settle();
+        f.api.last('update_agent_pg_info').reply({ isSuccess: true, data: {} });
+      },
+    ],
+    ...(
+      [
+        ['the day salary', 'daysalary', '1.0'],
+        ['the dividend', 'bonus', '5'],
+      ] as const
+    ).map(
+      ([label, kind, typed]) =>
+        [
+          label,
+          async (page: RecordTeamPage, row: TeamMemberItem) => {
+            await (kind === 'daysalary' ? page.set_daysalary_handler(row) : page.set_bonus_handler(row));
+            f.alerts.shown.at(-1).buttons[1].handler({ pro: typed });
+            await settle();
+            f.api.last('set_bonus_salary_info').reply({ isSuccess: true, data: {} });
+          },
+        ] as [string, (page: RecordTeamPage, row: TeamMemberItem) => Promise<void>],
+    ),
+  ];
+  it.each(put_back.flatMap(([start, back]) => settings.map(([set, change]) => [start, set, back, change] as const)))(
+    'team management: after %s, a change of %s reloads the team on screen, not the name in the field',
+    async (_start, _set, back, change) => {
+      const page = await opened('manage');
+      f.api.last(TEAM).reply(team_answer([member(2, 'sub001'), member(3, 'sub002')]));
+      await settle();
+      await back(page);
+      const field = page.username();
+      await change(page, page.rows()[1]);
+      await settle();
+      expect(f.api.last(TEAM).args).toEqual([1, 'tok', '']);
+      f.api.last(TEAM).reply(team_answer([member(2, 'sub001'), member(3, 'sub002', '1851')]));
+      await settle();
+      expect(page.rows().map((r) => [r.username, r.prizeGroup])).toEqual([
+        ['sub001', '1850'],
+        ['sub002', '1851'],
+      ]);
+      expect([page.user_arr(), page.username()]).toEqual([['agent01'], field]);
+    },
+  );
+
+  it('team management: a failed reload empties the team and asks it again by itself, for the team it asked', async () => {
+    const page = await opened('manage');
+    page.get_lowerleve_info_handler('sub001');
+    f.api.last(TEAM).reply(team_answer([member(4, 'sub101')], ['agent01', 'sub001']));
+    await settle();
+    page.doRefresh(fake_event());
+    f.api.last(TEAM).reply({});
+    await settle();
+    expect([page.rows(), page.list.view()]).toEqual([[], 'failed']);
+    page.search_input_handler('typed meanwhile');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(f.api.last(TEAM).args).toEqual([1, 'tok', 'sub001']);
+    f.api.last(TEAM).reply(team_answer([member(4, 'sub101')], ['agent01', 'sub001']));
+    await settle();
+    expect([page.rows().map((r) => r.username), page.user_arr()]).toEqual([['sub101'], ['agent01', 'sub001']]);
+  });
 
   it('the prize-group overlay takes its upper bound from the stored group even when opened before it is read', async () => {
     const page = TestBed.runInInjectionContext(() => new RecordTeamPage());

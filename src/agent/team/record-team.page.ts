@@ -23,7 +23,7 @@ import { owned_timers } from '../../core/timers';
 import { DateFieldComponent } from '../../core/ui/date-field.component';
 import { refresh_now, scroll_on_list } from '../../core/ui/list-controls';
 import { toast_outcome } from '../../core/ui/list-feedback';
-import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { SearchRowComponent } from '../../core/ui/search-row.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { PageOpener } from '../../core/nav/page-opener';
@@ -99,7 +99,7 @@ function local_day(d: Date): string {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     PullRefresherComponent,
-    NoDataPlaceholder,
+    ListStateComponent,
     DateFieldComponent,
     SearchRowComponent,
     TwoDecimalsPipe,
@@ -113,7 +113,11 @@ export class RecordTeamPage implements OnInit {
   private readonly opener = inject(PageOpener);
   private readonly toastCtrl = inject(ToastController);
   private readonly timers = owned_timers();
-  private readonly host: TeamHost = { token: () => this.token, reload: () => this.update_data_handler() };
+  private readonly host: TeamHost = {
+    token: () => this.token,
+    reload: () => this.update_data_handler(),
+    reload_shown: () => this.reload_shown(),
+  };
   private readonly periods = new BonusPeriods(this.timers, this.host);
   private readonly group = new PrizeGroupOverlay(this.host);
   private readonly ratios = new RatioDialogs(this.host);
@@ -276,7 +280,25 @@ export class RecordTeamPage implements OnInit {
     this.listed_name = this.username();
     if (!keep_rows) this.filter.set(null);
     if (this.kind() !== 'manage') this.list.clear();
-    void this.load(this.list.reload(), undefined, before);
+    this.ask_first_page(before);
+  }
+
+  /**
+   * Page 1 again of the user listed now, whatever the search field holds since:
+   * after a setting, and when a failed page 1 is asked again.
+   */
+  private reload_shown(): void {
+    if (!this.token || !this.kind()) return;
+    this.filter.set(null);
+    this.ask_first_page(null);
+  }
+
+  private ask_first_page(before: ManageView | null): void {
+    void this.load(
+      this.list.reload(() => this.reload_shown()),
+      undefined,
+      before,
+    );
   }
 
   /**
@@ -311,7 +333,7 @@ export class RecordTeamPage implements OnInit {
   }
 
   private restore(view: ManageView): void {
-    this.list.items.set(view.rows);
+    this.list.put_back(view.rows);
     this.listed_name = view.listed_name;
     this.filter.set(view.filter);
     this.user_arr.set(view.crumbs);

@@ -13,7 +13,10 @@ export const TEAM_TITLES: Readonly<Record<TeamKind, string>> = {
 /** What the parts of the page need of it: the token when they send, and a reload from page 1 after a change. */
 export interface TeamHost {
   token(): string | null;
+  /** Page 1 again for the name in the search field. */
   reload(): void;
+  /** Page 1 again of the team on screen (the last of its crumbs), whatever the search field holds. */
+  reload_shown(): void;
 }
 
 export const is_team_kind = (v: unknown): v is TeamKind =>

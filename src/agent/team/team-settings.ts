@@ -85,7 +85,7 @@ export class PrizeGroupOverlay {
       .finally(() => overlay.dismiss());
     if (confirmed(this.toastCtrl, answer, SET_GROUP_DONE_TEXT)) {
       this.is_set_prize_group.set(false);
-      this.host.reload();
+      this.host.reload_shown();
     }
   }
 }
@@ -135,6 +135,6 @@ export class RatioDialogs {
     const token = this.host.token();
     if (!token) return;
     const answer = await this.sender.run(() => this.api.set_bonus_salary_info(item.id as number, text, kind, token));
-    if (confirmed(this.toastCtrl, answer, SET_RATIO_DONE_TEXT, 'bottom')) this.host.reload();
+    if (confirmed(this.toastCtrl, answer, SET_RATIO_DONE_TEXT, 'bottom')) this.host.reload_shown();
   }
 }

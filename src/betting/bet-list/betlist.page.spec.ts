@@ -421,6 +421,8 @@ describe('BetlistPage', () => {
       expect(f.api.of(BET)).toHaveLength(1);
       f.api.last(BET).reply({ isSuccess: false, data: { error: '余额不足' } });
       await Promise.all(taps);
+      // The refusal asks the issue again; the next payment waits for it.
+      f.api.last(ISSUE).reply(issue_answer());
       await pay_now(page);
       expect(f.api.of(BET)).toHaveLength(2);
     });
@@ -484,6 +486,21 @@ describe('BetlistPage', () => {
       await settle();
       expect(f.toasts.shown.at(-1)).toEqual({ message: text, position: 'middle', duration: 3000 });
       expect(f.api.of(BET)).toHaveLength(0);
+    });
+
+    it('pays nothing once its issue has run out, until the next issue is on sale', async () => {
+      const page = await opened_with(item(), issue_answer(5, 2));
+      vi.advanceTimersByTime(2000);
+      expect(f.api.of(ISSUE)).toHaveLength(2);
+      expect(page.game_issue()).toBe('');
+      await page.pay_bets_handler();
+      await settle();
+      expect(f.api.of(BET)).toHaveLength(0);
+      expect(f.toasts.messages()).toEqual(['亲，奖期获取中，请稍后！']);
+      expect(page.has_rows()).toBe(true);
+      f.api.last(ISSUE).reply(issue_answer(5, 300, '20250101002'));
+      await pay_now(page);
+      expect(f.api.of(BET)).toHaveLength(1);
     });
 
     it('refuses to pay when the issue answer listed no coming issues', async () => {

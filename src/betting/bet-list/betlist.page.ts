@@ -37,7 +37,7 @@ import { BetListItem, BetListRows } from '../../play/bet-list-item';
 import { as_number, fmoney } from '../../play/prize-text';
 import { IssueNumber, build_list_order, clamp_issue_count, list_total_cents, type ChaseSettings } from '../bet-order';
 import { MultipleKeypadComponent } from '../components/multiple-keypad.component';
-import { IssueClock } from '../issue-clock';
+import { ISSUE_LOADING_TEXT, IssueClock } from '../issue-clock';
 import { BetNotices } from '../notices';
 import { OrderSender } from '../order-sender';
 import {
@@ -132,8 +132,10 @@ export class BetlistPage implements OnInit {
 
   game_id?: number | string;
   readonly game_name = signal('');
-  readonly game_issue = this.clock.issue;
+  /** The issue on sale; empty while none is known (the list pays nothing then). */
+  readonly game_issue = this.clock.sale_issue;
   readonly deadline_str = this.clock.deadline_str;
+  readonly loading_text = ISSUE_LOADING_TEXT;
   game_numbers: IssueNumber[] = [];
 
   readonly trace_issue = signal('1');
@@ -433,7 +435,8 @@ export class BetlistPage implements OnInit {
     const built = build_list_order({
       game_id: this.game_id ?? '',
       rows: this.rows.rows,
-      game_numbers: this.game_numbers,
+      // Its issue may have run out while the token and the device were read.
+      game_numbers: this.game_issue() === '' ? null : this.game_numbers,
       chase: this.chase_settings(clamp_issue_count(this.trace_issue(), this.game_numbers)),
       device,
     });

@@ -278,8 +278,7 @@ export class GameBetInfoComponent implements AfterContentInit {
   }
 
   private async send_direct_bet(): Promise<void> {
-    const game_issue = this.game_issue();
-    if (!game_issue) {
+    if (!this.game_issue()) {
       this.toast(NO_ISSUE_TEXT, 3000);
       return;
     }
@@ -294,8 +293,9 @@ export class GameBetInfoComponent implements AfterContentInit {
       const built = build_direct_order({
         game_id: item.game_id ?? 0,
         item,
-        game_issue,
         device: await this.orders.device_info(),
+        // Read after the waits: the issue may have run out meanwhile.
+        game_issue: this.game_issue(),
       });
       if ('error' in built) {
         this.toast(built.error);

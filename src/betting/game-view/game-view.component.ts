@@ -20,6 +20,7 @@ import { Utils } from '../../core/utils';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import { is_credit_play } from '../game/play-menu';
 import { panel_loader } from '../../play/panel-loader';
+import { ISSUE_LOADING_TEXT } from '../issue-clock';
 import { PANELS, load_panel, loaded_panel } from '../panel-table';
 
 /** The input through which the dragon-tiger panels receive the recent draws. */
@@ -39,8 +40,13 @@ export const PANEL_RETRY_TEXT = '重试';
     <div class="head" data-testid="game-view-head">
       <div class="header" data-testid="game-view-header">
         <div class="cell" data-testid="game-view-name">{{ current_game_name }}</div>
-        <div class="cell" data-testid="game-view-issue">{{ issue }}期</div>
-        <div class="cell deadline" data-testid="game-view-deadline">{{ deadline }}</div>
+        @if (issue) {
+          <div class="cell" data-testid="game-view-issue">{{ issue }}期</div>
+          <div class="cell deadline" data-testid="game-view-deadline">{{ deadline }}</div>
+        } @else {
+          <div class="cell" data-testid="game-view-issue">{{ loading_text }}</div>
+          <div class="cell deadline" data-testid="game-view-deadline"></div>
+        }
       </div>
       @if (show_prize_line()) {
         <div class="prize-line" data-testid="prize-line">
@@ -159,6 +165,8 @@ export class GameViewComponent implements OnChanges, AfterContentInit {
   load_failed = false;
   readonly failed_text = PANEL_FAILED_TEXT;
   readonly retry_text = PANEL_RETRY_TEXT;
+  /** In place of the issue and its countdown until the page has an issue on sale. */
+  readonly loading_text = ISSUE_LOADING_TEXT;
   /** The last prize text published, shown once the pending turn comes. */
   private next_prize_text = '';
   private prize_pending = false;

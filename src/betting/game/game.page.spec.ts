@@ -5,6 +5,7 @@ import { BackKeyHooks } from '../../core/nav/back-key-hooks';
 import { BetInfoProvider, GamePlayInfo } from '../../play/bet-info.provider';
 import { GameConfig } from '../../play/game-config';
 import type { BetSettings } from './bet-settings';
+import { NO_ISSUE_TEXT } from '../bet-order';
 import { GameBetInfoComponent } from '../footer/game-bet-info.component';
 import { HelperPage } from '../helper/helper.page';
 import { GamePage, type GameParam } from './game.page';
@@ -68,7 +69,77 @@ describe('GamePage', () => {
     return value;
   }
 
+  function footer_of(f: ComponentFixture<GamePage>): GameBetInfoComponent {
+    return f.debugElement.query((el) => el.name === 'game-bet-info').componentInstance as GameBetInfoComponent;
+  }
+
+  function buttons_disabled(f: ComponentFixture<GamePage>): boolean[] {
+    const root = f.nativeElement as HTMLElement;
+    return ['direct-bet', 'add-to-list'].map(
+      (id) => root.querySelector<HTMLButtonElement>(`[data-testid="${id}"]`)!.disabled,
+    );
+  }
+
+  describe('what the last page left', () => {
+    it('a page opened after one closed with picks on the streams (as 购彩 closes it) starts with none', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 600));
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      // What the panel on show publishes for 万位 7; 购彩 then closes the page without a clear request.
+      bet.set_bet_info_handler('7||||');
+      bet.set_bet_num_handler(1);
+      await settle();
+      expect(text('bet-summary')).toBe('1注 1倍 总计 2.00 元');
+      fixture!.destroy();
+      await open({ game_id: 3, game_name_cn: '黑龙江时时彩' });
+      expect(text('bet-summary')).toBe('试试手气吧！');
+      expect(buttons_disabled(fixture!)).toEqual([true, true]);
+      await footer_of(fixture!).direct_bet_handler();
+      await footer_of(fixture!).goto_bet_list_page_handler();
+      expect(fakes.api.count('sumbit_game_bets_info')).toBe(0);
+    });
+
+    it('a page destroyed after a newer one opened leaves the newer page its picks', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 600));
+      const old_page = TestBed.createComponent(GamePage);
+      old_page.componentInstance.gameParam = { game_id: 1, game_name_cn: '重庆时时彩' };
+      old_page.detectChanges();
+      await open({ game_id: 1, game_name_cn: '重庆时时彩', game_play_id: 68, bet_list_id: 1, bets: '7|3|||' });
+      bet.set_bet_info_handler('7|3|||');
+      bet.set_bet_num_handler(2);
+      old_page.destroy();
+      await settle();
+      expect(text('bet-summary')).toBe('2注 1倍 总计 4.00 元');
+      expect(buttons_disabled(fixture!)).toEqual([false, false]);
+    });
+  });
+
   describe('issue and countdown', () => {
+    it('shows 加载中... for the issue and no countdown until one is on sale, and buys nothing meanwhile', async () => {
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 3), issue_answer('002', '001', 300));
+      fakes.api.hold = true;
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      expect([text('game-view-issue'), text('game-view-deadline')]).toEqual(['加载中...', '']);
+      fakes.api.release();
+      fakes.api.hold = false;
+      await settle();
+      expect([text('game-view-issue'), text('game-view-deadline')]).toEqual(['001期', '00:00:03']);
+      bet.set_bet_info_handler('7||||');
+      bet.set_bet_num_handler(1);
+      await settle();
+
+      // The issue runs out and the next one is late: the closed issue is neither shown nor bought.
+      fakes.api.hold = true;
+      await settle(3000);
+      expect([text('game-view-issue'), text('game-view-deadline')]).toEqual(['加载中...', '']);
+      await footer_of(fixture!).direct_bet_handler();
+      expect(fakes.api.count('sumbit_game_bets_info')).toBe(0);
+      expect(fakes.overlays.toasts).toEqual([NO_ISSUE_TEXT]);
+      expect(text('bet-summary')).toBe('1注 1倍 总计 2.00 元');
+      fakes.api.release();
+      await settle();
+      expect(text('game-view-issue')).toBe('002期');
+    });
+
     it('counts down and asks for the next issue when the time runs out, announcing it', async () => {
       fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 3), issue_answer('002', '001', 300));
       const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });

@@ -136,6 +136,8 @@ export class GamePage implements OnInit {
   private readonly timers = owned_timers();
   private readonly balance_retry = new Backoff(this.timers);
   private readonly close_modal = modal_dismisser();
+  /** This page's hold on the bet-info streams' page-wide state. */
+  private betting_ticket = 0;
 
   /** Navigation parameter. */
   gameParam?: GameParam;
@@ -162,7 +164,8 @@ export class GamePage implements OnInit {
     draw_polled: () => this.get_user_balance_handler(),
     toast: (text) => this.toast(text),
   });
-  readonly game_issue = this.clock.issue;
+  /** The issue on sale; empty while none is known, so nothing is bought for a closed one. */
+  readonly game_issue = this.clock.sale_issue;
   readonly game_last_issue = this.clock.last_issue;
   readonly deadline_str = this.clock.deadline_str;
   readonly ssc_lottery_data = this.clock.draws;
@@ -208,6 +211,7 @@ export class GamePage implements OnInit {
   ngOnInit(): void {
     const param: Partial<GameParam> = this.gameParam ?? {};
     const bet = this.betInfoProvider;
+    this.betting_ticket = bet.open_betting_page();
 
     this.current_game_id = lottery_id_number(param.game_id) ?? 0;
     this.current_game_name = text_of(param.game_name_cn);
@@ -255,12 +259,8 @@ export class GamePage implements OnInit {
 
   /** The page's share of the bet-info streams goes back to what the next page expects. */
   private leave(): void {
-    const bet = this.betInfoProvider;
-    bet.set_bonus_note_handler('');
     this.helperProvider.set_update_statistical_data_handler([]);
-    bet.set_credit_bet_val_handler(null);
-    bet.set_confirm_bet_info(false);
-    bet.reset_betting_page_state();
+    this.betInfoProvider.close_betting_page(this.betting_ticket);
   }
 
   private follow_streams(): void {

@@ -34,6 +34,16 @@ export interface DomainInfo {
   maintain?: string;
 }
 
+/**
+ * The rows of a server list that can be read as records, none when the value
+ * is no list: a null, a number, a text or a list among the rows is left out,
+ * so one bad row never takes the page with it.
+ */
+export function record_rows<Row = unknown>(value: unknown): Row[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row)) as Row[];
+}
+
 /** The error text of a business failure, when the answer carries one. */
 export function error_text(answer: ApiResponse | null | undefined): string | null {
   const data: unknown = answer?.data;

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberStore } from '../member-store';
+import { Timers } from '../timers';
+import { AnswerRetry, answer_of } from '../ui/answer';
 import { ApiBed, answers_of, api_test_bed, flush } from '../testing/api-test-bed';
 import { ApiProvider } from './api.provider';
-import type { ApiResponse } from './api-response';
+import { type ApiResponse, error_text } from './api-response';
 import { API_MEDIA_TYPE, encode_query_value } from './api-transport';
 
 describe('ApiTransport', () => {
@@ -157,6 +159,69 @@ describe('ApiTransport', () => {
       expect(bed.nav.calls).toBe(0);
       (alert['buttons'] as { text: string; handler: () => void }[])[0].handler();
       expect(bed.nav.calls).toBe(1);
+    });
+  });
+
+  describe('a figure asked again on the backoff', () => {
+    type Reply = 500 | 401 | 'refused' | 'ok';
+
+    afterEach(() => vi.useRealTimers());
+
+    /** The balance, asked until it comes as the pages ask their figures; `replies` answer the first and each retry. */
+    async function run(replies: Reply[], member_asks_at = -1) {
+      const api = await bed.discovered();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const refusals: (string | null)[] = [];
+      const retry = new AnswerRetry(new Timers(), (a) => refusals.push(error_text(a)));
+      const ask = async () => {
+        const answer = await answer_of(api.get_account_info('t'));
+        retry.take(
+          answer,
+          (d) => d ?? null,
+          () => void ask(),
+        );
+      };
+      for (const [i, reply] of replies.entries()) {
+        if (i === 0) void ask();
+        else if (i === member_asks_at) retry.now(() => void ask());
+        else await vi.advanceTimersByTimeAsync(30_000);
+        const req = bed.http().expectOne('https://api.test/users/available');
+        if (reply === 'ok') req.flush({ isSuccess: true, data: { available: '1.00' } });
+        else if (reply === 'refused') req.flush({ isSuccess: false, data: { error: '稍后再试' } });
+        else req.flush('down', { status: reply, statusText: 'x' });
+        for (let n = 0; n < 4; n++) await vi.advanceTimersByTimeAsync(0);
+      }
+      return { toasts: bed.toasts.shown.map((t) => t.options['message']), refusals, alerts: bed.alerts.shown.length };
+    }
+
+    it.each<[string, Reply[], number, unknown]>([
+      ['four 500s, then a success', [500, 500, 500, 500, 'ok'], -1, { toasts: ['服务器异常，500！'], refusals: [] }],
+      [
+        'a refusal, then 500s',
+        ['refused', 500, 500, 500, 'ok'],
+        -1,
+        { toasts: ['服务器异常，500！'], refusals: ['稍后再试'] },
+      ],
+      [
+        "the member's own ask among the retries",
+        [500, 500, 500, 'ok'],
+        2,
+        { toasts: ['服务器异常，500！', '服务器异常，500！'], refusals: [] },
+      ],
+      [
+        "the member's own ask among refused retries",
+        ['refused', 'refused', 'refused', 'ok'],
+        2,
+        { toasts: [], refusals: ['稍后再试', '稍后再试'] },
+      ],
+    ])('%s: each failure is told once per run', async (_, replies, member_asks_at, told) => {
+      expect(await run(replies, member_asks_at)).toMatchObject(told as object);
+    });
+
+    it('an expired session during the retries is still alerted', async () => {
+      const seen = await run([500, 500, 401]);
+      expect(seen.alerts).toBe(1);
+      expect(seen.toasts).toEqual(['服务器异常，500！']);
     });
   });
 

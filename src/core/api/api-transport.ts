@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of } from 'rxjs';
 import { AppNav } from '../nav/app-nav';
 import { MemberStore } from '../member-store';
+import { in_retry } from '../timers';
 import { OverlayControllers } from '../ui/overlay-controllers';
 import type { ApiResponse } from './api-response';
 
@@ -67,6 +68,12 @@ export function build_body(fields: Record<string, unknown>): Record<string, unkn
   return body;
 }
 
+/** The path of an address, without its query: what the requests of one run share. */
+function path_of(url: string): string {
+  const end = url.indexOf('?');
+  return end < 0 ? url : url.slice(0, end);
+}
+
 /** The token of a request's `Authorization` header, if it has one. */
 function bearer_of(options?: RequestOptions): string | undefined {
   const value = options?.headers?.get('Authorization');
@@ -95,6 +102,11 @@ export class ApiTransport {
   private readonly member = inject(MemberStore);
 
   private session_alert_open = false;
+  /**
+   * The requests (method and path) whose HTTP failure the member has been told
+   * of and that have not succeeded since: a retry of one fails quietly.
+   */
+  private readonly failing = new Set<string>();
 
   /**
    * The media type always; the bearer token when a token is given (the
@@ -108,6 +120,7 @@ export class ApiTransport {
 
   getUrlReturn<T = unknown>(url: string, options?: RequestOptions): ApiAnswer<T> {
     return this.send<T>(
+      'GET ' + path_of(url),
       bearer_of(options),
       () => this.http.get(url, { headers: options?.headers, observe: 'response', responseType: 'text' }),
       options?.quiet,
@@ -116,6 +129,7 @@ export class ApiTransport {
 
   postUrlReturn<T = unknown>(url: string, body: unknown, options?: RequestOptions): ApiAnswer<T> {
     return this.send<T>(
+      'POST ' + path_of(url),
       bearer_of(options),
       () => this.http.post(url, body, { headers: options?.headers, observe: 'response', responseType: 'text' }),
       options?.quiet,
@@ -133,19 +147,38 @@ export class ApiTransport {
     return this.postUrlReturn<T>(url, build_body(fields), { headers: this.headers(token), quiet });
   }
 
+  /**
+   * An HTTP failure is told once per run of failures of the same request: a
+   * `Backoff` retry (`in_retry` when it is asked for or sent) of a request
+   * whose failure was told, and that has not succeeded since, fails quietly.
+   * Anything else (a first load, a tap, a pull) is told.
+   */
   private send<T>(
+    key: string,
     token: string | undefined,
     request: () => Observable<HttpResponse<string>>,
     quiet = false,
   ): ApiAnswer<T> {
-    return defer(request).pipe(
-      map((response) => {
-        const parsed = parse_json(response.body);
-        if (response.status >= 200 && response.status < 300 && parsed.ok) return parsed.value as ApiResponse<T>;
-        throw new HttpErrorResponse({ status: response.status });
-      }),
-      catchError(this.handleError<ApiResponse<T>>('request', {}, token, quiet)),
-    );
+    const retry_asked = in_retry();
+    return defer(() => {
+      const retry = retry_asked || in_retry();
+      if (!retry) this.failing.delete(key);
+      return request().pipe(
+        map((response) => {
+          const parsed = parse_json(response.body);
+          if (response.status >= 200 && response.status < 300 && parsed.ok) {
+            if ((parsed.value as ApiResponse | null)?.isSuccess === true) this.failing.delete(key);
+            return parsed.value as ApiResponse<T>;
+          }
+          throw new HttpErrorResponse({ status: response.status });
+        }),
+        catchError((failure: unknown) => {
+          const told = retry && this.failing.has(key);
+          if (!quiet) this.failing.add(key);
+          return this.handleError<ApiResponse<T>>('request', {}, token, quiet || told)(failure);
+        }),
+      );
+    });
   }
 
   /** The failure mapper both wrappers use: feedback, then the fallback answer. */

@@ -1,16 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import type { DomainInfo } from './api-response';
-import {
-  ApiTransport,
-  encode_query_value,
-  type ApiAnswer,
-  type Query,
-  type RequestFailure,
-  type RequestOptions,
-} from './api-transport';
-import { DomainDiscovery } from './domain-discovery';
+import { encode_query_value, type ApiAnswer, type Query } from './api-transport';
 import { ENDPOINT_PATHS, EndpointField } from './endpoint-paths';
+import { LoginApi } from './login-api';
 
 // Where callers have always found them.
 export { API_MEDIA_TYPE, type ApiAnswer } from './api-transport';
@@ -28,77 +20,17 @@ export interface ApiProvider extends Record<EndpointField, string> {}
  * order of its families. An endpoint whose request has a shape that others
  * share is one line, made by that shape's maker below. The envelope, sending
  * and failure handling are `ApiTransport`'s; the base comes from
- * `DomainDiscovery`, which this client starts when it is first created.
+ * `DomainDiscovery`, which this client starts when it is first created. The
+ * wrappers and the login endpoints are `LoginApi`'s, which the login page
+ * uses alone.
  */
 @Injectable({ providedIn: 'root' })
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class ApiProvider {
-  private readonly transport = inject(ApiTransport);
-  private readonly discovery = inject(DomainDiscovery);
+export class ApiProvider extends LoginApi {
   private readonly plt = inject(Platform);
 
-  readonly is_develop = this.discovery.is_develop;
-
-  constructor() {
-    // Every address follows the live base: built-in first, then the discovered one.
-    this.discovery.base.subscribe(() => this.update_url_info());
-    this.init_domain_info();
-  }
-
-  get domain_name(): string {
-    return this.discovery.domain_name;
-  }
-
-  get loader(): HTMLIonLoadingElement | undefined {
-    return this.discovery.loader;
-  }
-
-  get discovery_failed(): boolean {
-    return this.discovery.discovery_failed;
-  }
-
-  // ---- envelope, wrappers and discovery (the services do the work) ----------
-
-  getUrlReturn<T = unknown>(url: string, options?: RequestOptions): ApiAnswer<T> {
-    return this.transport.getUrlReturn<T>(url, options);
-  }
-
-  postUrlReturn<T = unknown>(url: string, body: unknown, options?: RequestOptions): ApiAnswer<T> {
-    return this.transport.postUrlReturn<T>(url, body, options);
-  }
-
-  handleError<R>(label: string, fallback: R) {
-    return this.transport.handleError(label, fallback);
-  }
-
-  show_tips(failure: RequestFailure): void {
-    this.transport.show_tips(failure);
-  }
-
-  update_url_info(): void {
-    const self = this as unknown as Record<EndpointField, string>;
-    const base = this.discovery.domain_name;
-    for (const field of Object.keys(ENDPOINT_PATHS) as EndpointField[]) self[field] = base + ENDPOINT_PATHS[field];
-  }
-
-  init_domain_info(): void {
-    this.discovery.init_domain_info();
-  }
-
-  retry_domain_info(): void {
-    this.discovery.retry_domain_info();
-  }
-
-  domain_set(info: DomainInfo): void {
-    this.discovery.domain_set(info);
-  }
-
-  private get(url: string, token?: string, query?: Query): ApiAnswer {
-    return this.transport.get(url, token, query);
-  }
-
-  private post(url: string, fields: Record<string, unknown>, token?: string): ApiAnswer {
-    return this.transport.post(url, fields, token);
+  protected override endpoint_paths(): Readonly<Record<string, string>> {
+    return ENDPOINT_PATHS;
   }
 
   // ---- shapes several endpoints share ----------------------------------------
@@ -165,15 +97,8 @@ export class ApiProvider {
       this.post(this[field], { amount, type, fund_password }, token);
   }
 
-  // ---- member and login -----------------------------------------------------
+  // ---- member (the login endpoints are LoginApi's) ----------------------------
 
-  get_login_info(body: Record<string, unknown>): ApiAnswer {
-    return this.post(this.api_url_login_info, body);
-  }
-  readonly get_user_info = this.token_get('api_url_user_info');
-  get_is_promoteinfo(url: string): ApiAnswer {
-    return this.get(url);
-  }
   readonly get_account_info = this.token_get('api_url_account_info');
   update_password_info(
     type: string,

@@ -6,6 +6,7 @@ import { KeyValueStore } from '../key-value-store';
 import { is_host_name, is_outside_page, web_host_of } from '../safe-url';
 import { owned_timers } from '../timers';
 import { OverlayControllers } from '../ui/overlay-controllers';
+import { StartOverlay, type StartLoading } from '../ui/start-overlay';
 import type { DomainInfo } from './api-response';
 import { ApiTransport } from './api-transport';
 
@@ -41,6 +42,7 @@ export function retry_delay_ms(failed_rounds: number): number {
 export class DomainDiscovery {
   private readonly transport = inject(ApiTransport);
   private readonly overlays = inject(OverlayControllers);
+  private readonly start_overlay = inject(StartOverlay);
   private readonly storage = inject(KeyValueStore);
   private readonly helperProvider = inject(HelperProvider);
   private readonly settings: AppSettings = app_settings();
@@ -51,8 +53,8 @@ export class DomainDiscovery {
   readonly base = new BehaviorSubject<string>(this.settings.production_base);
   readonly state = new BehaviorSubject<DiscoveryState>('asking');
 
-  loader?: HTMLIonLoadingElement;
-  private loader_pending?: Promise<HTMLIonLoadingElement>;
+  loader?: StartLoading;
+  private loader_pending?: Promise<StartLoading>;
   private round_running = false;
   private failed_rounds = 0;
   private retry_timer: number | null = null;
@@ -106,7 +108,7 @@ export class DomainDiscovery {
   }
 
   private show_start_overlay(): void {
-    const pending = this.overlays.loading('应用初始化...');
+    const pending = this.start_overlay.show('应用初始化...');
     this.loader_pending = pending;
     void pending.then((loader) => {
       this.loader = loader;

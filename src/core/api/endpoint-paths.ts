@@ -1,11 +1,12 @@
+import { LOGIN_ENDPOINT_PATHS } from './login-api';
+
 /**
  * Address field of every endpoint and its path under the API base. Each path
  * begins with exactly one "/" and the base has no trailing "/".
  */
 export const ENDPOINT_PATHS = {
   // member and login
-  api_url_login_info: '/users/login',
-  api_url_user_info: '/users/info',
+  ...LOGIN_ENDPOINT_PATHS,
   api_url_account_info: '/users/available',
   api_url_update_password: '/users/reset-password',
   api_url_set_pay_password: '/users/setfundpassword',

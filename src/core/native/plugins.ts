@@ -1,19 +1,15 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
-import { Clipboard } from '@capacitor/clipboard';
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { APP_BUILD_VERSION } from '../../settings';
 import { is_web_address } from '../safe-url';
 
 // Phone plugins behind small services. In a plain browser every call falls
-// back quietly: none of them may throw into a page.
+// back quietly: none of them may throw into a page. Each plugin's code is
+// fetched when it is first called, not with the start.
 
+/** The phone's wrap puts its bridge on the window before the app's code runs. */
 export function native(): boolean {
-  return Capacitor.isNativePlatform();
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -21,6 +17,7 @@ export class StatusBarService {
   async styleDefault(): Promise<void> {
     if (!native()) return;
     try {
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
       await StatusBar.setStyle({ style: Style.Default });
     } catch {
       /* no status bar on this device */
@@ -33,6 +30,7 @@ export class SplashScreenService {
   async hide(): Promise<void> {
     if (!native()) return;
     try {
+      const { SplashScreen } = await import('@capacitor/splash-screen');
       await SplashScreen.hide();
     } catch {
       /* no splash screen on this device */
@@ -46,6 +44,7 @@ export class AppVersionService {
   async getVersionNumber(): Promise<string> {
     if (native()) {
       try {
+        const { App } = await import('@capacitor/app');
         return (await App.getInfo()).version;
       } catch {
         /* fall back to the build's version */
@@ -62,7 +61,7 @@ export class InAppBrowserService {
   async open(url: unknown, target: '_system' | '_blank' = '_blank'): Promise<boolean> {
     if (!is_web_address(url)) return false;
     try {
-      if (native()) await Browser.open({ url, windowName: target });
+      if (native()) await (await import('@capacitor/browser')).Browser.open({ url, windowName: target });
       else window.open(url, '_blank', 'noopener');
       return true;
     } catch {
@@ -76,6 +75,7 @@ export class InAppBrowserService {
 export class ClipboardService {
   async copy(text: string): Promise<boolean> {
     try {
+      const { Clipboard } = await import('@capacitor/clipboard');
       await Clipboard.write({ string: text });
       return true;
     } catch {
@@ -102,6 +102,7 @@ export class DeviceService {
   async platform(): Promise<string> {
     if (!this.is_native()) return '';
     try {
+      const { Device } = await import('@capacitor/device');
       return text_or_empty((await Device.getInfo()).platform);
     } catch {
       return '';
@@ -111,6 +112,7 @@ export class DeviceService {
   async uuid(): Promise<string> {
     if (!this.is_native()) return '';
     try {
+      const { Device } = await import('@capacitor/device');
       return text_or_empty((await Device.getId()).identifier);
     } catch {
       return '';

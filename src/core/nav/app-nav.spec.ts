@@ -130,3 +130,56 @@ describe('AppNav after an expired session', () => {
     expect(roots).toEqual([LoginStub]);
   });
 });
+
+describe('AppNav before the root stack exists', () => {
+  let modals: ReturnType<typeof modal_fakes>;
+  let nav: AppNav;
+  let roots: unknown[];
+  let make: ReturnType<typeof vi.fn<() => Promise<void>>>;
+  const stack = () =>
+    ({
+      addEventListener: () => undefined,
+      getActive: async () => (roots.length ? { component: roots.at(-1) } : undefined),
+      setRoot: vi.fn(async (page: unknown) => void roots.push(page)),
+    }) as unknown as HTMLIonNavElement;
+
+  beforeEach(() => {
+    modals = modal_fakes();
+    roots = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LOGIN_PAGE, useValue: LoginStub },
+        { provide: ModalController, useValue: modals.ctrl },
+        { provide: KeyValueStore, useValue: new MemoryStore({ info: { username: 'member01' } }) },
+      ],
+    });
+    nav = TestBed.inject(AppNav);
+    // The root component's maker: the stack registers itself once made.
+    make = vi.fn(async () => nav.register_root_nav(stack()));
+    nav.register_stack_maker({ prefetch: () => undefined, make }, true);
+  });
+
+  it('is made once, by the first page put on it, and the start page then gives way', async () => {
+    expect(make).not.toHaveBeenCalled();
+    await Promise.all([nav.enter_tabs(TabsStub), nav.getRootNav()]);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(roots).toEqual([TabsStub]);
+    expect(nav.start_page()).toBe(false);
+  });
+
+  it('an expired session on the start page brings a fresh login page as the root, not one above', async () => {
+    await nav.show_login_above();
+    expect(modals.made).toEqual([]);
+    expect(roots).toEqual([LoginStub]);
+    expect(nav.start_page()).toBe(false);
+  });
+
+  it('a stack whose code did not arrive fails its callers, and the next call makes it', async () => {
+    make.mockRejectedValueOnce(new Error('chunk'));
+    await expect(nav.enter_tabs(TabsStub)).rejects.toThrow('chunk');
+    expect(nav.start_page()).toBe(true);
+    await nav.enter_tabs(TabsStub);
+    expect(make).toHaveBeenCalledTimes(2);
+    expect(roots).toEqual([TabsStub]);
+  });
+});

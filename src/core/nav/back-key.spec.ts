@@ -68,21 +68,27 @@ function overlay(tag: string, name: string, options: { backdropDismiss?: boolean
   return el;
 }
 
+/** A test bed whose leaving the app and modals coming in are recorded. */
+function configure(): void {
+  acts = [];
+  next_index = 1;
+  coming_in = new Set();
+  TestBed.configureTestingModule({
+    providers: [
+      ...screen_fakes().providers,
+      { provide: AppKeysService, useValue: { exit_app: async () => void acts.push('exit') } },
+      { provide: ScreenCover, useValue: { was_shown: (modal: Element) => !coming_in.has(modal) } },
+    ],
+  });
+}
+
+const press = () => TestBed.inject(BackKey).answer();
+
 describe('the back key', () => {
   let root: FakeStack;
-  const press = () => TestBed.inject(BackKey).answer();
 
   beforeEach(() => {
-    acts = [];
-    next_index = 1;
-    coming_in = new Set();
-    TestBed.configureTestingModule({
-      providers: [
-        ...screen_fakes().providers,
-        { provide: AppKeysService, useValue: { exit_app: async () => void acts.push('exit') } },
-        { provide: ScreenCover, useValue: { was_shown: (modal: Element) => !coming_in.has(modal) } },
-      ],
-    });
+    configure();
     root = stack('root', ['tabs', 'withdraw']);
     document.body.append(root);
     TestBed.inject(AppNav).register_root_nav(root);
@@ -164,5 +170,33 @@ describe('the back key', () => {
     expect(TestBed.inject(BackKeyHooks).held()).toBe(false);
     await press();
     expect(acts).toEqual(['pop root']);
+  });
+});
+
+describe('the back key before the root stack stands', () => {
+  let made: number;
+
+  beforeEach(() => {
+    configure();
+    made = 0;
+    // The start's login page is drawn alone; the stack is made for the first page put on it.
+    const make = () => {
+      made++;
+      return new Promise<void>(() => undefined);
+    };
+    TestBed.inject(AppNav).register_stack_maker({ prefetch: () => undefined, make }, true);
+  });
+
+  it('leaves the app from the login page drawn alone, and makes no stack', async () => {
+    await press();
+    expect(acts).toEqual(['exit']);
+    expect(made).toBe(0);
+  });
+
+  it('does nothing while the stack for the first page is being made', async () => {
+    void TestBed.inject(AppNav).getRootNav();
+    await press();
+    expect(acts).toEqual([]);
+    expect(made).toBe(1);
   });
 });

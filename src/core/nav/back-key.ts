@@ -37,8 +37,9 @@ export class BackKey {
     if (this.hooks.held() || this.opener.is_opening()) return;
     const top = top_overlay(this.doc);
     if (top) return this.close(top);
-    const root = await this.appCtrl.getRootNav();
-    if (await pop_shown_stack(root)) return;
+    // Before the stack stands the start's login page is all there is: a press does not make it.
+    const root = this.appCtrl.standing_root_nav();
+    if (root && (await pop_shown_stack(root))) return;
     await this.app_keys.exit_app();
   }
 

@@ -1,5 +1,4 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppNav } from './app-nav';
 import { OneAtATime } from '../one-at-a-time';
 import { PAGE_DIRECTORY } from './page-directory';
@@ -15,7 +14,6 @@ export const PAGE_NOT_READY_TEXT = '该页面暂未开放，敬请期待';
 @Injectable({ providedIn: 'root' })
 export class PageOpener {
   private readonly appCtrl = inject(AppNav);
-  private readonly modalCtrl = inject(ModalController);
   /** The login page opens pages by name too: the toast's code must not join the start-up bundle. */
   private readonly overlays = inject(OverlayControllers);
   private readonly injector = inject(Injector);
@@ -76,7 +74,7 @@ export class PageOpener {
   /** The modal once shown; null when the same page is already being opened. */
   present(page: Type<unknown>, props?: Record<string, unknown>): Promise<HTMLIonModalElement | null> {
     return this.opening.run<HTMLIonModalElement | null>(page, null, async () => {
-      const modal = await this.modalCtrl.create({ component: page, componentProps: props });
+      const modal = await (await this.appCtrl.modal_ctrl()).create({ component: page, componentProps: props });
       await modal.present();
       return modal;
     });

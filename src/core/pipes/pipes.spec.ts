@@ -1,3 +1,4 @@
+import { address_pieces } from './address-pieces.pipe';
 import { BankNamePipe } from './bank-name.pipe';
 import { LOTTERY_NAMES, LotteryNamePipe } from './lottery-name.pipe';
 import { PLAY_NAMES, PlayNamePipe } from './play-name.pipe';
@@ -145,5 +146,18 @@ describe('PlayNamePipe', () => {
     [null, ''],
   ])('names %j %j', (play_id, text) => {
     expect(pipe.transform(play_id)).toBe(text);
+  });
+});
+
+describe('address_pieces', () => {
+  it.each([
+    ['https://a.example.com:8443/register?code=ab12', ['https://', 'a.example.com:8443/', 'register?', 'code=ab12']],
+    ['https://a.example.com/', ['https://', 'a.example.com/']],
+    ['/reg//x??y', ['/', 'reg//', 'x??', 'y']],
+    ['register', ['register']],
+    ['', []],
+  ])('cuts %j after its slashes and question marks', (address, pieces) => {
+    expect(address_pieces(address)).toEqual(pieces);
+    expect(address_pieces(address).join('')).toBe(address);
   });
 });

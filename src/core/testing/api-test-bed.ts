@@ -1,3 +1,4 @@
+import { StartOverlay, type StartLoading } from '../ui/start-overlay';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
@@ -85,6 +86,11 @@ export function api_test_bed(): ApiBed {
       provideHttpClientTesting(),
       { provide: ToastController, useValue: toasts },
       { provide: LoadingController, useValue: loadings },
+      // The start's own overlay is told among the loading overlays.
+      {
+        provide: StartOverlay,
+        useValue: { show: async (message: string) => (await loadings.create({ message })) as unknown as StartLoading },
+      },
       { provide: AlertController, useValue: alerts },
       { provide: KeyValueStore, useValue: store },
       { provide: AppNav, useValue: nav },

@@ -9,6 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 import { ApiProvider } from '../api/api.provider';
+import { LoginApi } from '../api/login-api';
 import { LOGIN_PAGE } from '../nav/app-nav';
 import { PAGE_DIRECTORY, type PageDirectory } from '../nav/page-directory';
 import type { ApiResponse } from '../api/api-response';
@@ -187,6 +188,7 @@ export function screen_fakes(token: string | null = 'tok'): ScreenFakes {
     alerts,
     providers: [
       { provide: ApiProvider, useValue: api.client },
+      { provide: LoginApi, useValue: api.client },
       { provide: KeyValueStore, useValue: store },
       { provide: MemberStore, useValue: new FakeMember(store) },
       { provide: ToastController, useValue: toasts },

@@ -1,5 +1,5 @@
 import { Observable, firstValueFrom } from 'rxjs';
-import type { ApiResponse } from '../api/api-response';
+import { type ApiResponse, record_rows } from '../api/api-response';
 import { Backoff, type Timers } from '../timers';
 
 /** The one answer of a request; the request finishes even if the page goes, so a send is never cut off. */
@@ -15,7 +15,7 @@ export function is_no_answer(answer: ApiResponse | null | undefined): boolean {
   return !answer || typeof answer.isSuccess !== 'boolean';
 }
 
-/** The list an answer's data holds (at `field`, or the data itself), or null when it holds none. */
+/** The records of the list an answer's data holds (at `field`, or the data itself), or null when it holds none. */
 export function list_in(data: unknown, field?: string): unknown[] | null {
   const value =
     field === undefined
@@ -23,7 +23,7 @@ export function list_in(data: unknown, field?: string): unknown[] | null {
       : data && typeof data === 'object'
         ? (data as Record<string, unknown>)[field]
         : undefined;
-  return Array.isArray(value) ? value : null;
+  return Array.isArray(value) ? record_rows(value) : null;
 }
 
 /**
@@ -65,9 +65,10 @@ export class AnswerRetry {
     return this.backoff.waiting;
   }
 
-  /** Asks now instead of at the pending retry (the page's own action, such as a pull). */
+  /** Asks now instead of at the pending retry (the page's own action, such as a pull): its refusal is told. */
   now(again: () => void): void {
     this.backoff.cancel();
+    this.told = false;
     again();
   }
 }

@@ -37,12 +37,15 @@ export async function show_loading(
   dismissOnPageChange?: boolean,
 ): Promise<HTMLIonLoadingElement> {
   const loading = await loadingCtrl.create({ message: content });
-  if (dismissOnPageChange === undefined ? true : dismissOnPageChange) {
-    page_bound.add(loading);
-    void loading.onDidDismiss().then(() => page_bound.delete(loading));
-  }
+  if (dismissOnPageChange === undefined ? true : dismissOnPageChange) bind_to_page(loading);
   await loading.present();
   return loading;
+}
+
+/** The overlay closes when the shown page changes, unless it has closed before. */
+export function bind_to_page(overlay: Dismissable & { onDidDismiss(): Promise<unknown> }): void {
+  page_bound.add(overlay);
+  void overlay.onDidDismiss().then(() => page_bound.delete(overlay));
 }
 
 /** Called by the root navigation whenever the shown page changes. */

@@ -14,8 +14,12 @@ export function toast_refusal(
   if (error) void Utils.showToast(toastCtrl, error, 'middle', duration);
 }
 
-/** How a page load ended, as the member hears it: the server's refusal, or the end of the list. */
+/**
+ * How a page load ended, as the member hears it: the server's refusal (once
+ * per run of retries), or the end of the list.
+ */
 export function toast_outcome(toastCtrl: ToastController, outcome: PageOutcome): void {
-  if (outcome.status === 'failed' && outcome.error) void Utils.showToast(toastCtrl, outcome.error, 'middle', 2000);
+  if (outcome.status === 'failed' && outcome.error && !outcome.quiet)
+    void Utils.showToast(toastCtrl, outcome.error, 'middle', 2000);
   if (outcome.status === 'loaded' && outcome.reached_end) void Utils.showToast(toastCtrl, NO_MORE_DATA);
 }

@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
 
+export const NO_DATA_TEXT = '暂无数据！';
+
 /** The view of an empty list: a picture above a grey text. */
 @Component({
   selector: 'no-data-placeholder',
@@ -28,5 +30,5 @@ import { Component, input } from '@angular/core';
   `,
 })
 export class NoDataPlaceholder {
-  readonly text = input('暂无数据！');
+  readonly text = input(NO_DATA_TEXT);
 }

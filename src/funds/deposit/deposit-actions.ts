@@ -4,7 +4,7 @@ import { AppNav } from '../../core/nav/app-nav';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
 import { DeviceService, InAppBrowserService } from '../../core/native/plugins';
-import { is_payment_address, web_host_of } from '../../core/safe-url';
+import { is_on_host, is_payment_address, web_host_of } from '../../core/safe-url';
 import { Utils } from '../../core/utils';
 import { PageOpener } from '../../core/nav/page-opener';
 import { web_payment_address } from '../funds-rules';
@@ -28,6 +28,11 @@ export interface DepositContext {
   pop(): Promise<void>;
 }
 
+/** A success without an address to pay at. */
+export const NO_PAYMENT_ADDRESS = '未获取到支付地址，请稍后再试';
+/** A payment page this browser cannot show. */
+export const PAY_ON_PHONE = '当前浏览器无法打开支付页面，请在手机上充值';
+
 /** What the deposit pages share to route an answer; call in a field initializer. */
 export function deposit_context(): DepositContext {
   const storage = inject(KeyValueStore);
@@ -50,8 +55,9 @@ export function deposit_context(): DepositContext {
     web_host,
     user_name: async () => String((await member.get_info())?.username ?? ''),
     async open_address(address, system_browser_always = false) {
-      if (!is_payment_address(address, await web_host())) {
-        if (address) refuse(address);
+      const host = await web_host();
+      if (!is_payment_address(address, host)) {
+        refuse(address || NO_PAYMENT_ADDRESS);
         return false;
       }
       if (system_browser_always || (await platform()) !== 'H5') {
@@ -60,6 +66,9 @@ export function deposit_context(): DepositContext {
       const how = browser_open_kind(globalThis.navigator?.userAgent ?? '');
       if (how === 'new_window') await browser.open(address, '_blank');
       else if (how === 'same_window') globalThis.location.assign(address);
+      // A browser that is neither a phone's: the platform's own page framed as the web payment page is, else told.
+      else if (is_on_host(address, host)) await opener.push('RechargeJumpPage', { url: address });
+      else refuse(PAY_ON_PHONE);
       return false;
     },
     async open_web_payment(amount, mode, bank_id) {

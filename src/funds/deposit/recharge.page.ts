@@ -10,6 +10,7 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
 import { Backoff, owned_timers } from '../../core/timers';
+import { rows_of } from '../../core/paging';
 import { answer_of, is_no_answer, list_in } from '../../core/ui/answer';
 import { input_value } from '../../core/ui/input-value';
 import { show_overlay } from '../../core/ui/overlay';
@@ -48,6 +49,19 @@ export interface DepositChannel {
   is_break?: any;
   list?: DepositChannelBank[];
   banks?: DepositChannelBank[];
+}
+
+/** The channels of a list answer; their pay ways and preset amounts are records too, or left out. */
+function read_channels(data: unknown): DepositChannel[] | null {
+  const channels = list_in(data) as DepositChannel[] | null;
+  for (const channel of channels ?? []) {
+    if (channel.list !== undefined) channel.list = rows_of<DepositChannelBank>(channel.list);
+    if (channel.banks !== undefined) channel.banks = rows_of<DepositChannelBank>(channel.banks);
+    for (const way of [...(channel.list ?? []), ...(channel.banks ?? [])]) {
+      if (way.pay_monery_list !== undefined) way.pay_monery_list = rows_of<PresetAmount>(way.pay_monery_list);
+    }
+  }
+  return channels;
 }
 
 const USDT_TUTORIAL = (): HelpItem => {
@@ -129,7 +143,7 @@ export class RechargePage implements OnInit {
       return;
     }
     // After an HTTP failure, or a success without a list of channels (no data, an object), asked again.
-    const list = answer.isSuccess ? (list_in(answer.data) as DepositChannel[] | null) : null;
+    const list = answer.isSuccess ? read_channels(answer.data) : null;
     if (!list) {
       this.list_retry.retry(() => void this.get_deposit_list_info_handler(true));
       return;

@@ -7,7 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
-import { CompletableEvent, PagedList, complete_event, rows_of } from '../../core/paging';
+import { CompletableEvent, PagedList, complete_event, owned_paged_list, rows_of } from '../../core/paging';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { PayTypePipe } from '../../core/pipes/pay-type.pipe';
 import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
@@ -25,7 +25,7 @@ import { owned_timers } from '../../core/timers';
 import { AnswerRetry, answer_of, list_in } from '../../core/ui/answer';
 import { refresh_now, scroll_on } from '../../core/ui/list-controls';
 import { toast_outcome, toast_refusal } from '../../core/ui/list-feedback';
-import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { type RangePick, RecordRangeComponent } from '../../core/ui/record-range.component';
 import { PAGE_FRAME } from '../../core/ui/page-frame';
@@ -82,7 +82,7 @@ const SEGMENT_WORDS: Partial<Record<RecordKind, string>> = { recharge: '充值',
     IonSelectOption,
     PullRefresherComponent,
     RecordRangeComponent,
-    NoDataPlaceholder,
+    ListStateComponent,
     TransactionTypePipe,
     WithdrawStatusPipe,
     PayTypePipe,
@@ -124,7 +124,7 @@ export class RecordPage implements OnInit {
     recharge_records: this.report_list(() => 1, 'change'),
     withdrawal_records: this.report_list(() => 2, 'change'),
     transfer: this.report_list(() => this.transfer_type, 'transfer'),
-    recharge_applications: new PagedList<RecordRow>({
+    recharge_applications: owned_paged_list<RecordRow>({
       request: (page) => this.api.get_deposit_application_info(...this.sent_range(), page, this.token),
       read: (data: any) => ({
         rows: rows_of<any>(data?.data).map((r) => ({
@@ -138,7 +138,7 @@ export class RecordPage implements OnInit {
         last_page: data?.last_page,
       }),
     }),
-    withdrawal_applications: new PagedList<RecordRow>({
+    withdrawal_applications: owned_paged_list<RecordRow>({
       request: (page) => this.api.get_withdrawal_application_info(...this.sent_range(), page, this.token),
       read: (data: any) => ({
         rows: rows_of<any>(data?.data).map((r) => ({
@@ -200,7 +200,7 @@ export class RecordPage implements OnInit {
   }
 
   private report_list(type_id: () => unknown, shape: 'change' | 'transfer'): PagedList<RecordRow> {
-    return new PagedList<RecordRow>({
+    return owned_paged_list<RecordRow>({
       request: (page) => {
         const id = type_id();
         return this.api.get_transaction_reports_info(
@@ -227,7 +227,7 @@ export class RecordPage implements OnInit {
 
   /** Page 1 again; an answer still on its way for an earlier filter, kind or range is dropped. */
   async reload(name: ListName): Promise<void> {
-    const outcome = await this.lists[name].reload();
+    const outcome = await this.lists[name].reload(() => void this.reload(name));
     toast_outcome(this.toastCtrl, outcome);
   }
 

@@ -78,8 +78,9 @@ export class WithdrawPage implements OnInit {
   readonly withdraw_val = computed(() => this.keypad().value);
   readonly max_withdraw_time = signal<number | null>(null);
   readonly today_withdraw_time = signal<number | null>(null);
-  readonly max_withdraw_time_usdt = signal(5);
-  readonly today_withdraw_time_usdt = signal(0);
+  /** The platform's USDT figures; none is shown until they have come. */
+  readonly max_withdraw_time_usdt = signal<number | null>(null);
+  readonly today_withdraw_time_usdt = signal<number | null>(null);
   /** Unknown until the platform has answered; a USDT withdrawal waits for it. */
   readonly exchange_rate = signal<number | null>(null);
   readonly is_exchange_rate = signal(false);
@@ -188,7 +189,7 @@ export class WithdrawPage implements OnInit {
     if (!answer?.isSuccess) return;
     const today = (this.today_withdraw_time() ?? 0) + 1;
     this.today_withdraw_time.set(today);
-    if (this.is_exchange_rate()) this.today_withdraw_time_usdt.update((n) => n + 1);
+    if (this.is_exchange_rate()) this.today_withdraw_time_usdt.update((n) => (n === null ? n : n + 1));
     void this.member.set_today_withdraw(today);
     // The balance fell by the amount: the figure shown follows at once, here and on the screens beneath.
     void this.money_form.refresh_balance(this.token);

@@ -12,10 +12,10 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider, type ApiAnswer } from '../../core/api/api.provider';
 import { AppNav } from '../../core/nav/app-nav';
 import { MemberStore } from '../../core/member-store';
-import { CompletableEvent, PagedList, complete_event, rows_of } from '../../core/paging';
+import { CompletableEvent, complete_event, owned_paged_list, rows_of } from '../../core/paging';
 import { type RecordRange, corrected_range, default_record_range, sent_time } from '../../core/record-range';
 import { toast_outcome } from '../../core/ui/list-feedback';
-import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { refresh_now, scroll_on_list } from '../../core/ui/list-controls';
 import { type RangePick, RecordRangeComponent } from '../../core/ui/record-range.component';
@@ -54,9 +54,7 @@ const RECORD_TEMPLATE = `
         <span>{{ head }}</span>
       }
     </div>
-    @if (game_records().length === 0) {
-      <no-data-placeholder />
-    }
+    <list-state [list]="list" />
     <div class="record-table">
       @for (record of game_records(); track $index) {
         <button type="button" class="record-line" data-testid="record-line" (click)="goto_record_detail_page_handler(record)">
@@ -86,7 +84,7 @@ const RECORD_IMPORTS = [
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   PullRefresherComponent,
-  NoDataPlaceholder,
+  ListStateComponent,
   RecordRangeComponent,
 ];
 
@@ -165,7 +163,7 @@ export abstract class GameRecordPageBase<R> implements OnInit {
    * the next scroll asks for it again; a reload drops the answer of a load
    * still under way for the old range.
    */
-  readonly list = new PagedList<R>({
+  readonly list = owned_paged_list<R>({
     request: (page) =>
       this.kind.request(this.api, sent_time(this.start_time()), sent_time(this.end_time()), page, this.token ?? ''),
     read: (data: any) => ({ rows: this.kind.rows(data), current_page: data?.current_page, last_page: data?.last_page }),
@@ -204,7 +202,9 @@ export abstract class GameRecordPageBase<R> implements OnInit {
       if (event) complete_event(event);
       return;
     }
-    const outcome = event ? await this.list.load_next() : await this.list.reload();
+    const outcome = event
+      ? await this.list.load_next()
+      : await this.list.reload(() => void this.update_game_records_data_handler());
     toast_outcome(this.toastCtrl, outcome);
     if (event) complete_event(event);
   }

@@ -57,6 +57,8 @@ import { VipActivityBase } from './vip-activity';
   styleUrls: ['./vip-activity.scss', './acitvity-vip-prize.page.scss'],
 })
 export class AcitvityVipPrizePage extends VipActivityBase {
+  protected override readonly with_bet = true;
+
   protected request(token: string, taken: '' | '1') {
     return this.api.get_activity_vip_prize_info(token, taken);
   }

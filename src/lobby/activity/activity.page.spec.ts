@@ -38,6 +38,12 @@ describe('ActivityPage', () => {
     expect(f.loadings.open()).toEqual([]);
   });
 
+  it('rows that are no records are left out of the list', async () => {
+    const rows = [null, { activity_id: 2001 }, 5, 'x', [null], { activity_id: 1000 }, { activity_id: 1005 }];
+    const page = await created({ isSuccess: true, data: rows });
+    expect(page.listed().map((a) => a.activity_id)).toEqual([2001, 1005]);
+  });
+
   it('a failure shows its text and no list; the overlay goes either way', async () => {
     const page = await created({ isSuccess: false, data: { error: '活动维护中' } });
     expect(page.activity_data()).toBeUndefined();

@@ -17,6 +17,7 @@ import { MemberStore } from '../../core/member-store';
 import { Backoff, owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { CustomerServicePage } from '../service/customer-service.page';
+import { list_in } from '../../core/ui/answer';
 import { PendingOverlay, show_overlay } from '../../core/ui/overlay';
 import { AcitvityVipClubPage } from './acitvity-vip-club.page';
 import { AcitvityVipPrizePage } from './acitvity-vip-prize.page';
@@ -175,8 +176,8 @@ export class ActivityPage implements OnInit {
         this.loading = false;
         this.loader?.dismiss();
         if (answer?.isSuccess === true) {
-          const rows: unknown = answer.data;
-          if (Array.isArray(rows) && rows.length) {
+          const rows = list_in(answer.data);
+          if (rows?.length) {
             this.retry.succeeded();
             this.activity_data.set(rows as ActivityItem[]);
           } else this.retry.retry(() => this.get_activity_info());

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { LobbyFakes, lobby_fakes } from '../testing/fakes';
 import {
@@ -53,7 +53,9 @@ describe('promotion pages', () => {
   it('"联系客服领取" stacks customer service above the page, without parameters', async () => {
     const el = render(ActivityWeeklyLuckPage);
     (el.querySelector('[data-testid=promo-claim]') as HTMLElement).click();
-    await Promise.resolve();
-    expect(f.modals.opened.map((m) => [m.component, m.props])).toEqual([[CustomerServicePage, undefined]]);
+    // The modal controller's code is fetched first.
+    await vi.waitFor(() =>
+      expect(f.modals.opened.map((m) => [m.component, m.props])).toEqual([[CustomerServicePage, undefined]]),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACKOFF_FIRST_MS } from '../../core/timers';
 import { LobbyFakes, lobby_fakes, settle } from '../testing/fakes';
 import { AcitvityVipClubPage } from './acitvity-vip-club.page';
@@ -83,18 +83,69 @@ describe('VIP activity pages', () => {
     }
   });
 
-  it.each([
-    ['no answer', {}, 2],
-    ['a refusal', { isSuccess: false, data: { error: '活动未开始' } }, 1],
-  ])('%s to the first read: %i read(s) once the delay has passed', async (_label, answer, reads) => {
-    vi.useFakeTimers();
-    try {
+  describe('a first read without a standing', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    async function unanswered(answer: object) {
       const page = TestBed.runInInjectionContext(() => new AcitvityVipClubPage());
       page.ngOnInit();
-      await settle();
+      await vi.advanceTimersByTimeAsync(0);
       f.api.last(CLUB).reply(answer);
-      vi.advanceTimersByTime(BACKOFF_FIRST_MS);
-      expect(f.api.of(CLUB)).toHaveLength(reads);
+      await vi.advanceTimersByTimeAsync(0);
+      return page;
+    }
+
+    it.each([
+      ['no answer', {}, []],
+      ['a refusal', { isSuccess: false, data: { error: '活动未开始' } }, ['活动未开始']],
+      ['a success without data', { isSuccess: true }, []],
+      ['null figures', { isSuccess: true, data: { level: null, prize: null, is_taken: null, message: null } }, []],
+      ['a list for the standing', { isSuccess: true, data: [{ level: 1, prize: 5, is_taken: true }] }, []],
+    ])('%s is read again on the backoff until a standing comes', async (_label, answer, toasts) => {
+      const page = await unanswered(answer);
+      expect([page.level(), page.prize(), page.is_taken()]).toEqual([null, null, false]);
+      await vi.advanceTimersByTimeAsync(BACKOFF_FIRST_MS);
+      expect(f.api.of(CLUB)).toHaveLength(2);
+      f.api.last(CLUB).reply(answer);
+      await vi.advanceTimersByTimeAsync(0);
+      // Told once per run of failures.
+      expect(f.toasts.messages()).toEqual(toasts);
+      await vi.advanceTimersByTimeAsync(2 * BACKOFF_FIRST_MS);
+      f.api.last(CLUB).reply({ isSuccess: true, data: { level: 2, prize: 100, is_taken: true, message: '' } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect([page.level(), page.prize(), page.is_taken()]).toEqual([3, 100, true]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(f.api.of(CLUB)).toHaveLength(3);
+    });
+
+    it('a tap on the claim control asks at once, and once while that read is out', async () => {
+      const page = await unanswered({ isSuccess: false, data: { error: '活动未开始' } });
+      page.get_prize_handle();
+      page.get_prize_handle();
+      expect(f.api.of(CLUB).map((c) => c.args)).toEqual([
+        ['tok', ''],
+        ['tok', ''],
+      ]);
+      expect(f.loadings.shown).toEqual([]);
+      f.api.last(CLUB).reply({ isSuccess: true, data: { level: 0, prize: 50, is_taken: false, message: '等级不足' } });
+      await vi.advanceTimersByTimeAsync(BACKOFF_FIRST_MS * 4);
+      expect([page.level(), page.whytext()]).toEqual([1, '等级不足']);
+      expect(f.api.of(CLUB)).toHaveLength(2);
+    });
+  });
+
+  it('a claim answered without a readable standing keeps the figures shown and reads them again', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = await opened({ level: 2, prize: 100, is_taken: true, message: '' });
+      page.get_prize_handle();
+      f.api.last(CLUB).reply({ isSuccess: true, data: { level: null, prize: null, is_taken: null } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(f.toasts.messages()).toEqual(['恭喜您，领取成功！']);
+      expect([page.level(), page.prize(), page.is_taken()]).toEqual([3, 100, true]);
+      await vi.advanceTimersByTimeAsync(BACKOFF_FIRST_MS);
+      expect(f.api.last(CLUB).args).toEqual(['tok', '']);
     } finally {
       vi.useRealTimers();
     }

@@ -4,11 +4,12 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 import { ApiProvider } from '../../core/api/api.provider';
-import { ApiResponse, error_text } from '../../core/api/api-response';
+import { ApiResponse } from '../../core/api/api-response';
 import { MemberStore, to_number } from '../../core/member-store';
-import { Backoff, owned_timers } from '../../core/timers';
+import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
-import { is_no_answer } from '../../core/ui/answer';
+import { AnswerRetry } from '../../core/ui/answer';
+import { toast_refusal } from '../../core/ui/list-feedback';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { PendingOverlay, show_overlay } from '../../core/ui/overlay';
 
@@ -21,6 +22,31 @@ export interface VipStanding {
   is_taken?: unknown;
   /** Why the reward cannot be claimed yet. */
   message?: unknown;
+}
+
+/** The standing as the page shows it. */
+interface ReadStanding {
+  level: number;
+  prize: number;
+  bet: number | null;
+  is_taken: boolean;
+  message: string;
+}
+
+/**
+ * The standing of an answer, or null when it lacks a figure the page shows: no
+ * data, a list, or a level, prize, claim flag (or, on the prize page, turnover)
+ * that is null or no number.
+ */
+export function read_standing(data: unknown, with_bet: boolean): ReadStanding | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const d = data as VipStanding;
+  const level = to_number(d.level);
+  const prize = to_number(d.prize);
+  const bet = to_number(d.bet);
+  if (level === null || prize === null || typeof d.is_taken !== 'boolean' || (with_bet && bet === null)) return null;
+  const message = d.message === undefined || d.message === null ? '' : String(d.message);
+  return { level, prize, bet, is_taken: d.is_taken, message };
 }
 
 /**
@@ -45,13 +71,19 @@ export abstract class VipActivityBase implements OnInit {
   readonly whytext = signal('');
   /** Set from the tap that sends a claim until that claim's answer. */
   readonly claiming = signal(false);
+  /** A standing has been shown: until then a tap on the claim control asks for it again. */
+  readonly known = signal(false);
   loader: PendingOverlay | undefined;
+  private reading = false;
   private readonly destroy_ref = inject(DestroyRef);
+  /** The turnover is a figure of the prize page only. */
+  protected readonly with_bet: boolean = false;
   /**
-   * After a read or a claim that got no answer the standing is unknown (a
-   * claim may have gone through): it is read again after a delay.
+   * A read without a usable standing (a refusal, no answer, no data, null
+   * figures), or a claim without an answer, is read again on the shared
+   * backoff; the figures shown stay until a usable one comes.
    */
-  private readonly reread = new Backoff(owned_timers());
+  private readonly retry = new AnswerRetry(owned_timers(), (a) => toast_refusal(this.toastCtrl, a));
 
   protected abstract request(token: string, taken: '' | '1'): Observable<ApiResponse<VipStanding | null>>;
 
@@ -69,39 +101,53 @@ export abstract class VipActivityBase implements OnInit {
   }
 
   get_activity_info(taken: '' | '1'): void {
-    this.reread.cancel();
+    if (taken === '') this.reading = true;
     this.request(this.token ?? '', taken)
       .pipe(takeUntilDestroyed(this.destroy_ref))
       .subscribe((answer) => {
         this.loader?.dismiss();
         this.loader = undefined;
         if (taken === '1') this.claiming.set(false);
-        if (answer?.isSuccess === true) {
-          this.reread.succeeded();
-          this.apply(answer.data);
-          if (taken === '1') void Utils.showToast(this.toastCtrl, '恭喜您，领取成功！', 'middle', 2000);
-        } else {
-          const error = error_text(answer);
-          if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
-          if (is_no_answer(answer)) this.reread.retry(() => this.get_activity_info(''));
+        else this.reading = false;
+        // A refused claim leaves the standing as it was: nothing to read again.
+        if (taken === '1' && answer?.isSuccess === false) {
+          toast_refusal(this.toastCtrl, answer);
+          return;
         }
+        const standing = this.retry.take(
+          answer ?? {},
+          (d) => read_standing(d, this.with_bet),
+          () => this.reread(),
+        );
+        if (standing) this.apply(standing);
+        if (taken === '1' && answer?.isSuccess === true)
+          void Utils.showToast(this.toastCtrl, '恭喜您，领取成功！', 'middle', 2000);
       });
   }
 
   get_prize_handle(): void {
-    if (!this.is_taken() || this.claiming()) return;
+    if (this.claiming() || !this.token) return;
+    if (!this.known()) {
+      // The standing never came: the tap asks for it now instead of at the next retry.
+      if (!this.reading) this.retry.now(() => this.get_activity_info(''));
+      return;
+    }
+    if (!this.is_taken()) return;
     this.claiming.set(true);
     this.loader = show_overlay(this.loadingCtrl, '领取中，请稍等！');
-    this.get_activity_info('1');
+    this.retry.now(() => this.get_activity_info('1'));
   }
 
-  private apply(data: VipStanding | null | undefined): void {
-    const level = to_number(data?.level);
-    this.level.set(level === null ? null : level + 1);
-    this.prize.set(to_number(data?.prize));
-    this.bet.set(to_number(data?.bet));
-    const taken = data?.is_taken === true;
-    this.is_taken.set(taken);
-    if (!taken) this.whytext.set(data?.message === undefined || data?.message === null ? '' : String(data.message));
+  private reread(): void {
+    if (!this.reading && !this.claiming()) this.get_activity_info('');
+  }
+
+  private apply(standing: ReadStanding): void {
+    this.known.set(true);
+    this.level.set(standing.level + 1);
+    this.prize.set(standing.prize);
+    this.bet.set(standing.bet);
+    this.is_taken.set(standing.is_taken);
+    if (!standing.is_taken) this.whytext.set(standing.message);
   }
 }

@@ -313,20 +313,20 @@ describe('HomePage', () => {
     const frames_opened = (count: number) => vi.waitFor(() => expect(opener.opened).toHaveLength(count));
 
     const ENTRIES = [
-      ['enter_ag_game_handler', 'get_ag_game_enter_info', 'GameChessXingyunPage', 'Choice'],
-      ['enter_yoplay_game_handler', 'get_yoplay_game_enter_info', 'GameChessXingyunPage', 'YOPLAY电子'],
-      ['enter_saba_game_handler', 'get_saba_game_enter_info', 'GameSabaPage', 'SABA体育'],
-      ['enter_ygg_game_handler', 'get_ygg_game_enter_info', 'GameChessXingyunPage', 'YGG电子'],
-      ['enter_xingyun_chess_handler', 'get_xingyun_chess_enter_info', 'GameChessXingyunPage', 'daza'],
+      ['enter_ag_game_handler', 'get_ag_game_enter_info', 'GameChessXingyunPage', 'Choice', 'ag'],
+      ['enter_yoplay_game_handler', 'get_yoplay_game_enter_info', 'GameChessXingyunPage', 'YOPLAY电子', 'yoplay'],
+      ['enter_saba_game_handler', 'get_saba_game_enter_info', 'GameSabaPage', 'SABA体育', 'saba'],
+      ['enter_ygg_game_handler', 'get_ygg_game_enter_info', 'GameChessXingyunPage', 'YGG电子', 'ygg'],
+      ['enter_xingyun_chess_handler', 'get_xingyun_chess_enter_info', 'GameChessXingyunPage', 'daza', 'chess'],
     ] as const;
 
-    it.each(ENTRIES)('%s asks %s and opens its frame page', async (handler, request, frame, title) => {
+    it.each(ENTRIES)('%s asks %s and opens its frame page', async (handler, request, frame, title, entry) => {
       const page = await entered();
       page[handler]();
       await settle();
       f.api.last(request).reply(ok({ game_address: 'https://g.test/play', user_balance: '5' }));
       await frames_opened(1);
-      expect(opener.list()).toEqual([['modal', frame, { url: 'https://g.test/play', title }]]);
+      expect(opener.list()).toEqual([['modal', frame, { url: 'https://g.test/play', title, entry }]]);
       expect(f.api.last(request).args).toEqual(['tok']);
     });
 
@@ -373,7 +373,9 @@ describe('HomePage', () => {
         expect(page.lucky_lock).toBe(false);
         alert.buttons[1].handler();
         await frames_opened(1);
-        expect(opener.list()).toEqual([['modal', 'GameChessXingyunPage', { url: 'https://g.test/c', title: 'daza' }]]);
+        expect(opener.list()).toEqual([
+          ['modal', 'GameChessXingyunPage', { url: 'https://g.test/c', title: 'daza', entry: 'chess' }],
+        ]);
       },
     );
 

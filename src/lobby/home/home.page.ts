@@ -23,7 +23,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, eye, eyeOff, headset, pricetag, refresh, volumeHigh } from 'ionicons/icons';
 import { ApiProvider } from '../../core/api/api.provider';
-import type { ApiAnswer } from '../../core/api/api-transport';
 import { error_text } from '../../core/api/api-response';
 import { BalanceNotice } from '../../core/balance-notice';
 import { KeyValueStore } from '../../core/key-value-store';
@@ -38,6 +37,7 @@ import { AnnouncementDetailPage } from '../news/announcement-detail.page';
 import { PageOpener } from '../../core/nav/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { app_settings } from '../../settings';
+import { GAME_ENTRIES, type GameEntry } from '../../games/frame/game-entry';
 import { AccountFigures } from '../account-figures';
 import { BannerSlidesComponent } from './banner-slides.component';
 import { BannerItem, banner_position, banner_target } from './banners';
@@ -50,13 +50,6 @@ import {
   change_status,
   closed_alert_title,
 } from './lottery-catalogue';
-
-/** An answer of a game-entry request, as far as it is read. */
-interface EntryData {
-  game_address?: unknown;
-  user_balance?: unknown;
-  error?: unknown;
-}
 
 /** The frame page of an entry, by its registered name: the sports platform has its own. */
 type FramePage = 'GameChessXingyunPage' | 'GameSabaPage';
@@ -348,31 +341,26 @@ export class HomePage implements OnInit {
   // ---- external game entries ------------------------------------------------
 
   enter_ag_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_ag_game_enter_info(t), 'GameChessXingyunPage', 'Choice');
+    void this.enter_platform('ag', 'GameChessXingyunPage', 'Choice');
   }
 
   enter_yoplay_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_yoplay_game_enter_info(t), 'GameChessXingyunPage', 'YOPLAY电子');
+    void this.enter_platform('yoplay', 'GameChessXingyunPage', 'YOPLAY电子');
   }
 
   enter_xingyun_chess_handler(): void {
-    void this.enter_platform((t) => this.api.get_xingyun_chess_enter_info(t), 'GameChessXingyunPage', 'daza', true);
+    void this.enter_platform('chess', 'GameChessXingyunPage', 'daza', true);
   }
 
   enter_saba_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_saba_game_enter_info(t), 'GameSabaPage', 'SABA体育');
+    void this.enter_platform('saba', 'GameSabaPage', 'SABA体育');
   }
 
   enter_ygg_game_handler(): void {
-    void this.enter_platform((t) => this.api.get_ygg_game_enter_info(t), 'GameChessXingyunPage', 'YGG电子');
+    void this.enter_platform('ygg', 'GameChessXingyunPage', 'YGG电子');
   }
 
-  private async enter_platform(
-    request: (token: string) => ApiAnswer<EntryData>,
-    page: FramePage,
-    title: string,
-    wallet_prompt = false,
-  ): Promise<void> {
+  private async enter_platform(entry: GameEntry, page: FramePage, title: string, wallet_prompt = false): Promise<void> {
     if (this.lucky_lock) return;
     this.lucky_lock = true;
     const token = await this.member.get_token();
@@ -381,7 +369,7 @@ export class HomePage implements OnInit {
       this.lucky_lock = false;
       return;
     }
-    request(token)
+    GAME_ENTRIES[entry](this.api, token)
       .pipe(takeUntilDestroyed(this.destroy_ref))
       .subscribe((answer) => {
         this.lucky_lock = false;
@@ -389,7 +377,8 @@ export class HomePage implements OnInit {
           this.toast_error(answer);
           return;
         }
-        const open = () => void this.open_frame(page, answer.data?.game_address, title);
+        // Without a usable address the frame page says why, and offers to ask again.
+        const open = () => void this.open_frame(page, { url: answer.data?.game_address, title, entry });
         if (wallet_prompt && is_empty_wallet(answer.data?.user_balance)) void this.wallet_prompt(open);
         else open();
       });
@@ -407,8 +396,8 @@ export class HomePage implements OnInit {
     await alert.present();
   }
 
-  private async open_frame(page: FramePage, url: unknown, title: string): Promise<void> {
-    const modal = await this.opener.open_modal(page, { url, title });
+  private async open_frame(page: FramePage, params: { url: unknown; title: string; entry: GameEntry }): Promise<void> {
+    const modal = await this.opener.open_modal(page, params);
     if (modal) void modal.onDidDismiss().then(() => (this.lucky_lock = false));
   }
 

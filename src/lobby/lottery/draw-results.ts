@@ -1,5 +1,6 @@
 import { lottery_id_number } from '../../core/lottery-id';
 import { draw_balls, type DrawBall } from '../../core/ui/draw-balls';
+import { list_in } from '../../core/ui/answer';
 
 /** One lottery's last draw: a row of the draw-results page and the draw history's parameter. */
 export class DrawResultItem {
@@ -115,8 +116,8 @@ const PLAIN_FAMILIES: readonly [DrawListField, readonly string[]][] = [
 
 function non_empty_list(data: Record<string, unknown>, keys: readonly string[]): unknown[] | null {
   for (const key of keys) {
-    const list = data[key];
-    if (Array.isArray(list) && list.length) return list;
+    const list = list_in(data, key);
+    if (list?.length) return list;
   }
   return null;
 }

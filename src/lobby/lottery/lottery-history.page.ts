@@ -16,7 +16,7 @@ import { ApiResponse, error_text } from '../../core/api/api-response';
 import { lottery_id_number } from '../../core/lottery-id';
 import { CompletableEvent, complete_event } from '../../core/paging';
 import { Backoff, owned_timers } from '../../core/timers';
-import { is_no_answer } from '../../core/ui/answer';
+import { is_no_answer, list_in } from '../../core/ui/answer';
 import { Utils } from '../../core/utils';
 import { PageOpener } from '../../core/nav/page-opener';
 import { family_of } from '../../core/ui/draw-balls';
@@ -147,8 +147,8 @@ export class LotteryHistoryPage implements OnInit {
   private apply(answer: ApiResponse): void {
     if (answer.isSuccess) {
       this.retry.succeeded();
-      const draws = answer.data;
-      if (Array.isArray(draws) && draws.length) this.data.set(draws.map((d) => new DrawHistoryItem(d, this.game_id)));
+      const draws = list_in(answer.data);
+      if (draws?.length) this.data.set(draws.map((d) => new DrawHistoryItem(d, this.game_id)));
       return;
     }
     const text = error_text(answer);

@@ -25,7 +25,7 @@ import {
 import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { AutosizeDirective } from '../../core/ui/autosize.directive';
-import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
@@ -59,7 +59,7 @@ export function merge_history(
     IonFooter,
     IonIcon,
     AutosizeDirective,
-    NoDataPlaceholder,
+    ListStateComponent,
     PullRefresherComponent,
     ServerHtmlDirective,
   ],
@@ -105,11 +105,17 @@ export class MessageContentPage extends MessagesPageBase implements OnInit {
     });
   }
 
-  /** Without a refresher the newest page, then the scroll to the bottom; with one the next older page. */
-  async get_message_history(refresher?: CompletableEvent): Promise<void> {
-    const overlay = show_overlay(this.loadingCtrl, '加载中...', false);
-    const outcome = refresher ? await this.history.load_next() : await this.history.reload();
-    overlay.dismiss();
+  /**
+   * Without a refresher the newest page, then the scroll to the bottom; with
+   * one the next older page. A failed newest page is asked again `quiet`ly:
+   * the thread shows that it is loading, without the overlay.
+   */
+  async get_message_history(refresher?: CompletableEvent, quiet = false): Promise<void> {
+    const overlay = quiet ? null : show_overlay(this.loadingCtrl, '加载中...', false);
+    const outcome = refresher
+      ? await this.history.load_next()
+      : await this.history.reload(() => void this.get_message_history(undefined, true));
+    overlay?.dismiss();
     if (refresher) complete_event(refresher);
     toast_outcome(this.toastCtrl, outcome);
     if (outcome.status === 'loaded' && !refresher && rows_of(outcome.data?.data).length > 0) this.scroll_to_bottom();

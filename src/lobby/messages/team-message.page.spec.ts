@@ -64,6 +64,18 @@ describe('TeamMessagePage', () => {
     ]);
   });
 
+  it('a failed first page is asked again without the overlay, and its answer brings the contact too', async () => {
+    const page = await entered({} as ReturnType<typeof team_answer>);
+    expect(page.team.view()).toBe('failed');
+    const overlays = f.loadings.shown.length;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(f.api.of(LIST)).toHaveLength(2);
+    expect(f.loadings.shown).toHaveLength(overlays);
+    f.api.last(LIST).reply(team_answer([], 1, { username: 'boss', id: 1, unread_message: 0 }));
+    await settle();
+    expect([page.team.view(), page.has_leader()]).toEqual(['empty', true]);
+  });
+
   it('a missing contact counts as none', async () => {
     const page = await entered(team_answer([]));
     expect(page.has_leader()).toBe(false);

@@ -18,7 +18,7 @@ import { CompletableEvent, PagedList, complete_event, owned_paged_list, rows_of 
 import { owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { AlertObj, AlertsComponent } from '../alerts/alerts.component';
-import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
@@ -46,7 +46,7 @@ import { EMPTY_MEMBER, TeamListData, TeamMember, TeamMemberRow, team_member_from
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     AlertsComponent,
-    NoDataPlaceholder,
+    ListStateComponent,
     PullRefresherComponent,
   ],
   templateUrl: './team-message.page.html',
@@ -94,11 +94,17 @@ export class TeamMessagePage extends MessagesPageBase {
     return this.updateTeamMessage();
   }
 
-  /** Page 1 without an event; the next page with the infinite scroll's event, which is completed on every outcome. */
-  async updateTeamMessage(event?: CompletableEvent): Promise<void> {
-    const overlay = show_overlay(this.loadingCtrl, '加载中...', false);
-    const outcome = event ? await this.team.load_next() : await this.team.reload();
-    overlay.dismiss();
+  /**
+   * Page 1 without an event; the next page with the infinite scroll's event,
+   * which is completed on every outcome. A failed page 1 is asked again
+   * `quiet`ly: the list shows that it is loading, without the overlay.
+   */
+  async updateTeamMessage(event?: CompletableEvent, quiet = false): Promise<void> {
+    const overlay = quiet ? null : show_overlay(this.loadingCtrl, '加载中...', false);
+    const outcome = event
+      ? await this.team.load_next()
+      : await this.team.reload(() => void this.updateTeamMessage(undefined, true));
+    overlay?.dismiss();
     if (outcome.status === 'loaded') this.leader_data.set(team_member_from_row(outcome.data?.leader_data));
     toast_outcome(this.toastCtrl, outcome);
     if (event) complete_event(event);

@@ -260,8 +260,9 @@ describe('AnnouncementPage', () => {
 
   it('the header button opens customer service without parameters', async () => {
     const page = await created();
-    await page.goto_customer_service_handler();
-    expect(f.modals.opened[0].component).toBe(CustomerServicePage);
+    page.goto_customer_service_handler();
+    // The modal controller's code is fetched first.
+    await vi.waitFor(() => expect(f.modals.opened[0]?.component).toBe(CustomerServicePage));
     expect(f.modals.opened[0].props).toBeUndefined();
   });
 

@@ -29,6 +29,7 @@ import { PageOpener } from '../../core/nav/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { show_overlay } from '../../core/ui/overlay';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import { AnnouncementDetailPage } from './announcement-detail.page';
 import {
@@ -67,6 +68,7 @@ const PAGE_SIZE = 20;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     NgTemplateOutlet,
+    ListStateComponent,
     PullRefresherComponent,
   ],
   templateUrl: './announcement.page.html',
@@ -165,7 +167,9 @@ export class AnnouncementPage implements OnInit {
   }
 
   async update_announcement_data_handler(event?: CompletableEvent): Promise<void> {
-    const outcome = event ? await this.announcements.load_next() : await this.announcements.reload();
+    const outcome = event
+      ? await this.announcements.load_next()
+      : await this.announcements.reload(() => void this.update_announcement_data_handler());
     if (outcome.status === 'loaded' && outcome.page === 1) {
       // The home page's notice line shows the newest announcement; an empty first page leaves none.
       const first = this.announcement_list()[0];
@@ -175,7 +179,9 @@ export class AnnouncementPage implements OnInit {
   }
 
   async update_station_letter_data_handler(event?: CompletableEvent): Promise<void> {
-    const outcome = event ? await this.station_letters.load_next() : await this.station_letters.reload();
+    const outcome = event
+      ? await this.station_letters.load_next()
+      : await this.station_letters.reload(() => void this.update_station_letter_data_handler());
     if (outcome.status === 'loaded') this.unread_number.set(count_unread(this.station_letter_list()));
     this.after_load(outcome, event);
   }

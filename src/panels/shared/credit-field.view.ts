@@ -25,18 +25,21 @@ export type CreditFieldMode = 'stake' | 'check';
         (change)="check_handler($event)"
       />
     } @else {
-      <input
-        class="stake"
-        type="text"
-        inputmode="numeric"
-        autocomplete="off"
-        [attr.data-testid]="'credit-stake-' + index()"
-        [attr.aria-label]="'金额 ' + item().name"
-        [value]="panel().stake_text(item())"
-        (focus)="panel().selecte_ball_handler(item())"
-        (input)="input_handler($event)"
-        (blur)="panel().blur_handler(item())"
-      />
+      <!-- The label around the field is its finger-high hit box: a tap on it focuses the field. -->
+      <label class="stake-box">
+        <input
+          class="stake"
+          type="text"
+          inputmode="numeric"
+          autocomplete="off"
+          [attr.data-testid]="'credit-stake-' + index()"
+          [attr.aria-label]="'金额 ' + item().name"
+          [value]="panel().stake_text(item())"
+          (focus)="panel().selecte_ball_handler(item())"
+          (input)="input_handler($event)"
+          (blur)="panel().blur_handler(item())"
+        />
+      </label>
     }
   `,
 })

@@ -16,7 +16,7 @@ import { TraceStatusPipe } from '../../core/pipes/trace-status.pipe';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
 import { RecordFiltersComponent, RecordTabsComponent } from '../record-filters.component';
-import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 import type { PagedList } from '../../core/paging';
 import { BetDetailPage } from '../bet-detail/bet-detail.page';
@@ -64,7 +64,7 @@ const PAGE_SIZE = 20;
     IonInfiniteScrollContent,
     ModalCloseButtonComponent,
     PullRefresherComponent,
-    NoDataPlaceholder,
+    ListStateComponent,
     RecordFiltersComponent,
     RecordTabsComponent,
     LotteryNamePipe,

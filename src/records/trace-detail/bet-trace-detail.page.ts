@@ -18,10 +18,11 @@ import { TwoDecimalsPipe } from '../../core/pipes/two-decimals.pipe';
 import { BetStatusPipe } from '../../core/pipes/bet-status.pipe';
 import { to_whole_code } from '../../core/pipes/code-input';
 import { TraceStatusPipe } from '../../core/pipes/trace-status.pipe';
-import { Backoff, owned_timers } from '../../core/timers';
+import { owned_timers } from '../../core/timers';
 import { refresh_now, scroll_on_list } from '../../core/ui/list-controls';
 import { toast_outcome } from '../../core/ui/list-feedback';
 import { SendOnce, confirmed } from '../../core/ui/send-once';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { PullRefresherComponent } from '../../core/ui/pull-refresher.component';
 
 export const TRACE_STOPPED_TEXT = '亲，已终止追号哦！';
@@ -103,6 +104,7 @@ export const TRACE_DETAIL_IMPORTS = [
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   PullRefresherComponent,
+  ListStateComponent,
   TwoDecimalsPipe,
   BetStatusPipe,
   TraceStatusPipe,
@@ -136,7 +138,6 @@ export class BetTraceDetailPage implements OnInit {
   readonly trace_info = signal<TraceInfo>({});
   private readonly sender = new SendOnce();
   readonly busy = this.sender.busy;
-  private readonly reread_retry = new Backoff(this.timers);
 
   readonly list = owned_paged_list<TraceBetItem, any>({
     request: (page): ApiAnswer => this.api.get_trace_detail_info(this.id, this.token ?? '', page),
@@ -178,7 +179,9 @@ export class BetTraceDetailPage implements OnInit {
       complete_event(event);
       return { status: 'idle' };
     }
-    const outcome: PageOutcome = await (event ? this.list.load_next() : this.list.reload());
+    const outcome: PageOutcome = await (event
+      ? this.list.load_next()
+      : this.list.reload(() => void this.get_trace_detail_info_handler()));
     if (outcome.status === 'loaded') this.trace_info.set({ ...this.trace_info(), ...trace_info_of(outcome.data) });
     toast_outcome(this.toastCtrl, outcome);
     complete_event(event);
@@ -216,8 +219,9 @@ export class BetTraceDetailPage implements OnInit {
 
   /**
    * One request at a time: taps while one is out send nothing. Whatever the
-   * answer (done, refused or lost), page 1 is read again, so the summary and
-   * the rows show what the server now holds.
+   * answer (done, refused or lost), page 1 is read again (and asked again
+   * after a failure, as every page 1), so the summary and the rows show what
+   * the server now holds.
    */
   private async act(request: () => ApiAnswer, done_text: string): Promise<void> {
     if (!this.can_act || !this.token) return;
@@ -225,13 +229,6 @@ export class BetTraceDetailPage implements OnInit {
     if (!answer) return;
     // Stakes came back: screens that show the balance ask for it again.
     if (confirmed(this.toastCtrl, answer, done_text)) this.balance_notice.notify();
-    await this.reread();
-  }
-
-  /** Page 1 again; after an HTTP failure it is asked again after a delay, so the screen is never left stale. */
-  private async reread(): Promise<void> {
-    const outcome = await this.update_data_handler();
-    if (outcome.status === 'failed' && outcome.error === null) this.reread_retry.retry(() => void this.reread());
-    else if (outcome.status === 'loaded') this.reread_retry.succeeded();
+    await this.update_data_handler();
   }
 }

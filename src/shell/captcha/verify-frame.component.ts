@@ -27,6 +27,8 @@ import { StartGlyphComponent } from '../start-glyph.component';
     </div>
   `,
   styles: `
+    @use '../../core/ui/hit-area' as hit;
+
     :host {
       display: block;
     }
@@ -69,6 +71,7 @@ import { StartGlyphComponent } from '../start-glyph.component';
       line-height: 24px;
       color: #45494c;
       cursor: pointer;
+      @include hit.hit-area($position: null);
     }
     .verifybox-bottom {
       padding: 15px;

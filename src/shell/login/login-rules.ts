@@ -54,6 +54,9 @@ export const LOGIN_MESSAGES = {
   need_captcha: '请拼图验证',
 } as const;
 
+/** The register or password link has no page that may be opened. */
+export const LINK_CLOSED = '暂未开放，请联系客服';
+
 export type LoginDecision = 'send' | keyof typeof LOGIN_MESSAGES | 'none';
 
 export interface LoginState {

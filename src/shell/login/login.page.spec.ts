@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
-import { ApiProvider } from '../../core/api/api.provider';
+import { LoginApi } from '../../core/api/login-api';
 import { DomainDiscovery, type DiscoveryState } from '../../core/api/domain-discovery';
 import { AppNav } from '../../core/nav/app-nav';
 import { HelperProvider } from '../../core/helper.provider';
@@ -40,6 +40,8 @@ describe('LoginPage', () => {
     resume_session: ReturnType<typeof vi.fn>;
     go_to_login: ReturnType<typeof vi.fn>;
     getRootNav: () => Promise<never>;
+    start_page: () => boolean;
+    prefetch_stack: ReturnType<typeof vi.fn>;
   };
   let loadings: { dismiss: ReturnType<typeof vi.fn> }[];
   let discovery: { state: BehaviorSubject<DiscoveryState>; domain_name: string };
@@ -63,11 +65,14 @@ describe('LoginPage', () => {
       resume_session: vi.fn(async () => false),
       go_to_login: vi.fn(async () => undefined),
       getRootNav: () => new Promise(() => undefined),
+      // The app's first screen: what it does not show waits for its first paint.
+      start_page: () => true,
+      prefetch_stack: vi.fn(),
     };
     TestBed.configureTestingModule({
       imports: [LoginPage],
       providers: [
-        { provide: ApiProvider, useValue: api },
+        { provide: LoginApi, useValue: api },
         PAGE_DIRECTORY_PROVIDER,
         { provide: DomainDiscovery, useValue: discovery },
         { provide: KeyValueStore, useValue: store },
@@ -111,6 +116,8 @@ describe('LoginPage', () => {
     fixture = TestBed.createComponent(LoginPage);
     page = fixture.componentInstance;
     await fixture.whenStable();
+    // What the first screen does not show starts once it is painted.
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
     await settle();
   }
 
@@ -205,6 +212,8 @@ describe('LoginPage', () => {
     await settle();
     // in a browser too: a new window, not this one
     expect(iab.open.mock.calls).toEqual(outside ? [[link, '_system']] : []);
+    // a link that cannot be opened is told, never a silent tap
+    expect(toasts).toEqual(outside ? [] : [{ message: '暂未开放，请联系客服', position: 'middle', duration: 2000 }]);
   });
 
   it('repeats the passed captcha check in the login request', async () => {

@@ -15,7 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { app_settings } from '../../settings';
-import { ApiProvider } from '../../core/api/api.provider';
+import { LoginApi } from '../../core/api/login-api';
 import { error_text } from '../../core/api/api-response';
 import { DomainDiscovery } from '../../core/api/domain-discovery';
 import { AppNav } from '../../core/nav/app-nav';
@@ -24,14 +24,14 @@ import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore, build_user_info, type LoginData } from '../../core/member-store';
 import { AppVersionService, InAppBrowserService, SimService } from '../../core/native/plugins';
 import { is_host_name, is_outside_page, is_web_address, web_host_of } from '../../core/safe-url';
-import { owned_timers } from '../../core/timers';
+import { after_paint, owned_timers } from '../../core/timers';
 import { input_value } from '../../core/ui/input-value';
 import { OverlayControllers } from '../../core/ui/overlay-controllers';
 import { CaptchaService } from '../captcha/captcha.service';
 import type { CaptchaOptions } from '../captcha/captcha.types';
 import { SlideVerifyComponent } from '../captcha/slide-verify.component';
 import { launch_token, remove_token_from_address } from '../../core/nav/launch-address';
-import { LOGIN_MESSAGES, LoginFormModel, build_login_request, login_decision } from './login-rules';
+import { LINK_CLOSED, LOGIN_MESSAGES, LoginFormModel, build_login_request, login_decision } from './login-rules';
 import { PageOpener } from '../../core/nav/page-opener';
 import { StartGlyphComponent } from '../start-glyph.component';
 
@@ -64,7 +64,7 @@ function site_address(): string {
   styleUrl: './login.page.scss',
 })
 export class LoginPage implements OnInit, AfterViewInit {
-  readonly api = inject(ApiProvider);
+  readonly api = inject(LoginApi);
   readonly helperProvider = inject(HelperProvider);
   readonly storage = inject(KeyValueStore);
   readonly appCtrl = inject(AppNav);
@@ -105,10 +105,13 @@ export class LoginPage implements OnInit, AfterViewInit {
   private tabs_prefetched = false;
 
   constructor() {
-    // The last member's name, also after a logout or an expired session; never the password.
-    void this.member.last_username().then((name) => {
-      const field = this.login_form_model.controls.username;
-      if (name && field.value === '') field.setValue(name);
+    // The stored name (and with it the store's code) waits for the first screen.
+    this.after_first_paint(() => {
+      // The last member's name, also after a logout or an expired session; never the password.
+      void this.member.last_username().then((name) => {
+        const field = this.login_form_model.controls.username;
+        if (name && field.value === '') field.setValue(name);
+      });
     });
     this.get_download_app_handler();
     this.destroy_ref.onDestroy(() => this.close_login_overlays());
@@ -118,9 +121,11 @@ export class LoginPage implements OnInit, AfterViewInit {
     // The address token is the newer one: it wins over a stored token, and leaves the address at once.
     const from_address = launch_token(globalThis.location?.href ?? '');
     if (from_address) remove_token_from_address();
-    void this.member.get_token().then((stored) => {
-      const token = from_address ?? stored;
-      if (token) this.when_discovery_settled(() => this.token_login(token));
+    this.after_first_paint(() => {
+      void this.member.get_token().then((stored) => {
+        const token = from_address ?? stored;
+        if (token) this.when_discovery_settled(() => this.token_login(token));
+      });
     });
     this.helperProvider
       .get_maintain_handler()
@@ -137,6 +142,11 @@ export class LoginPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.container = false;
+    // The captcha's code and its first picture wait for the first screen.
+    this.after_first_paint(() => this.watch_base());
+  }
+
+  private watch_base(): void {
     const width = window.innerWidth > 375 ? '340px' : '85%';
     this.helperProvider.domain_name.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe((base) => {
       if (base === null || this.is_maintain()) return;
@@ -288,16 +298,13 @@ export class LoginPage implements OnInit, AfterViewInit {
     this.close_login_overlays();
     if (this.destroy_ref.destroyed) return;
     if (await this.appCtrl.resume_session(build_user_info(data).username)) return;
-    let page: Type<unknown>;
     try {
-      page = await tabs;
+      await this.appCtrl.enter_tabs(await tabs);
     } catch {
-      // The chunk did not arrive: the form stays usable for another try.
+      // The tabs page's or the stack's code did not arrive: the form stays usable for another try.
       this.entering = false;
       this.sending = false;
-      return;
     }
-    await this.appCtrl.enter_tabs(page);
   }
 
   /**
@@ -318,6 +325,7 @@ export class LoginPage implements OnInit, AfterViewInit {
     this.tabs_prefetched = true;
     void load_tabs_page().catch(() => null);
     void load_cipher().catch(() => null);
+    this.appCtrl.prefetch_stack();
   }
 
   async encrypt_handler(text: string): Promise<string> {
@@ -352,7 +360,11 @@ export class LoginPage implements OnInit, AfterViewInit {
    */
   private async open_stored_link(key: 'reg_url' | 'password_url'): Promise<void> {
     const link = await this.storage.get(key);
-    if (!is_outside_page(link, web_host_of(this.discovery.domain_name))) return;
+    if (!is_outside_page(link, web_host_of(this.discovery.domain_name))) {
+      // No page to open (none given, or one the check refuses): the tap is still answered.
+      void this.overlays.toast(LINK_CLOSED, 'middle', 2000);
+      return;
+    }
     await this.iab.open(link, '_system');
   }
 
@@ -386,6 +398,20 @@ export class LoginPage implements OnInit, AfterViewInit {
         unhook();
         resolve();
       });
+    });
+  }
+
+  /**
+   * On the app's first screen, `run` once it is painted (unless the page has
+   * gone by then); a login page shown later has nothing to wait for.
+   */
+  private after_first_paint(run: () => void): void {
+    if (!this.appCtrl.start_page()) {
+      run();
+      return;
+    }
+    after_paint(() => {
+      if (!this.destroy_ref.destroyed) run();
     });
   }
 

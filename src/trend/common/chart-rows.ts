@@ -61,7 +61,7 @@ const SIGN_PX = 14;
 /** The check icon's room. */
 const CHECK_PX = 24;
 
-/** The draw list's columns: the spec's shares, each as wide as its head and its widest cell need. */
+/** The draw list's columns: the table's shares, each as wide as its head and its widest cell need. */
 export function draw_list_columns(spec: DrawListSpec, rows: readonly DrawRow[]): ChartColumn[] {
   const issue = text_column(spec.issue_width, issues_of(rows), ISSUE_TITLE_PX);
   const extras = spec.extras.map((column, j) =>
