@@ -6,6 +6,11 @@
 export class OneAtATime {
   private readonly running = new Set<unknown>();
 
+  /** Some work is under way. */
+  busy(): boolean {
+    return this.running.size > 0;
+  }
+
   async run<T>(key: unknown, duplicate: T, work: () => Promise<T>): Promise<T> {
     if (this.running.has(key)) return duplicate;
     this.running.add(key);

@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   Component,
+  DOCUMENT,
   EnvironmentInjector,
   Type,
   ViewContainerRef,
@@ -10,6 +11,7 @@ import {
 import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 import { AppNav } from '../core/nav/app-nav';
+import { listen_back_key } from '../core/nav/back-key-listener';
 import { SplashScreenService, StatusBarService } from '../core/native/plugins';
 import { ScreenCover } from '../core/ui/screen-cover';
 import { launch_root_page } from './deep-link-gate.page';
@@ -47,6 +49,8 @@ export class AppRootComponent implements AfterViewInit {
   private readonly start_page = this.rootPage === LoginPage;
 
   constructor() {
+    // The key answers from the start: on the login page drawn alone it leaves the app.
+    listen_back_key(inject(DOCUMENT), this.env);
     this.appCtrl.register_stack_maker(
       {
         prefetch: () => void load_stack().catch(() => null),

@@ -36,7 +36,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provide_ionic({ backButtonText: '返回' }),
+    // The phone's back key on in every build, not only inside the wrap: a browser build takes the
+    // `backbutton` event the wrap fires by the same path (no browser fires it by itself).
+    provide_ionic({ backButtonText: '返回', hardwareBackButton: true }),
     { provide: LOGIN_PAGE, useValue: LoginPage },
     PAGE_DIRECTORY_PROVIDER,
   ],

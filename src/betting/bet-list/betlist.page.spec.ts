@@ -1,9 +1,10 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { ElementRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { AppNav } from '../../core/nav/app-nav';
+import { BackKeyHooks } from '../../core/nav/back-key-hooks';
 import { BalanceNotice } from '../../core/balance-notice';
 import { DeviceService } from '../../core/native/plugins';
 import { PageOpener } from '../../core/nav/page-opener';
@@ -75,10 +76,15 @@ describe('BetlistPage', () => {
   afterEach(() => vi.useRealTimers());
 
   /** A page as the footer opens it: the item is published first, then the page starts. */
-  async function opened_with(first: BetListItem = item(), answer: unknown = issue_answer()): Promise<BetlistPage> {
+  async function opened_with(
+    first: BetListItem = item(),
+    answer: unknown = issue_answer(),
+    host?: Element,
+  ): Promise<BetlistPage> {
     bet_info.set_game_info_handler(new GameInfo(1, '重庆时时彩'));
     bet_info.set_game_param_info_handler(first);
-    scope = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const element = host ? [{ provide: ElementRef, useValue: new ElementRef(host) }] : [];
+    scope = createEnvironmentInjector(element, TestBed.inject(EnvironmentInjector));
     const page = runInInjectionContext(scope, () => new BetlistPage());
     page.ngOnInit();
     await settle();
@@ -514,5 +520,19 @@ describe('BetlistPage', () => {
       expect(f.api.of(BET)).toHaveLength(0);
       expect(page.is_paying()).toBe(false);
     });
+  });
+
+  it('the back key leaves as the header button does, asking first with rows, and keeps the page while paying', async () => {
+    const modal = document.createElement('ion-modal');
+    const page = await opened_with(item(), issue_answer(), modal.appendChild(document.createElement('page-betlist')));
+    await TestBed.inject(BackKeyHooks).leave_in(modal)?.();
+    expect(sheets.map((s) => s.buttons.map((b: any) => b.text))).toEqual([['清除并返回', '取消']]);
+    await pay_now(page);
+    expect(TestBed.inject(BackKeyHooks).held()).toBe(true);
+    f.api.last(BET).reply({ isSuccess: false, data: { error: '余额不足' } });
+    await settle(10);
+    expect(TestBed.inject(BackKeyHooks).held()).toBe(false);
+    scope.destroy();
+    expect(TestBed.inject(BackKeyHooks).leave_in(modal)).toBeUndefined();
   });
 });

@@ -22,6 +22,7 @@ import { add, chevronForward, close, closeCircle, refresh, trashOutline } from '
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/nav/app-nav';
+import { BackKeyHooks, on_back_key } from '../../core/nav/back-key-hooks';
 import { BalanceNotice } from '../../core/balance-notice';
 import { MemberStore } from '../../core/member-store';
 import { money_floor } from '../../core/pipes/money-floor.pipe';
@@ -113,6 +114,7 @@ export class BetlistPage implements OnInit {
   private readonly notices = inject(BetNotices);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly close_page = modal_dismisser();
+  private readonly back_key = inject(BackKeyHooks);
   readonly is_ios = inject(Platform).is('ios');
 
   private readonly clock = new IssueClock({
@@ -165,6 +167,8 @@ export class BetlistPage implements OnInit {
   constructor() {
     addIcons({ add, trashOutline, closeCircle, chevronForward, refresh, close });
     this.betInfoProvider.set_bet_list_show_handler(true);
+    // The back key leaves as the header's button does: rows are not dropped unasked.
+    on_back_key(() => this.dismiss());
     this.token_read = this.member.get_token().then((t) => {
       this.token = t ?? '';
     });
@@ -410,9 +414,11 @@ export class BetlistPage implements OnInit {
       return;
     }
     this.is_paying.set(true);
+    const release = this.back_key.hold();
     try {
       await this.send_order();
     } finally {
+      release();
       this.is_paying.set(false);
     }
   }

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/nav/app-nav';
+import { BackKeyHooks } from '../../core/nav/back-key-hooks';
 import { MemberStore } from '../../core/member-store';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import {
@@ -36,6 +37,7 @@ export abstract class CreditConfirmBase implements OnInit {
   private readonly appCtrl = inject(AppNav);
   private readonly alertCtrl = inject(AlertController);
   private readonly notices = inject(BetNotices);
+  private readonly back_key = inject(BackKeyHooks);
 
   readonly game_id = input<number | string>();
   readonly play_id = input<number | string>();
@@ -99,7 +101,9 @@ export abstract class CreditConfirmBase implements OnInit {
   submit_bet_handler(): void {
     if (this.is_lock() || !this.bet_info || !can_send(this.submit_info())) return;
     this.is_lock.set(true);
-    void this.send(this.bet_info, this.submit_info()!);
+    // No overlay covers this send: the back key would close the page under it.
+    const release = this.back_key.hold();
+    void this.send(this.bet_info, this.submit_info()!).finally(release);
   }
 
   /** Builds the order; undefined (with a toast) when it cannot be sent. */

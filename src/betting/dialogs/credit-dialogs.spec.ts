@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { AppNav } from '../../core/nav/app-nav';
+import { BackKeyHooks } from '../../core/nav/back-key-hooks';
 import { BalanceNotice } from '../../core/balance-notice';
 import { DeviceService } from '../../core/native/plugins';
 import { ScreenFakes, screen_fakes, settle } from '../../core/testing/fakes';
@@ -179,6 +180,17 @@ describe('credit confirmation dialogs', () => {
     });
     expect(d.submit_info()).toBeUndefined();
     expect(d.is_lock()).toBe(false);
+  });
+
+  it('the back key keeps the page while the order is out, and again after its answer', async () => {
+    bet_info.set_bet_info_handler([item(290, '01', 10)]);
+    const d = dialog(CreditBetModalComponent, 61);
+    await send(d);
+    expect(f.api.of('sumbit_game_bets_info')).toHaveLength(1);
+    expect(TestBed.inject(BackKeyHooks).held()).toBe(true);
+    f.api.last('sumbit_game_bets_info').reply({ isSuccess: false, data: { error: '封盘' } });
+    await settle(10);
+    expect(TestBed.inject(BackKeyHooks).held()).toBe(false);
   });
 
   it('two quick taps send one order; a refusal shows data.error and leaves it open to send again', async () => {

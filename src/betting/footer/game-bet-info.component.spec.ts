@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aes_cbc_decrypt_base64 } from '../../core/aes';
 import { BalanceNotice } from '../../core/balance-notice';
+import { BackKeyHooks } from '../../core/nav/back-key-hooks';
 import { app_settings } from '../../settings';
 import { BetInfoProvider, GameInfo, GamePlayInfo } from '../../play/bet-info.provider';
 import type { BetListItem } from '../../play/bet-list-item';
@@ -178,6 +179,20 @@ describe('GameBetInfoComponent', () => {
       button('direct-bet').click();
       await settle();
       expect(fakes.api.count('sumbit_game_bets_info')).toBe(2);
+    });
+
+    it('the back key keeps the page from the tap until the answer', async () => {
+      fakes.api.hold = true;
+      fakes.api.answer('sumbit_game_bets_info', paid);
+      await footer(selection, { balance: 100 });
+      button('direct-bet').click();
+      expect(TestBed.inject(BackKeyHooks).held()).toBe(true);
+      await settle();
+      expect(fakes.api.count('sumbit_game_bets_info')).toBe(1);
+      expect(TestBed.inject(BackKeyHooks).held()).toBe(true);
+      fakes.api.release();
+      await settle();
+      expect(TestBed.inject(BackKeyHooks).held()).toBe(false);
     });
 
     it.each([

@@ -17,6 +17,7 @@ import { error_text } from '../../core/api/api-response';
 import { MemberStore } from '../../core/member-store';
 import { bet_cost_cents, cents_text, covers } from '../../core/money';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
+import { BackKeyHooks } from '../../core/nav/back-key-hooks';
 import { owned_timers, type TimerHandle } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
@@ -144,6 +145,7 @@ export class GameBetInfoComponent implements AfterContentInit {
   private readonly destroy_ref = inject(DestroyRef);
   private readonly timers = owned_timers();
   private readonly close_page = modal_dismisser();
+  private readonly back_key = inject(BackKeyHooks);
 
   readonly moneyUnit = input<number | string>(1);
   readonly multipleVal = input<number | string>(1);
@@ -236,6 +238,8 @@ export class GameBetInfoComponent implements AfterContentInit {
   async goto_bet_list_page_handler(): Promise<void> {
     if (this.submitting() || !this.can_buy()) return;
     this.submitting.set(true);
+    // The list comes in and this page goes: the back key waits for both.
+    const release = this.back_key.hold();
     try {
       const item = this.filled_item();
       if (!this.bet_list_com_open) {
@@ -246,6 +250,7 @@ export class GameBetInfoComponent implements AfterContentInit {
       this.betInfoProvider.set_game_param_info_handler(item);
       this.close_page();
     } finally {
+      release();
       this.submitting.set(false);
     }
   }
@@ -254,9 +259,11 @@ export class GameBetInfoComponent implements AfterContentInit {
   async direct_bet_handler(): Promise<void> {
     if (this.submitting() || !this.can_buy()) return;
     this.submitting.set(true);
+    const release = this.back_key.hold();
     try {
       await this.send_direct_bet();
     } finally {
+      release();
       this.submitting.set(false);
     }
   }

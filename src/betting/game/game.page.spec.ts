@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HelperProvider } from '../../core/helper.provider';
+import { BackKeyHooks } from '../../core/nav/back-key-hooks';
 import { BetInfoProvider, GamePlayInfo } from '../../play/bet-info.provider';
 import { GameConfig } from '../../play/game-config';
 import type { BetSettings } from './bet-settings';
@@ -663,6 +664,15 @@ describe('GamePage', () => {
       expect(latest(bet.get_prize_str_info_handler())).toBe('');
       expect(latest(bet.get_game_play_info_handler())).toEqual(new GamePlayInfo());
       expect(latest(TestBed.inject(HelperProvider).get_update_statistical_data_handler())).toEqual([]);
+    });
+
+    it('the back key leaves as the close button does: the picks are cleared before the page goes', async () => {
+      await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      const modal = document.createElement('ion-modal');
+      modal.append(fixture!.nativeElement);
+      bet.set_clear_balls_handler('');
+      await TestBed.inject(BackKeyHooks).leave_in(modal)?.();
+      expect(latest(bet.get_clear_balls_handler())).toBe('clear');
     });
   });
 

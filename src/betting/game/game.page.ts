@@ -27,6 +27,7 @@ import { Backoff, owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
+import { on_back_key } from '../../core/nav/back-key-hooks';
 import { PageOpener } from '../../core/nav/page-opener';
 import { BetInfoProvider, GameInfo, GamePlayInfo } from '../../play/bet-info.provider';
 import { GameConfig } from '../../play/game-config';
@@ -203,6 +204,8 @@ export class GamePage implements OnInit {
   constructor() {
     addIcons({ caretDown, settingsOutline, trashOutline });
     this.destroy_ref.onDestroy(() => this.leave());
+    // The back key leaves as the close button does: no pick outlives the page.
+    on_back_key(() => this.dismiss());
   }
 
   ngOnInit(): void {

@@ -7,7 +7,7 @@ import { is_web_address } from '../safe-url';
 // fetched when it is first called, not with the start.
 
 /** The phone's wrap puts its bridge on the window before the app's code runs. */
-function native(): boolean {
+export function native(): boolean {
   const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   return bridge?.isNativePlatform?.() === true;
 }

@@ -85,6 +85,16 @@ export class AppNav {
     return this.env.get(ModalController);
   }
 
+  /** The root stack if it stands; asking never makes it (the start's login page may be all there is). */
+  standing_root_nav(): HTMLIonNavElement | undefined {
+    return this.root_nav;
+  }
+
+  /** A page is being pushed, or the stack made for the first one: its transition has not ended yet. */
+  is_pushing(): boolean {
+    return this.pushing.busy() || (this.making && !this.root_nav);
+  }
+
   async push(page: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
     await this.pushing.run(page, undefined, async () => {
       const nav = await this.getRootNav();

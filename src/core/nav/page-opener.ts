@@ -25,6 +25,11 @@ export class PageOpener {
    */
   private readonly opening = new OneAtATime();
 
+  /** A page is being opened: its code is loading or it is still coming in. */
+  is_opening(): boolean {
+    return this.opening.busy() || this.appCtrl.is_pushing();
+  }
+
   async find(name: string): Promise<Type<unknown> | null> {
     const registry = await this.directory();
     return registry.find_registered_page(name);

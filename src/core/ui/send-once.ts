@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { ApiAnswer } from '../api/api.provider';
 import type { ApiResponse } from '../api/api-response';
 import { MemberStore } from '../member-store';
+import { BackKeyHooks } from '../nav/back-key-hooks';
 import { Utils, type ToastPosition } from '../utils';
 import { answer_of } from './answer';
 import { toast_refusal } from './list-feedback';
@@ -12,9 +13,11 @@ import { show_overlay } from './overlay';
 /**
  * A confirming control that sends one request at a time: taps while an answer
  * is out send nothing, however fast they come. `busy` may disable the control.
+ * Meanwhile the back key keeps the page. Make it in a field initializer.
  */
 export class SendOnce {
   readonly busy = signal(false);
+  private readonly back_key = inject(BackKeyHooks);
 
   /**
    * The answer, or null when nothing was sent: a request was already out, or
@@ -23,10 +26,12 @@ export class SendOnce {
   async run<T>(request: () => ApiAnswer<T> | null | Promise<ApiAnswer<T> | null>): Promise<ApiResponse<T> | null> {
     if (this.busy()) return null;
     this.busy.set(true);
+    const release = this.back_key.hold();
     try {
       const pending = await request();
       return pending ? await answer_of(pending) : null;
     } finally {
+      release();
       this.busy.set(false);
     }
   }
