@@ -9,8 +9,8 @@ import { until_settled } from './waits';
  * Keeps, in the page, the overlays between their will- and did- events of presenting or
  * dismissing: an overlay counts as presented before its animation has begun.
  */
-function watch_overlays(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function watch_overlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const moving = new Set<EventTarget>();
     (window as unknown as { __overlays_moving: Set<EventTarget> }).__overlays_moving = moving;
     for (const name of ['willPresent', 'willDismiss'])

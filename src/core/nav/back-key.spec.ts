@@ -1,4 +1,10 @@
-import { ElementRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  DOCUMENT,
+  ElementRef,
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppKeysService } from '../native/app-keys';
@@ -9,6 +15,11 @@ import { AppNav } from './app-nav';
 import { BackKey } from './back-key';
 import { BackKeyHooks, on_back_key } from './back-key-hooks';
 
+/**
+ * A document of its own, without the window's custom elements: another test file
+ * in the same worker may have defined Ionic's, which would take these fakes over.
+ */
+let doc: Document;
 /** What the presses did, in order. */
 let acts: string[];
 let next_index: number;
@@ -23,12 +34,12 @@ type FakeStack = HTMLIonNavElement & {
 };
 
 function stack(name: string, pages: string[]): FakeStack {
-  const nav = document.createElement('ion-nav') as FakeStack;
+  const nav = doc.createElement('ion-nav') as FakeStack;
   const views = [...pages];
   const cover = () =>
     Array.from(nav.children).forEach((el, i, all) => el.classList.toggle('ion-page-hidden', i < all.length - 1));
   for (const page of pages) {
-    const el = document.createElement('div');
+    const el = doc.createElement('div');
     el.className = 'ion-page';
     el.dataset['page'] = page;
     nav.append(el);
@@ -53,7 +64,7 @@ function stack(name: string, pages: string[]): FakeStack {
 
 /** An overlay element as Ionic's controllers leave it in the document once presented. */
 function overlay(tag: string, name: string, options: { backdropDismiss?: boolean; presented?: boolean } = {}) {
-  const el = document.createElement(tag);
+  const el = doc.createElement(tag);
   Object.assign(el, {
     overlayIndex: next_index++,
     presented: options.presented ?? true,
@@ -64,18 +75,20 @@ function overlay(tag: string, name: string, options: { backdropDismiss?: boolean
       return true;
     },
   });
-  document.body.append(el);
+  doc.body.append(el);
   return el;
 }
 
 /** A test bed whose leaving the app and modals coming in are recorded. */
 function configure(): void {
+  doc = document.implementation.createHTMLDocument('back key');
   acts = [];
   next_index = 1;
   coming_in = new Set();
   TestBed.configureTestingModule({
     providers: [
       ...screen_fakes().providers,
+      { provide: DOCUMENT, useValue: doc },
       { provide: AppKeysService, useValue: { exit_app: async () => void acts.push('exit') } },
       { provide: ScreenCover, useValue: { was_shown: (modal: Element) => !coming_in.has(modal) } },
     ],
@@ -90,15 +103,15 @@ describe('the back key', () => {
   beforeEach(() => {
     configure();
     root = stack('root', ['tabs', 'withdraw']);
-    document.body.append(root);
+    doc.body.append(root);
     TestBed.inject(AppNav).register_root_nav(root);
   });
 
-  afterEach(() => document.body.replaceChildren());
+  afterEach(() => doc.body.replaceChildren());
 
   it('closes the top overlay, then pops the modal’s own stack, closes the modal, pops the root stack and leaves', async () => {
     const records = overlay('ion-modal', 'records');
-    const holder = document.createElement('page-mg-betslip');
+    const holder = doc.createElement('page-mg-betslip');
     holder.append(stack('records', ['list', 'detail']));
     records.append(holder);
     overlay('ion-alert', 'rules');
@@ -147,7 +160,7 @@ describe('the back key', () => {
 
   it('a modal’s page with its own way of leaving leaves by it while it lives', async () => {
     const list = overlay('ion-modal', 'list');
-    const page = list.appendChild(document.createElement('page-betlist'));
+    const page = list.appendChild(doc.createElement('page-betlist'));
     const injector = createEnvironmentInjector(
       [{ provide: ElementRef, useValue: new ElementRef(page) }],
       TestBed.inject(EnvironmentInjector),
