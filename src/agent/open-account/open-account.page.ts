@@ -18,7 +18,7 @@ import { PickerSheetComponent } from '../../core/ui/picker-sheet.component';
 import { PrizeGroupSliderComponent } from '../prize-group-slider.component';
 import { StoredLink, VALIDITY_PERIODS, account_refusal, shown_link } from './account-rules';
 import { input_value } from '../../core/ui/input-value';
-import { AddressPiecesPipe } from '../../core/pipes/address-pieces.pipe';
+import { AddressBreaksPipe } from '../../core/pipes/address-breaks.pipe';
 
 export const ACCOUNT_DONE_TEXT = '开户成功!';
 export const LINK_DONE_TEXT = '亲，注册链接创建成功哦！';
@@ -49,7 +49,7 @@ export type AccountForm = 'artificial' | 'link';
     IonButton,
     PickerSheetComponent,
     PrizeGroupSliderComponent,
-    AddressPiecesPipe,
+    AddressBreaksPipe,
   ],
   templateUrl: './open-account.page.html',
   styleUrl: './open-account.page.scss',

@@ -1,4 +1,4 @@
-import { address_pieces } from './address-pieces.pipe';
+import { address_breaks } from './address-breaks.pipe';
 import { BankNamePipe } from './bank-name.pipe';
 import { LOTTERY_NAMES, LotteryNamePipe } from './lottery-name.pipe';
 import { PLAY_NAMES, PlayNamePipe } from './play-name.pipe';
@@ -149,7 +149,7 @@ describe('PlayNamePipe', () => {
   });
 });
 
-describe('address_pieces', () => {
+describe('address_breaks', () => {
   it.each([
     ['https://a.example.com:8443/register?code=ab12', ['https://', 'a.example.com:8443/', 'register?', 'code=ab12']],
     ['https://a.example.com/', ['https://', 'a.example.com/']],
@@ -157,7 +157,7 @@ describe('address_pieces', () => {
     ['register', ['register']],
     ['', []],
   ])('cuts %j after its slashes and question marks', (address, pieces) => {
-    expect(address_pieces(address)).toEqual(pieces);
-    expect(address_pieces(address).join('')).toBe(address);
+    expect(address_breaks(address)).toEqual(pieces);
+    expect(address_breaks(address).join('')).toBe(address);
   });
 });
