@@ -77,8 +77,9 @@ test.describe('login with the slide captcha', () => {
     // the first picture and the login button's own retry both fail
     await double.faults([{ path: '/captcha/get', status: 500, times: 2 }]);
     await page.goto('/');
-    await expect(page.locator('#mpanel2').getByTestId('captcha-failed')).toHaveCount(1);
+    // the picture is asked for at the first touch of the form
     await fill_login(page, 'member01', 'pass1234');
+    await expect(page.locator('#mpanel2').getByTestId('captcha-failed')).toHaveCount(1);
     await page.getByTestId('login-submit').tap();
     const popup = page.locator('#mpanel2 .mask');
     await expect(popup).toBeVisible();
@@ -178,7 +179,8 @@ test.describe('registration and password pages', () => {
     // Plain http to another host is refused; the double's own pages are on the platform's host.
     await double.post('/__double/domain', { reg_url: 'http://reg.elsewhere.test/join' });
     await page.goto('/');
-    // The captcha mounts once discovery has stored the links.
+    // The captcha, asked for at the first touch of the form, mounts once discovery has stored the links.
+    await page.getByTestId('login-username').locator('input').tap();
     await expect.poll(async () => (await double.requests('/captcha/get')).length).toBeGreaterThan(0);
     const app_address = page.url();
     const popup = page.waitForEvent('popup');
@@ -193,6 +195,7 @@ test.describe('registration and password pages', () => {
 
     await double.post('/__double/domain', {});
     await page.reload();
+    await page.getByTestId('login-username').locator('input').tap();
     await expect.poll(async () => (await double.requests('/captcha/get')).length).toBeGreaterThan(1);
     const register = page.waitForEvent('popup');
     await page.getByRole('button', { name: '快速注册' }).tap();
@@ -290,8 +293,8 @@ test.describe('the keyboard go key', () => {
   test('opens the puzzle when one is required', async ({ page, double }) => {
     await double.captcha(true);
     await page.goto('/');
-    await expect.poll(async () => (await double.requests('/captcha/get')).length).toBe(1);
     await fill_login(page, 'member01', 'pass1234');
+    await expect.poll(async () => (await double.requests('/captcha/get')).length).toBe(1);
     await page.getByTestId('login-password').locator('input').press('Enter');
     await open_slide(page);
     await expect(toast(page, '请拼图验证')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, login, test, type Double } from './fixtures';
-import { SHOTS, drag_slide, fill_login, toast, until_home_loaded } from './login-helpers';
+import { SHOTS, drag_slide, fill_login, open_slide, toast, until_home_loaded } from './login-helpers';
 
 /** The loading overlays: Ionic's, and the start's own ("应用初始化..."). */
 const LOADING = 'ion-loading, .start-loading';
@@ -137,6 +137,7 @@ test.describe('a captcha answer without data', () => {
     await double.captcha(true);
     await double.faults([{ path: '/captcha/get', status: 200, body: '{"isSuccess":false}' }]);
     await page.goto('/');
+    await fill_login(page, 'member01', 'pass1234');
     // the widget holds its failure, with the tap that loads a new picture
     const failed = page.locator('#mpanel2 [data-testid="captcha-failed"]');
     await expect(failed).toHaveCount(1);
@@ -144,9 +145,10 @@ test.describe('a captcha answer without data', () => {
     // read as "captcha off" the flag would be "2" and the login would go without the puzzle
     expect(await page.evaluate(() => localStorage.getItem('enableCaptcha'))).toBe('0');
 
-    await fill_login(page, 'member01', 'pass1234');
+    // the tap waits for the new picture, then opens the puzzle
     await page.getByTestId('login-submit').tap();
-    await expect(toast(page, '请稍后， 加载中...')).toBeVisible();
+    await open_slide(page);
+    await expect(toast(page, '请拼图验证')).toBeVisible();
     expect(await double.requests('/users/login')).toHaveLength(0);
     expect(await double.requests('/captcha/get')).toHaveLength(2);
     await page.screenshot({ path: `${SHOTS}/recovery-captcha-new-picture.png` });

@@ -6,6 +6,7 @@ import { strict as assert } from 'node:assert';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
+import { START_GLYPHS } from '../src/shell/start-glyphs';
 import { files_under } from './repo-files';
 
 const MODULE = String.raw`['"\x60]ionicons/icons['"\x60]`;
@@ -136,16 +137,31 @@ test('every icon a template names is registered where it is shown', () => {
   assert.deepEqual(unregistered_icons(components), []);
 });
 
-test('every start-up glyph is one of ionicons’ files, and the build copies each of them', () => {
-  const source = readFileSync('src/shell/start-glyph.component.ts', 'utf8');
-  const list = /START_GLYPHS = \[([^\]]*)\]/.exec(source)?.[1] ?? '';
-  const glyphs = [...list.matchAll(/'([a-z0-9-]+)'/g)].map(([, name]) => name);
-  assert.ok(glyphs.length > 0);
-  const assets = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build.options.assets as {
-    glob?: string;
-    output?: string;
-  }[];
-  const copied = assets.find((a) => a.output === 'assets/glyphs')?.glob ?? '';
-  assert.deepEqual(/^\{([^}]*)\}\.svg$/.exec(copied)?.[1].split(',').sort(), [...glyphs].sort());
-  for (const name of glyphs) assert.ok(existsSync(`node_modules/ionicons/dist/svg/${name}.svg`), name);
+/** A rounded rectangle's outline as a path, clockwise from the end of its top-left corner. */
+function rect_outline(a: Record<string, string>): string {
+  const [x, y, w, h, rx, ry] = ['x', 'y', 'width', 'height', 'rx', 'ry'].map((key) => Number(a[key] ?? 0));
+  const corner = (dx: number, dy: number) => `a${rx} ${ry} 0 0 1 ${dx} ${dy}`;
+  return (
+    `M${x + rx} ${y}h${w - 2 * rx}${corner(rx, ry)}v${h - 2 * ry}${corner(-rx, ry)}` +
+    `h-${w - 2 * rx}${corner(-rx, -ry)}v-${h - 2 * ry}${corner(rx, -ry)}Z`
+  );
+}
+
+test('every start-up glyph draws exactly what ionicons’ file of that name draws', () => {
+  const names = Object.keys(START_GLYPHS) as (keyof typeof START_GLYPHS)[];
+  assert.ok(names.length > 0);
+  for (const name of names) {
+    const svg = readFileSync(`node_modules/ionicons/dist/svg/${name}.svg`, 'utf8');
+    assert.match(svg, /viewBox="0 0 512 512"/, name);
+    const shapes = [...svg.matchAll(/<(path|rect|circle|ellipse|line|polyline|polygon)\b([^>]*?)\/?>/g)].map(
+      ([, tag, text]) => {
+        const attributes = Object.fromEntries([...text.matchAll(/([a-z-]+)="([^"]*)"/g)].map(([, k, v]) => [k, v]));
+        if (tag === 'path') return attributes;
+        assert.equal(tag, 'rect', `${name}: a ${tag} is not drawn`);
+        const { x, y, width, height, rx, ry, ...paint } = attributes;
+        return { d: rect_outline({ x, y, width, height, rx, ry }), ...paint };
+      },
+    );
+    assert.deepEqual(START_GLYPHS[name], shapes, name);
+  }
 });

@@ -34,6 +34,7 @@ describe('LoginPage', () => {
   let store: MemoryStore;
   let helper: HelperProvider;
   let toasts: { message: string; position: string; duration: number }[];
+  let dismissed_toasts: string[];
   let api: { get_login_info: ReturnType<typeof vi.fn>; get_user_info: ReturnType<typeof vi.fn> };
   let nav: {
     enter_tabs: ReturnType<typeof vi.fn>;
@@ -53,6 +54,7 @@ describe('LoginPage', () => {
     history.replaceState(null, '', '/');
     store = new MemoryStore();
     toasts = [];
+    dismissed_toasts = [];
     loadings = [];
     discovery = { state: new BehaviorSubject<DiscoveryState>('asking'), domain_name: 'https://api.example.com' };
     iab = { open: vi.fn(async () => true) };
@@ -83,7 +85,7 @@ describe('LoginPage', () => {
           useValue: {
             create: async (o: { message: string; position: string; duration: number }) => {
               toasts.push(o);
-              return { present: async () => undefined };
+              return { present: async () => undefined, dismiss: async () => dismissed_toasts.push(o.message) };
             },
           },
         },
@@ -149,6 +151,80 @@ describe('LoginPage', () => {
     await settle();
     expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...']);
     expect(api.get_login_info).not.toHaveBeenCalled();
+  });
+
+  /** The captcha service answers the picture request when the test says so. */
+  function picture_service() {
+    let answer!: (enabled: boolean) => void;
+    let fail!: () => void;
+    const asked = new Promise<Response>((resolve, reject) => {
+      answer = (enabled) => {
+        const body = {
+          repCode: '0000',
+          enableCaptcha: enabled,
+          data: { originalImageBase64: '', jigsawImageBase64: '', token: 'pic-1', secretKey: '' },
+        };
+        resolve({ ok: true, status: 200, json: async () => body } as Response);
+      };
+      fail = () => reject(new Error('offline'));
+    });
+    const fetcher = vi.fn(() => asked);
+    TestBed.inject(CaptchaService).fetcher = fetcher;
+    return { fetcher, answer, fail };
+  }
+
+  async function render() {
+    for (let i = 0; i < 3; i++) {
+      await fixture.whenStable();
+      await settle();
+    }
+  }
+
+  it.each([
+    ['the first screen asks for it at the first touch of the form', true, 0],
+    ['a login page shown later asks for it at once', false, 1],
+  ])('the captcha picture: %s', async (_, start_page, asked_before_touch) => {
+    nav.start_page = () => start_page;
+    const service = picture_service();
+    helper.domain_name.next('https://api.example.com');
+    await open();
+    await render();
+    expect(service.fetcher).toHaveBeenCalledTimes(asked_before_touch);
+    page.prefetch_tabs_handler();
+    await render();
+    expect(service.fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a captcha, sends the login', 'no captcha'],
+    ['with a captcha, opens the puzzle instead', 'captcha'],
+    ['after a failed picture, shows the failure in the frame', 'failed'],
+  ] as const)('a tap before the captcha has answered waits for it, then %s', async (_, outcome) => {
+    // an earlier run's flag says "no captcha": it must not decide this tap
+    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
+    const service = picture_service();
+    helper.domain_name.next('https://api.example.com');
+    await open();
+    fill('member01', 'pass1234');
+    page.prefetch_tabs_handler();
+    page.login_handler();
+    await render();
+    expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...']);
+    expect(api.get_login_info).not.toHaveBeenCalled();
+
+    if (outcome === 'failed') service.fail();
+    else service.answer(outcome === 'captcha');
+    await render();
+    const frame = fixture.nativeElement.querySelector('#mpanel2 .mask') as HTMLElement;
+    const failure = fixture.nativeElement.querySelector('#mpanel2 [data-testid="captcha-failed"]');
+    expect(api.get_login_info).toHaveBeenCalledTimes(outcome === 'no captcha' ? 1 : 0);
+    expect(frame.style.display).toBe(outcome === 'no captcha' ? 'none' : 'block');
+    expect(failure !== null).toBe(outcome === 'failed');
+    expect(toasts.map((t) => t.message)).toEqual(
+      outcome === 'captcha' ? ['请稍后， 加载中...', '请拼图验证'] : ['请稍后， 加载中...'],
+    );
+    // the wait is over once the answer is in; a failure keeps it beside the failed picture
+    expect(dismissed_toasts).toEqual(outcome === 'failed' ? [] : ['请稍后， 加载中...']);
   });
 
   it('asks for the puzzle when one is required and not passed', async () => {

@@ -103,6 +103,11 @@ export class LoginPage implements OnInit, AfterViewInit {
   /** A login succeeded: the tabs page is on its way, nothing else may start one. */
   private entering = false;
   private tabs_prefetched = false;
+  private captcha_started = false;
+  /** A tap on the login button came before the captcha's answer: it goes on once the answer is in. */
+  private held_tap = false;
+  /** The "请稍后" toast of the held tap: gone once the tap goes on. */
+  private wait_toast: Promise<HTMLIonToastElement> | null = null;
 
   constructor() {
     // The stored name (and with it the store's code) waits for the first screen.
@@ -114,6 +119,18 @@ export class LoginPage implements OnInit, AfterViewInit {
       });
     });
     this.get_download_app_handler();
+    this.captcha.picture_settled.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe((answered) => {
+      if (!this.held_tap) return;
+      this.held_tap = false;
+      // A failed picture is shown in its frame, where a tap asks again.
+      if (!answered) {
+        this.slide()?.show_frame();
+        return;
+      }
+      void this.wait_toast?.then((toast) => toast.dismiss()).catch(() => false);
+      this.wait_toast = null;
+      this.login_handler();
+    });
     this.destroy_ref.onDestroy(() => this.close_login_overlays());
   }
 
@@ -142,11 +159,14 @@ export class LoginPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.container = false;
-    // The captcha's code and its first picture wait for the first screen.
-    this.after_first_paint(() => this.watch_base());
+    // On the app's first screen the captcha's code and first picture wait for
+    // the member's first touch of the form; a later login page needs them at once.
+    if (!this.appCtrl.start_page()) this.start_captcha();
   }
 
-  private watch_base(): void {
+  private start_captcha(): void {
+    if (this.captcha_started) return;
+    this.captcha_started = true;
     const width = window.innerWidth > 375 ? '340px' : '85%';
     this.helperProvider.domain_name.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe((base) => {
       if (base === null || this.is_maintain()) return;
@@ -206,6 +226,12 @@ export class LoginPage implements OnInit, AfterViewInit {
 
   login_handler(): void {
     if (this.sending || this.entering) return;
+    this.start_captcha();
+    // The widget is on its way: the flag in the store may be an earlier run's.
+    if (this.captcha_mounts().length > 0 && !this.slide()) {
+      this.hold_tap();
+      return;
+    }
     const { username, password } = this.login_form_model.controls;
     const flag = this.captcha.read_flag();
     const decision = login_decision({
@@ -221,7 +247,7 @@ export class LoginPage implements OnInit, AfterViewInit {
       case 'wait':
         // A picture request that failed is asked again, so the wait can end.
         this.slide()?.retry_if_failed();
-        void this.overlays.toast(LOGIN_MESSAGES.wait);
+        this.hold_tap();
         return;
       case 'bad_username':
       case 'bad_password':
@@ -237,6 +263,11 @@ export class LoginPage implements OnInit, AfterViewInit {
       case 'none':
         return;
     }
+  }
+
+  private hold_tap(): void {
+    this.held_tap = true;
+    this.wait_toast = this.overlays.toast(LOGIN_MESSAGES.wait);
   }
 
   private async send_login(captcha_case: boolean): Promise<void> {
@@ -307,11 +338,6 @@ export class LoginPage implements OnInit, AfterViewInit {
     }
   }
 
-  /**
-   * The tabs page and the cipher are fetched ahead once the member starts on
-   * the form, not at start-up where they would hold up the first screen; the
-   * login waits for them only if they are late.
-   */
   readonly input_value = input_value;
 
   /** The form's submit: the login button, or the keyboard's go key in a field. */
@@ -320,7 +346,13 @@ export class LoginPage implements OnInit, AfterViewInit {
     this.login_handler();
   }
 
+  /**
+   * The captcha, the tabs page and the cipher are fetched once the member
+   * starts on the form, not at start-up where they would hold up the first
+   * screen; the login waits for them only if they are late.
+   */
   prefetch_tabs_handler(): void {
+    this.start_captcha();
     if (this.tabs_prefetched) return;
     this.tabs_prefetched = true;
     void load_tabs_page().catch(() => null);
