@@ -47,6 +47,14 @@ export interface CaptchaSize {
   height: string;
 }
 
+/** What a host may ask of its mounted widget. */
+export interface CaptchaWidget {
+  /** Opens the pop frame when a puzzle is needed or the picture failed; whether it opened. */
+  show_frame(): boolean;
+  /** Asks for a new picture after a failed one. */
+  retry_if_failed(): void;
+}
+
 export interface CaptchaOptions {
   baseUrl: string;
   containerId: string;
@@ -59,7 +67,8 @@ export interface CaptchaOptions {
   blockSize: CaptchaSize;
   checkNum: number;
   beforeCheck: () => boolean;
-  ready: () => void;
+  /** The widget is built: the host may ask things of it from now on. */
+  ready: (widget: CaptchaWidget) => void;
   success: (payload: CaptchaSuccessPayload) => void;
   error: (widget: unknown) => void;
 }

@@ -10,6 +10,7 @@ import {
   type CaptchaImageAnswer,
   type CaptchaOptions,
   type CaptchaSuccessPayload,
+  type CaptchaWidget,
   type CaptchaType,
   type ResolvedSizes,
 } from './captcha.types';
@@ -51,7 +52,7 @@ export function png_data(base64: unknown): string {
  * answer, and drop every late answer and timer once destroyed.
  */
 @Directive()
-export abstract class VerifyWidgetBase {
+export abstract class VerifyWidgetBase implements CaptchaWidget {
   readonly options = input<Partial<CaptchaOptions>>({});
 
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
@@ -123,7 +124,7 @@ export abstract class VerifyWidgetBase {
     );
     this.built.set(true);
     this.refresh();
-    this.opts.ready();
+    this.opts.ready(this);
     if (this.is_pop) this.cleanups.push(this.captcha.set_opener(this.opts.containerId, () => this.show_frame()));
   }
 

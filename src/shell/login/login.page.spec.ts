@@ -123,6 +123,21 @@ describe('LoginPage', () => {
     await settle();
   }
 
+  /**
+   * The page after the member's first touch, once the captcha service has said
+   * whether a puzzle is needed ("1") or not ("2"); "0": it has not answered yet.
+   */
+  async function open_answered(flag: '0' | '1' | '2') {
+    const service = picture_service();
+    helper.domain_name.next('https://api.example.com');
+    await open();
+    page.prefetch_tabs_handler();
+    await render();
+    if (flag === '0') return;
+    service.answer(flag === '1');
+    await render();
+  }
+
   function fill(username: string, password: string) {
     page.login_form_model.setValue({ username, password });
   }
@@ -133,8 +148,7 @@ describe('LoginPage', () => {
     ['member01', 'pass', '亲，密码格式不正确哦!'],
     ['member01', 'pass1234pass1234x', '亲，密码格式不正确哦!'],
   ])('refuses %j / %j with its toast and sends nothing', async (username, password, text) => {
-    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
-    await open();
+    await open_answered('2');
     fill(username, password);
     page.login_handler();
     await settle();
@@ -144,8 +158,7 @@ describe('LoginPage', () => {
   });
 
   it('asks to wait while the captcha service has not answered', async () => {
-    localStorage.setItem(CAPTCHA_FLAG_KEY, '0');
-    await open();
+    await open_answered('0');
     fill('member01', 'pass1234');
     page.login_handler();
     await settle();
@@ -227,9 +240,27 @@ describe('LoginPage', () => {
     expect(dismissed_toasts).toEqual(outcome === 'failed' ? [] : ['请稍后， 加载中...']);
   });
 
-  it('asks for the puzzle when one is required and not passed', async () => {
+  it('a tap before the API base is known waits for the captcha that comes with it', async () => {
     localStorage.setItem(CAPTCHA_FLAG_KEY, '1');
+    const service = picture_service();
     await open();
+    fill('member01', 'pass1234');
+    page.prefetch_tabs_handler();
+    page.login_handler();
+    await render();
+    expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...']);
+    helper.domain_name.next('https://api.example.com');
+    await render();
+    service.answer(true);
+    await render();
+    // the puzzle opens without another tap
+    expect((fixture.nativeElement.querySelector('#mpanel2 .mask') as HTMLElement).style.display).toBe('block');
+    expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...', '请拼图验证']);
+    expect(api.get_login_info).not.toHaveBeenCalled();
+  });
+
+  it('asks for the puzzle when one is required and not passed', async () => {
+    await open_answered('1');
     fill('member01', 'pass1234');
     page.login_handler();
     await settle();
@@ -239,8 +270,7 @@ describe('LoginPage', () => {
   });
 
   it('logs in without a captcha, stores the member and makes the tabs page the root', async () => {
-    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
-    await open();
+    await open_answered('2');
     fill('member01', 'pass1234');
     page.login_handler();
     page.login_handler();
@@ -263,9 +293,8 @@ describe('LoginPage', () => {
   });
 
   it('the member of an expired session logging in again finds the open pages: no tabs page is made', async () => {
-    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
     nav.resume_session.mockResolvedValue(true);
-    await open();
+    await open_answered('2');
     fill('member01', 'pass1234');
     page.login_handler();
     await settle(400);
@@ -294,9 +323,8 @@ describe('LoginPage', () => {
 
   it('repeats the passed captcha check in the login request', async () => {
     const check = { captchaType: 'blockPuzzle', pointJson: '{"x":120,"y":5}', token: 'pic-9', clientUid: null, ts: 42 };
-    localStorage.setItem(CAPTCHA_FLAG_KEY, '1');
+    await open_answered('1');
     localStorage.setItem(CAPTCHA_DATA_KEY, JSON.stringify(check));
-    await open();
     fill('member01', 'pass1234');
     page.container = true;
     page.login_handler();
@@ -313,8 +341,7 @@ describe('LoginPage', () => {
 
   it('shows the server text of a refused login and asks for the puzzle again', async () => {
     api.get_login_info.mockReturnValue(of({ isSuccess: false, data: { error: '用户名或密码错误' } }));
-    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
-    await open();
+    await open_answered('2');
     fill('member01', 'wrong999');
     page.container = true;
     page.login_handler();
@@ -327,8 +354,7 @@ describe('LoginPage', () => {
 
   it('after an HTTP failure closes the overlay without a toast of its own', async () => {
     api.get_login_info.mockReturnValue(of({}));
-    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
-    await open();
+    await open_answered('2');
     fill('member01', 'pass1234');
     page.login_handler();
     await settle();
@@ -423,8 +449,7 @@ describe('LoginPage', () => {
   });
 
   it('takes what is typed in the fields, and the submit of their form sends the login once', async () => {
-    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
-    await open();
+    await open_answered('2');
     const form = fixture.nativeElement.querySelector('form') as HTMLFormElement;
     for (const [name, text] of [
       ['username', 'member01'],
@@ -445,8 +470,7 @@ describe('LoginPage', () => {
 
   it('closes its login overlay when the page goes while the request is out', async () => {
     api.get_login_info.mockReturnValue(new Subject());
-    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
-    await open();
+    await open_answered('2');
     fill('member01', 'pass1234');
     page.login_handler();
     await settle();
@@ -459,8 +483,7 @@ describe('LoginPage', () => {
   it('a failed login closes every login overlay of the page, that of the token login too', async () => {
     api.get_user_info.mockReturnValue(new Subject());
     api.get_login_info.mockReturnValue(of({ isSuccess: false, data: { error: '用户名或密码错误' } }));
-    localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
-    await open();
+    await open_answered('2');
     void page.token_login('slow-tok');
     await settle();
     fill('member01', 'pass1234');

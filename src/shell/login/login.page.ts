@@ -7,7 +7,6 @@ import {
   Type,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,7 +27,7 @@ import { after_paint, owned_timers } from '../../core/timers';
 import { input_value } from '../../core/ui/input-value';
 import { OverlayControllers } from '../../core/ui/overlay-controllers';
 import { CaptchaService } from '../captcha/captcha.service';
-import type { CaptchaOptions } from '../captcha/captcha.types';
+import type { CaptchaOptions, CaptchaWidget } from '../captcha/captcha.types';
 import { SlideVerifyComponent } from '../captcha/slide-verify.component';
 import { launch_token, remove_token_from_address } from '../../core/nav/launch-address';
 import { LINK_CLOSED, LOGIN_MESSAGES, LoginFormModel, build_login_request, login_decision } from './login-rules';
@@ -80,8 +79,8 @@ export class LoginPage implements OnInit, AfterViewInit {
   private readonly discovery = inject(DomainDiscovery);
   private readonly destroy_ref = inject(DestroyRef);
   private readonly timers = owned_timers();
-  // The widget comes in its own chunk: the form shows before the captcha code arrives.
-  private readonly slide = viewChild<SlideVerifyComponent>('slide');
+  /** The mounted slide captcha; its code comes in its own chunk, after the form shows. */
+  private widget: CaptchaWidget | null = null;
 
   readonly login_form_model = new LoginFormModel();
   /** The slide captcha was passed since the last tap on the login button. */
@@ -104,6 +103,8 @@ export class LoginPage implements OnInit, AfterViewInit {
   private entering = false;
   private tabs_prefetched = false;
   private captcha_started = false;
+  /** The captcha service has answered this page (or failed to): until then the stored flag is an earlier run's. */
+  private captcha_heard = false;
   /** A tap on the login button came before the captcha's answer: it goes on once the answer is in. */
   private held_tap = false;
   /** The "请稍后" toast of the held tap: gone once the tap goes on. */
@@ -120,11 +121,12 @@ export class LoginPage implements OnInit, AfterViewInit {
     });
     this.get_download_app_handler();
     this.captcha.picture_settled.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe((answered) => {
+      this.captcha_heard = true;
       if (!this.held_tap) return;
       this.held_tap = false;
       // A failed picture is shown in its frame, where a tap asks again.
       if (!answered) {
-        this.slide()?.show_frame();
+        this.widget?.show_frame();
         return;
       }
       void this.wait_toast?.then((toast) => toast.dismiss()).catch(() => false);
@@ -187,7 +189,7 @@ export class LoginPage implements OnInit, AfterViewInit {
             this.container = true;
             this.login_handler();
           },
-          ready: () => undefined,
+          ready: (widget) => (this.widget = widget),
           error: () => undefined,
         },
       ]);
@@ -227,8 +229,8 @@ export class LoginPage implements OnInit, AfterViewInit {
   login_handler(): void {
     if (this.sending || this.entering) return;
     this.start_captcha();
-    // The widget is on its way: the flag in the store may be an earlier run's.
-    if (this.captcha_mounts().length > 0 && !this.slide()) {
+    // The widget (or the API base it waits for) is on its way: the flag in the store may be an earlier run's.
+    if (!this.captcha_heard) {
       this.hold_tap();
       return;
     }
@@ -246,7 +248,7 @@ export class LoginPage implements OnInit, AfterViewInit {
         return;
       case 'wait':
         // A picture request that failed is asked again, so the wait can end.
-        this.slide()?.retry_if_failed();
+        this.widget?.retry_if_failed();
         this.hold_tap();
         return;
       case 'bad_username':
@@ -257,7 +259,7 @@ export class LoginPage implements OnInit, AfterViewInit {
       case 'need_captcha':
         this.mount_shown.set(true);
         // The keyboard's go key submits without the button's click: open the puzzle here too.
-        this.slide()?.show_frame();
+        this.widget?.show_frame();
         void this.overlays.toast(LOGIN_MESSAGES.need_captcha);
         return;
       case 'none':
