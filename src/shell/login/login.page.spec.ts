@@ -193,6 +193,15 @@ describe('LoginPage', () => {
     }
   }
 
+  /** The member fills the form and taps the login button before the captcha service has answered. */
+  async function tap_login_first_thing() {
+    fill('member01', 'pass1234');
+    page.prefetch_tabs_handler();
+    page.login_handler();
+    await render();
+    expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...']);
+  }
+
   it.each([
     ['the first screen asks for it at the first touch of the form', true, 0],
     ['a login page shown later asks for it at once', false, 1],
@@ -218,11 +227,7 @@ describe('LoginPage', () => {
     const service = picture_service();
     helper.domain_name.next('https://api.example.com');
     await open();
-    fill('member01', 'pass1234');
-    page.prefetch_tabs_handler();
-    page.login_handler();
-    await render();
-    expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...']);
+    await tap_login_first_thing();
     expect(api.get_login_info).not.toHaveBeenCalled();
 
     if (outcome === 'failed') service.fail();
@@ -244,11 +249,7 @@ describe('LoginPage', () => {
     localStorage.setItem(CAPTCHA_FLAG_KEY, '1');
     const service = picture_service();
     await open();
-    fill('member01', 'pass1234');
-    page.prefetch_tabs_handler();
-    page.login_handler();
-    await render();
-    expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...']);
+    await tap_login_first_thing();
     helper.domain_name.next('https://api.example.com');
     await render();
     service.answer(true);
