@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
+import { close_by_back_key } from '../../core/nav/back-key-hooks';
 import { Utils } from '../../core/utils';
 import { show_overlay } from '../../core/ui/overlay';
 import { SendOnce, confirmed } from '../../core/ui/send-once';
@@ -45,6 +46,7 @@ export class PrizeGroupOverlay {
   readonly submitting = this.sender.busy;
 
   constructor(private readonly host: TeamHost) {
+    close_by_back_key(() => this.cancel(), this.is_set_prize_group);
     this.info_read = inject(MemberStore)
       .get_info()
       .then((info) => {

@@ -22,7 +22,7 @@ import { add, chevronForward, close, closeCircle, refresh, trashOutline } from '
 import { ApiProvider } from '../../core/api/api.provider';
 import { ApiResponse, error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/nav/app-nav';
-import { BackKeyHooks, on_back_key } from '../../core/nav/back-key-hooks';
+import { BackKeyHooks, close_by_back_key, on_back_key } from '../../core/nav/back-key-hooks';
 import { BalanceNotice } from '../../core/balance-notice';
 import { MemberStore } from '../../core/member-store';
 import { money_floor } from '../../core/pipes/money-floor.pipe';
@@ -169,6 +169,7 @@ export class BetlistPage implements OnInit {
     this.betInfoProvider.set_bet_list_show_handler(true);
     // The back key leaves as the header's button does: rows are not dropped unasked.
     on_back_key(() => this.dismiss());
+    close_by_back_key(() => this.keyboardSettingsThis.set(false), this.keyboardSettingsThis);
     this.token_read = this.member.get_token().then((t) => {
       this.token = t ?? '';
     });

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/nav/app-nav';
-import { BackKeyHooks } from '../../core/nav/back-key-hooks';
+import { BackKeyHooks, close_by_back_key } from '../../core/nav/back-key-hooks';
 import { MemberStore } from '../../core/member-store';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import {
@@ -53,6 +53,7 @@ export abstract class CreditConfirmBase implements OnInit {
   private readonly token_read: Promise<void>;
 
   constructor() {
+    close_by_back_key(() => this.close());
     this.token_read = this.member.get_token().then((t) => {
       this.token = t;
     });

@@ -27,7 +27,7 @@ import { Backoff, owned_timers } from '../../core/timers';
 import { Utils } from '../../core/utils';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
-import { on_back_key } from '../../core/nav/back-key-hooks';
+import { close_by_back_key, on_back_key } from '../../core/nav/back-key-hooks';
 import { PageOpener } from '../../core/nav/page-opener';
 import { BetInfoProvider, GameInfo, GamePlayInfo } from '../../play/bet-info.provider';
 import { GameConfig } from '../../play/game-config';
@@ -206,6 +206,7 @@ export class GamePage implements OnInit {
     this.destroy_ref.onDestroy(() => this.leave());
     // The back key leaves as the close button does: no pick outlives the page.
     on_back_key(() => this.dismiss());
+    close_by_back_key(() => this.settings.keyboardSettingsThis.set(false), this.settings.keyboardSettingsThis);
   }
 
   ngOnInit(): void {

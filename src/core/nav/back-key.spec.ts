@@ -4,6 +4,8 @@ import {
   EnvironmentInjector,
   createEnvironmentInjector,
   runInInjectionContext,
+  signal,
+  type WritableSignal,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -13,7 +15,7 @@ import { SendOnce } from '../ui/send-once';
 import { ScreenCover } from '../ui/screen-cover';
 import { AppNav } from './app-nav';
 import { BackKey } from './back-key';
-import { BackKeyHooks, on_back_key } from './back-key-hooks';
+import { BackKeyHooks, close_by_back_key, on_back_key } from './back-key-hooks';
 
 /**
  * A document of its own, without the window's custom elements: another test file
@@ -63,12 +65,17 @@ function stack(name: string, pages: string[]): FakeStack {
 }
 
 /** An overlay element as Ionic's controllers leave it in the document once presented. */
-function overlay(tag: string, name: string, options: { backdropDismiss?: boolean; presented?: boolean } = {}) {
+function overlay(
+  tag: string,
+  name: string,
+  options: { backdropDismiss?: boolean; presented?: boolean; buttons?: unknown[] } = {},
+) {
   const el = doc.createElement(tag);
   Object.assign(el, {
     overlayIndex: next_index++,
     presented: options.presented ?? true,
     backdropDismiss: options.backdropDismiss ?? true,
+    buttons: options.buttons,
     dismiss: async (_data: unknown, role?: string) => {
       acts.push(`dismiss ${name} ${role}`);
       el.remove();
@@ -96,6 +103,31 @@ function configure(): void {
 }
 
 const press = () => TestBed.inject(BackKey).answer();
+
+/**
+ * A panel drawn in a new element of `page`, registered as a component does: one
+ * shown while `open` holds, or one made when it opens. Its close is recorded and
+ * closes it (the component goes with its injector).
+ */
+function panel(page: Element, name: string, open?: WritableSignal<boolean>): EnvironmentInjector {
+  const host = page.appendChild(doc.createElement('div'));
+  const injector = createEnvironmentInjector(
+    [{ provide: ElementRef, useValue: new ElementRef(host) }],
+    TestBed.inject(EnvironmentInjector),
+  );
+  const close = () => {
+    acts.push(`close ${name}`);
+    if (open) open.set(false);
+    else injector.destroy();
+  };
+  runInInjectionContext(injector, () => close_by_back_key(close, open));
+  return injector;
+}
+
+/** A modal holding one page, which may leave by its own way. */
+function modal_page(name: string): HTMLElement {
+  return overlay('ion-modal', name).appendChild(doc.createElement(`page-${name}`));
+}
 
 describe('the back key', () => {
   let root: FakeStack;
@@ -143,6 +175,24 @@ describe('the back key', () => {
       ['dismiss alert backdrop'],
     ],
     ['an alert on its way out', () => overlay('ion-alert', 'leaving', { presented: false }), []],
+    [
+      'an alert with a cancel button that the backdrop does not close',
+      () =>
+        overlay('ion-alert', 'usdt', {
+          backdropDismiss: false,
+          buttons: [{ text: '取消', role: 'cancel' }, { text: '立即查看' }],
+        }),
+      ['dismiss usdt cancel'],
+    ],
+    [
+      'an alert with buttons of other roles only',
+      () =>
+        overlay('ion-alert', 'notice', {
+          backdropDismiss: false,
+          buttons: ['确定', { text: '删除', role: 'destructive' }],
+        }),
+      [],
+    ],
     ['a modal still coming in', () => coming_in.add(overlay('ion-modal', 'game')), []],
     ['the last pushed page still popping off', () => root.let_go(), []],
     [
@@ -172,6 +222,90 @@ describe('the back key', () => {
     expect(acts).toEqual(['ask before leaving', 'dismiss list backdrop']);
   });
 
+  describe('with panels drawn in pages', () => {
+    it('closes the panel before its page, and the page goes on as before at the next press', async () => {
+      panel(root.page('withdraw'), 'keypad');
+      await press();
+      await press();
+      expect(acts).toEqual(['close keypad', 'pop root']);
+    });
+
+    it('closes the panel opened last first; one opened again is on top once more', async () => {
+      const sheet_open = signal(false);
+      const keypad_open = signal(false);
+      panel(root.page('withdraw'), 'sheet', sheet_open);
+      panel(root.page('withdraw'), 'keypad', keypad_open);
+      sheet_open.set(true);
+      TestBed.tick();
+      keypad_open.set(true);
+      TestBed.tick();
+      await press();
+      sheet_open.set(false);
+      TestBed.tick();
+      keypad_open.set(true);
+      TestBed.tick();
+      sheet_open.set(true);
+      TestBed.tick();
+      await press();
+      expect(acts).toEqual(['close keypad', 'close sheet']);
+    });
+
+    it.each<[string, () => unknown, string[]]>([
+      [
+        'a panel of a modal’s page, under an alert: the alert, the panel, then the page’s own way',
+        () => {
+          const page = modal_page('game');
+          const injector = createEnvironmentInjector(
+            [{ provide: ElementRef, useValue: new ElementRef(page) }],
+            TestBed.inject(EnvironmentInjector),
+          );
+          runInInjectionContext(injector, () => on_back_key(() => acts.push('leave game')));
+          panel(page, 'keypad');
+          overlay('ion-alert', 'unit');
+        },
+        ['dismiss unit backdrop', 'close keypad', 'leave game'],
+      ],
+      [
+        'a panel of a root page under a modal: the modal, then the panel',
+        () => {
+          panel(root.page('withdraw'), 'keypad');
+          overlay('ion-modal', 'service');
+        },
+        ['dismiss service backdrop', 'close keypad', 'pop root'],
+      ],
+      [
+        'a panel of a page covered by a pushed page: that page pops first',
+        () => panel(root.page('tabs'), 'sheet'),
+        ['pop root', 'close sheet', 'exit'],
+      ],
+      [
+        'a panel that is not open, and one whose component went',
+        () => {
+          panel(root.page('withdraw'), 'closed', signal(false));
+          panel(root.page('withdraw'), 'gone').destroy();
+        },
+        ['pop root', 'exit', 'exit'],
+      ],
+      [
+        'a panel in a modal on its way out',
+        () => panel(overlay('ion-modal', 'leaving', { presented: false }), 'dialog'),
+        [],
+      ],
+      [
+        'a panel while a send holds the key',
+        () => {
+          panel(root.page('withdraw'), 'dialog');
+          TestBed.inject(BackKeyHooks).hold();
+        },
+        [],
+      ],
+    ])('%s', async (_name, scene, expected) => {
+      scene();
+      for (let i = 0; i < 3; i++) await press();
+      expect(acts).toEqual(expected);
+    });
+  });
+
   it('a confirming send keeps the page until its answer, and frees the key after a failure too', async () => {
     const guard = TestBed.runInInjectionContext(() => new SendOnce());
     let fail: (e: Error) => void = () => undefined;
@@ -198,6 +332,15 @@ describe('the back key before the root stack stands', () => {
       return new Promise<void>(() => undefined);
     };
     TestBed.inject(AppNav).register_stack_maker({ prefetch: () => undefined, make }, true);
+  });
+
+  it('closes a panel of the login page drawn alone before it leaves the app', async () => {
+    const frame_shown = signal(true);
+    panel(doc.body.appendChild(doc.createElement('page-login')), 'captcha frame', frame_shown);
+    await press();
+    frame_shown.set(false);
+    await press();
+    expect(acts).toEqual(['close captcha frame', 'exit']);
   });
 
   it('leaves the app from the login page drawn alone, and makes no stack', async () => {

@@ -13,11 +13,16 @@ interface Overlay extends HTMLElement {
   overlayIndex?: number;
   presented?: boolean;
   backdropDismiss?: boolean;
+  /** An alert's buttons. */
+  buttons?: readonly (string | { role?: string })[];
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
 /**
- * What one press of the phone's back key does: it closes the top overlay,
+ * What one press of the phone's back key does: it closes the panel opened
+ * last that a page on show draws over itself (a keypad, sheet, dialog or
+ * frame that registered with `close_by_back_key`) unless an overlay lies over
+ * that page, else the top overlay (an alert with a cancel button answers it),
  * else pops the own stack of the top modal or closes that modal, else pops the
  * root stack, and at the bottom of the root stack it leaves the app. What may
  * not be dismissed stays, and so does everything while a page is still moving
@@ -36,6 +41,13 @@ export class BackKey {
   async answer(): Promise<void> {
     if (this.hooks.held() || this.opener.is_opening()) return;
     const top = top_overlay(this.doc);
+    // A panel drawn in the top modal's page (or, with no overlay, in a page of the root stack) is above it.
+    const under = top ?? this.doc.documentElement;
+    const panel = top?.presented === false ? undefined : this.hooks.panel_in(under, (host) => on_show(host, under));
+    if (panel) {
+      await panel();
+      return;
+    }
     if (top) return this.close(top);
     // Before the stack stands the start's login page is all there is: a press does not make it.
     const root = this.appCtrl.standing_root_nav();
@@ -44,8 +56,14 @@ export class BackKey {
   }
 
   private async close(top: Overlay): Promise<void> {
-    // Leaving already, or not to be closed by the member.
-    if (!top.presented || !top.backdropDismiss) return;
+    if (!top.presented) return;
+    // As a tap on its cancel button does: its handler runs, even where the backdrop does not close it.
+    if (top.tagName === 'ION-ALERT' && top.buttons?.some((b) => typeof b === 'object' && b.role === 'cancel')) {
+      await top.dismiss(undefined, 'cancel');
+      return;
+    }
+    // Not to be closed by the member.
+    if (!top.backdropDismiss) return;
     if (top.tagName !== 'ION-MODAL') {
       await top.dismiss(undefined, 'backdrop');
       return;
@@ -83,9 +101,9 @@ async function pop_shown_stack(container: HTMLElement): Promise<boolean> {
   return false;
 }
 
-/** No page between the stack and the container is covered by a page pushed above it. */
-function on_show(nav: HTMLElement, container: HTMLElement): boolean {
-  for (let el: HTMLElement | null = nav; el && el !== container; el = el.parentElement) {
+/** No page between `el` and the container is covered by a page pushed above it. */
+function on_show(start: Element, container: Element): boolean {
+  for (let el: Element | null = start; el && el !== container; el = el.parentElement) {
     if (el.classList.contains('ion-page-hidden')) return false;
   }
   return true;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output, signal } from '@angular/core';
+import { close_by_back_key } from '../nav/back-key-hooks';
 
 /** One option of a picker column; in a dependent column `parentVal` names its option in the column before. */
 export interface PickerOption {
@@ -83,6 +84,10 @@ export class OptionPickerComponent {
 
   readonly is_open = signal(false);
   readonly draft = signal<string[]>([]);
+
+  constructor() {
+    close_by_back_key(() => this.cancel_handler(), this.is_open);
+  }
 
   readonly shown_text = computed(() => {
     const columns = this.columns();

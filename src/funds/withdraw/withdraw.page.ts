@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { encrypt_handler } from '../../core/aes';
 import { ApiProvider } from '../../core/api/api.provider';
 import { MemberStore } from '../../core/member-store';
+import { close_by_back_key } from '../../core/nav/back-key-hooks';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
 import { owned_timers } from '../../core/timers';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -93,6 +94,10 @@ export class WithdrawPage implements OnInit {
   private readonly times_retry = new AnswerRetry(this.timers, (a) => toast_refusal(this.toastCtrl, a));
   readonly shown_account = shown_account;
   readonly help_list: readonly HelpItem[] = Utils.help_center_array.slice(8, 12);
+
+  constructor() {
+    close_by_back_key(() => this.hideKeyboard(), this.is_show_key_mask);
+  }
 
   ngOnInit(): void {
     void this.member.get_max_withdraw().then((v) => this.max_withdraw_time.set(v));

@@ -1,4 +1,5 @@
 import { Component, input, output, signal } from '@angular/core';
+import { close_by_back_key } from '../../core/nav/back-key-hooks';
 import { AutosizeDirective } from '../../core/ui/autosize.directive';
 
 /** The two texts the host gives the dialog. */
@@ -115,6 +116,10 @@ export class AlertsComponent {
 
   /** The typed text; no value until the user types. */
   readonly value = signal<string | undefined>(undefined);
+
+  constructor() {
+    close_by_back_key(() => this.remove());
+  }
 
   remove(): void {
     this.alert_remove.emit();

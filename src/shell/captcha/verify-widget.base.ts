@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, ElementRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { close_by_back_key } from '../../core/nav/back-key-hooks';
 import { owned_timers } from '../../core/timers';
 import { app_settings } from '../../settings';
 import { resetSize, whole_px } from './captcha-math';
@@ -91,6 +92,7 @@ export abstract class VerifyWidgetBase implements CaptchaWidget {
 
   constructor() {
     afterNextRender(() => this.mount());
+    close_by_back_key(() => this.close_handler(), this.overlay_shown);
     this.destroy_ref.onDestroy(() => {
       this.cleanups.forEach((run) => run());
       this.cleanups = [];
