@@ -50,10 +50,13 @@ async function press_back(page: Page): Promise<void> {
   await until_still(page);
 }
 
-/** Every error the page throws, to be none at the end. */
+/** Every error the page throws and every error Ionic logs (a page it cannot set up as asked), to be none at the end. */
 function page_errors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().startsWith('[Ionic')) errors.push(m.text());
+  });
   return errors;
 }
 

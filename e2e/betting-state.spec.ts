@@ -1,8 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { back_from_background, buy, game, issue_now, open_lottery, tap } from './betting-helpers';
-import { expect, login, test, type Double } from './fixtures';
+import { back_from_background, buy, game, issue_now, open_lottery, tap, to_fresh_issue } from './betting-helpers';
+import { expect, follow_double_clock, login, test, type Double } from './fixtures';
 
-/** Lotteries these tests open: their issues last an hour, so none closes under a test. */
+/**
+ * Lotteries these tests open. Their issues last an hour and all close on the hour (Beijing time), so a
+ * test started a few seconds before a full hour would see its issue close under it: each starts just
+ * past a close instead.
+ */
 const LOTTERIES = [1, 3, 68, 53, 61, 57];
 const CQ = 1;
 const HLJ = 3;
@@ -16,8 +20,10 @@ const NO_ISSUE_TEXT = '亲，奖期获取中，请稍后！';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
-async function long_issues(double: Double): Promise<void> {
+async function long_issues(page: Page, double: Double): Promise<void> {
   for (const lottery_id of LOTTERIES) await double.post('/__double/issue-length', { lottery_id, seconds: 3600 });
+  await to_fresh_issue(page, double, CQ);
+  await follow_double_clock(page, double);
 }
 
 async function orders_sent(double: Double): Promise<number> {
@@ -116,7 +122,7 @@ const WAYS_OUT: readonly WayOut[] = [
 test.describe('a betting page opens with nothing picked', () => {
   for (const way of WAYS_OUT) {
     test(`after ${way.name}`, async ({ page, double }) => {
-      await long_issues(double);
+      await long_issues(page, double);
       await login(page, double);
       const g = await open_lottery(page, way.from);
       if ('cells' in way.picks) {
@@ -164,7 +170,7 @@ test.describe('a betting page opens with nothing picked', () => {
   }
 
   test('editing a bet-list row restores its picks, and 购彩 replaces the row', async ({ page, double }) => {
-    await long_issues(double);
+    await long_issues(page, double);
     await login(page, double);
     const g = await open_lottery(page, CQ);
     await pick(g, ['0-7', '1-3'], '2注 1倍 总计 4.00 元');
@@ -187,7 +193,7 @@ test.describe('no bet without its issue', () => {
     page,
     double,
   }) => {
-    await long_issues(double);
+    await long_issues(page, double);
     await login(page, double);
     await double.faults([{ path: '/games/issue', delay_ms: 8000 }]);
     const g = await open_lottery(page, CQ);
@@ -212,7 +218,7 @@ test.describe('no bet without its issue', () => {
   });
 
   test('once the issue has closed and the next is late: no order for the closed issue', async ({ page, double }) => {
-    await long_issues(double);
+    await long_issues(page, double);
     await login(page, double);
     const g = await open_lottery(page, CQ);
     const before = await issue_now(page, double, CQ);
@@ -235,7 +241,7 @@ test.describe('no bet without its issue', () => {
     page,
     double,
   }) => {
-    await long_issues(double);
+    await long_issues(page, double);
     await login(page, double);
     const g = await open_lottery(page, CQ);
     await expect(g.getByTestId('game-view-issue')).not.toHaveText('加载中...');

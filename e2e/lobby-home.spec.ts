@@ -8,6 +8,38 @@ const SHOTS = 'screenshots';
 const toast = (page: Page) => page.locator('ion-toast');
 const home = (page: Page) => page.locator('page-home');
 
+/**
+ * The value the app's key-value store holds under `key` (its IndexedDB store), undefined when none.
+ * A reload aborts a write still in flight, so a test that reloads waits for the value first.
+ */
+function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            resolve(undefined);
+            return;
+          }
+          const get = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(key);
+          get.onsuccess = () => {
+            db.close();
+            resolve(get.result);
+          };
+          get.onerror = () => {
+            db.close();
+            reject(get.error);
+          };
+        };
+      }),
+    key,
+  );
+}
+
 test.describe('home page', () => {
   test('greets the member with the balance, which the eye hides and shows across a reload', async ({
     page,
@@ -19,8 +51,10 @@ test.describe('home page', () => {
     await expect(home(page).getByTestId('home-balance')).toHaveText('15234.56');
     await home(page).getByTestId('home-balance-eye').click();
     await expect(home(page).getByTestId('home-balance')).toHaveText('*******');
+    // the switch is stored a moment after the tap; a reload before that would abort the write
+    await expect.poll(() => stored(page, 'is_show_balance')).toBe(false);
 
-    // the stored token logs in again; the switch was stored
+    // the stored token logs in again and reads the switch
     await page.reload();
     await expect(home(page).getByTestId('home-username')).toHaveText('member01');
     await expect(home(page).getByTestId('home-balance')).toHaveText('*******');

@@ -161,6 +161,8 @@ describe('MgBetslipPage', () => {
       useValue: Object.assign(new EventTarget(), { dismiss: async () => true }),
     });
     const holder = await opened(0);
+    // Ionic puts the modal into the page's `modal` and logs an error when the page holds one already.
+    expect((holder as unknown as Record<string, unknown>)['modal']).toBeUndefined();
     expect(holder.holds_stack()).toBe(true);
     expect(holder.stack_params()).toEqual({ type: 0, in_own_stack: true });
     expect(f.api.calls).toEqual([]);

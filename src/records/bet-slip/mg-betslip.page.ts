@@ -76,7 +76,8 @@ const PAGE_SIZE = 20;
   styleUrl: '../record-list.scss',
 })
 export class MgBetslipPage extends RecordListBase<BetSlipTab> implements OnInit {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not `modal`: Ionic sets that property of a modal's page to the modal, and logs an error when the page has its own.
+  private readonly own_modal = inject(IonModalToken, { optional: true });
   private readonly close_modal = modal_dismisser();
 
   /** Navigation parameter of the page inside the modal's own stack. */
@@ -116,7 +117,7 @@ export class MgBetslipPage extends RecordListBase<BetSlipTab> implements OnInit 
   });
 
   ngOnInit(): void {
-    if (this.modal && !this.in_own_stack) {
+    if (this.own_modal && !this.in_own_stack) {
       this.holds_stack.set(true);
       return;
     }
@@ -166,7 +167,7 @@ export class MgBetslipPage extends RecordListBase<BetSlipTab> implements OnInit 
   }
 
   dismiss(): void {
-    if (this.modal) this.close_modal();
+    if (this.own_modal) this.close_modal();
     else void this.stack.pop();
   }
 }
