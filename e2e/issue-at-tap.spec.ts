@@ -14,13 +14,25 @@ import { SHOTS } from './login-helpers';
  * The instants are exact: the page's clock is held at the tap (the countdown
  * and every timer of the page wait on it), and the double's issue is made to
  * close at the instant the page's countdown runs out; then both run on in real
- * time, and the order is built when the waits after the tap allow.
+ * time, and the order is built when the waits after the tap allow. A phone too
+ * busy for the countdown's last tick still shows the issue after its close: a
+ * tap then sends nothing.
  */
 
-/** Milliseconds after the head turned to 00:00:01. */
-const TAPS = [20, 300, 600, 800, 900, 970];
+interface Tap {
+  name: string;
+  /** Milliseconds after the head turned to 00:00:01. */
+  after_ms: number;
+  /** The phone was too busy for the countdown's last tick: the head still shows the issue. */
+  tick_late?: boolean;
+}
 
-const closed_text = (closed: string, on_sale: string) => `第${closed}期已截止，当前第${on_sale}期，请确认后再投注`;
+const TAPS: readonly Tap[] = [
+  ...[20, 300, 600, 800, 900, 970].map((after_ms) => ({ name: `${after_ms} ms into the last second`, after_ms })),
+  { name: '50 ms after the close, its tick not yet run', after_ms: 1050, tick_late: true },
+];
+
+const closed_text = (closed: string, on_sale: string) => `第${closed}期已截止，当前第${on_sale}期，请确认后再投注！`;
 
 interface Screen {
   /** The button whose tap sends the order. */
@@ -150,11 +162,8 @@ test.describe('the issue of an order is the one shown at the tap', () => {
   test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
   for (const way of WAYS) {
-    for (const after_ms of TAPS) {
-      test(`${way.name} ${after_ms} ms into the last second, the next issue coming at once`, async ({
-        page,
-        double,
-      }) => {
+    for (const { name, after_ms, tick_late } of TAPS) {
+      test(`${way.name} ${name}, the next issue coming at once`, async ({ page, double }) => {
         await double.post('/__double/issue-length', { lottery_id: way.lottery, seconds: 3600 });
         // A whole issue ahead, however long the steps before the tap take.
         await to_fresh_issue(page, double, way.lottery);
@@ -166,14 +175,21 @@ test.describe('the issue of an order is the one shown at the tap', () => {
         await expect(screen.issue).toHaveText(`${shown}期`);
 
         // The countdown ticks on its own beat: the page's clock jumps to the tick that turns the head to
-        // 00:00:01 (a jump between ticks would move the beat) and runs on from there to the tap.
-        await page.clock.pauseAt((await countdown_end(page)) - 1000);
-        await page.clock.runFor(after_ms);
+        // 00:00:01 (a jump between ticks would move the beat) and runs on from there to the tap; for a late
+        // tick only the time moves on.
+        const end = await countdown_end(page);
+        await page.clock.pauseAt(end - 1000);
+        if (tick_late) {
+          await page.clock.runFor(900);
+          await page.clock.setSystemTime(end - 1000 + after_ms);
+        } else await page.clock.runFor(after_ms);
         await expect(screen.countdown).toHaveText('00:00:01');
         await expect(screen.issue).toHaveText(`${shown}期`);
 
+        // After its close the double sells the next issue already when the screen asks.
+        if (tick_late) await close_in(page, double, way.lottery, 1000 - after_ms);
         await screen.send.evaluate((b: HTMLElement) => b.click());
-        await close_in(page, double, way.lottery, 1000 - after_ms);
+        if (!tick_late) await close_in(page, double, way.lottery, 1000 - after_ms);
         await page.clock.resume();
 
         const told = page.locator('ion-toast').filter({ hasText: '期已截止，当前第' });
@@ -181,16 +197,17 @@ test.describe('the issue of an order is the one shown at the tap', () => {
           .poll(async () => (await ordered_issues(double)).length > 0 || (await told.count()) > 0, { timeout: 15_000 })
           .toBe(true);
         const orders = await ordered_issues(double);
-        if (orders.length > 0) {
+        // An issue whose close has passed is not ordered, though the screen still shows it.
+        if (orders.length > 0 && !tick_late) {
           expect(orders).toEqual([{ [shown]: 1 }]);
           return;
         }
+        expect(orders).toEqual([]);
         const on_sale = (await issue_now(page, double, way.lottery)).cur_issue;
         expect(on_sale).not.toBe(shown);
         await expect(told).toContainText(closed_text(shown, on_sale));
         await screen.kept();
-        if (way.lottery === 1 && after_ms === TAPS.at(-1))
-          await page.screenshot({ path: `${SHOTS}/betting-issue-closed.png` });
+        if (way.lottery === 1 && after_ms === 970) await page.screenshot({ path: `${SHOTS}/betting-issue-closed.png` });
         expect(await ordered_issues(double)).toEqual([]);
 
         // The screen shows the new issue; the next tap buys it.

@@ -521,7 +521,7 @@ describe('BetlistPage', () => {
       expect(f.api.of(BET)).toHaveLength(0);
       expect(f.toasts.messages()).toEqual([
         '游戏进入第20250101002期',
-        '第20250101001期已截止，当前第20250101002期，请确认后再投注',
+        '第20250101001期已截止，当前第20250101002期，请确认后再投注！',
       ]);
       expect([page.has_rows(), page.trace_issue(), page.total_bet_val(), f.loadings.open()]).toEqual([
         true,

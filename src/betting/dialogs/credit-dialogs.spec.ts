@@ -327,7 +327,7 @@ describe('credit confirmation dialogs', () => {
       answer_device();
       await send_wait();
       expect(f.api.of('sumbit_game_bets_info')).toHaveLength(0);
-      expect(f.toasts.messages()).toEqual(['第2025001期已截止，当前第2025002期，请确认后再投注']);
+      expect(f.toasts.messages()).toEqual(['第2025001期已截止，当前第2025002期，请确认后再投注！']);
       expect([d.is_lock(), d.submit_info(), confirm]).toEqual([false, shown, [null]]);
 
       device.platform = async () => '';

@@ -245,7 +245,7 @@ describe('GameBetInfoComponent', () => {
 
     describe('an issue that closes while the overlay comes up', () => {
       let now = 0;
-      const CLOSED_TEXT = '第001期已截止，当前第002期，请确认后再投注';
+      const CLOSED_TEXT = '第001期已截止，当前第002期，请确认后再投注！';
 
       it.each([
         // The countdown runs out under the overlay and the next issue comes at once.
