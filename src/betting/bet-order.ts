@@ -194,6 +194,11 @@ export const NO_ROWS_TEXT = '亲，请您至少选择一个注单哦！';
 export const NO_ISSUE_TEXT = '亲，奖期获取中，请稍后！';
 export const BAD_ROW_TEXT = '注单数据有误，请删除后重新选择';
 
+/** An order tapped for an issue that closed before it could be sent: nothing was sent. */
+export function issue_closed_text(closed: string, on_sale: string): string {
+  return `第${closed}期已截止，当前第${on_sale}期，请确认后再投注！`;
+}
+
 /** The bet list's order, or the reason none can be sent. */
 export function build_list_order(input: ListOrderInput): BuiltOrder<BetOrder> {
   if (input.rows.length === 0) return { error: NO_ROWS_TEXT };

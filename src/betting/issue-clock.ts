@@ -78,6 +78,8 @@ export class IssueClock {
   private draw_poll: TimerHandle | undefined;
   private issue_request: Subscription | undefined;
   private asked = false;
+  /** Who waits for an issue on sale other than the one that closed under them. */
+  private sale_waiters: { closed: string; take(issue: string): void }[] = [];
 
   constructor(private readonly options: IssueClockOptions) {
     this.countdown = new IssueCountdown(
@@ -95,6 +97,22 @@ export class IssueClock {
     };
     doc.addEventListener('visibilitychange', on_visibility);
     this.destroy_ref.onDestroy(() => doc.removeEventListener('visibilitychange', on_visibility));
+  }
+
+  /**
+   * Whether `issue` is still on sale at this instant: the clock has not moved
+   * on from it and its close has not passed, even if no tick has seen it yet
+   * (timers run late on a busy or sleeping phone).
+   */
+  selling(issue: string): boolean {
+    return issue !== '' && this.sale_issue() === issue && this.countdown.seconds_left() >= 1;
+  }
+
+  /** The next issue on sale other than `closed`: at once when one is on sale already. */
+  next_sale(closed: string): Promise<string> {
+    const issue = this.sale_issue();
+    if (issue !== '' && issue !== closed) return Promise.resolve(issue);
+    return new Promise((take) => this.sale_waiters.push({ closed, take }));
   }
 
   /** Asks for the issue on sale, unless a request is already under way. */
@@ -145,6 +163,12 @@ export class IssueClock {
     const left = Math.floor(as_number(data['cur_issue_time']) - as_number(data['cur_time']));
     this.countdown.start(Number.isFinite(left) ? left : 0);
     this.on_sale.set(left >= 1);
+    const on_sale = this.sale_issue();
+    if (on_sale !== '') {
+      const waiting = this.sale_waiters;
+      this.sale_waiters = waiting.filter((w) => w.closed === on_sale);
+      for (const w of waiting) if (w.closed !== on_sale) w.take(on_sale);
+    }
     this.ask_draws();
     this.options.issue_taken?.(data);
   }

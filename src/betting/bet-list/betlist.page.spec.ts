@@ -503,6 +503,38 @@ describe('BetlistPage', () => {
       expect(f.api.of(BET)).toHaveLength(1);
     });
 
+    it('pays nothing for an issue that closed before its order was built, says which is on sale, and keeps the list', async () => {
+      const page = await opened_with();
+      page.trace_issue.set('2');
+      page.change_trace_issue_handler();
+      // The device plugin answers after the countdown has run out and the next issue has come.
+      const device = TestBed.inject(DeviceService);
+      let answer_device = () => undefined as void;
+      device.platform = () => new Promise<string>((done) => (answer_device = () => done('android')));
+      await pay_now(page);
+      page.get_game_issue_info_handler(true);
+      const next = issue_answer(6, 300, '20250101002');
+      next.data.game_numbers.shift();
+      f.api.last(ISSUE).reply(next);
+      answer_device();
+      await vi.advanceTimersByTimeAsync(2500);
+      expect(f.api.of(BET)).toHaveLength(0);
+      expect(f.toasts.messages()).toEqual([
+        '游戏进入第20250101002期',
+        '第20250101001期已截止，当前第20250101002期，请确认后再投注！',
+      ]);
+      expect([page.has_rows(), page.trace_issue(), page.total_bet_val(), f.loadings.open()]).toEqual([
+        true,
+        '2',
+        '24.00',
+        [],
+      ]);
+
+      device.platform = async () => 'android';
+      await pay_now(page);
+      expect((f.api.last(BET).args[0] as any).orders).toEqual({ '20250101002': 1, '20250101003': 1 });
+    });
+
     it('refuses to pay when the issue answer listed no coming issues', async () => {
       const page = await opened_with(item(), issue_answer(0));
       await page.pay_bets_handler();

@@ -33,7 +33,7 @@ import { show_overlay } from '../../core/ui/overlay';
 import { PageOpener } from '../../core/nav/page-opener';
 import { NoDataPlaceholder } from '../../core/ui/no-data-placeholder.component';
 import { BetInfoProvider, GameInfo } from '../../play/bet-info.provider';
-import { BetListItem, BetListRows } from '../../play/bet-list-item';
+import { BetListItem, BetListRows, copy_bet_list_item } from '../../play/bet-list-item';
 import { as_number, fmoney } from '../../play/prize-text';
 import { IssueNumber, build_list_order, clamp_issue_count, list_total_cents, type ChaseSettings } from '../bet-order';
 import { MultipleKeypadComponent } from '../components/multiple-keypad.component';
@@ -47,6 +47,15 @@ import {
   keypad_digit,
   keypad_open_value,
 } from '../components/multiple-keypad';
+
+/** A payment as the list showed it at the tap on "付款". */
+interface ListTap {
+  issue: string;
+  game_id: number | string;
+  rows: readonly BetListItem[];
+  game_numbers: readonly IssueNumber[];
+  chase: ChaseSettings;
+}
 
 /** One option of the issue picker. */
 export interface TraceOption {
@@ -410,21 +419,30 @@ export class BetlistPage implements OnInit {
       void this.notices.show('亲，请您至少选择一个注单哦！', 3000, this.destroy_ref);
       return;
     }
-    if (this.game_issue() === '') {
+    const issue = this.game_issue();
+    if (issue === '') {
       void this.notices.show('亲，奖期获取中，请稍后！', 3000, this.destroy_ref);
       return;
     }
+    // The list as it is shown now is what is paid, whatever happens during the waits below.
+    const tap: ListTap = {
+      issue,
+      game_id: this.game_id ?? '',
+      rows: this.rows.rows.map(copy_bet_list_item),
+      game_numbers: [...this.game_numbers],
+      chase: this.chase_settings(clamp_issue_count(this.trace_issue(), this.game_numbers)),
+    };
     this.is_paying.set(true);
     const release = this.back_key.hold();
     try {
-      await this.send_order();
+      await this.send_order(tap);
     } finally {
       release();
       this.is_paying.set(false);
     }
   }
 
-  private async send_order(): Promise<void> {
+  private async send_order(tap: ListTap): Promise<void> {
     await this.token_read;
     if (!this.token) this.token = (await this.member.get_token()) ?? '';
     if (!this.token) {
@@ -433,17 +451,15 @@ export class BetlistPage implements OnInit {
     }
     const overlay = show_overlay(this.loadingCtrl, '提交中...');
     const device = await this.orders.device_info();
-    const built = build_list_order({
-      game_id: this.game_id ?? '',
-      rows: this.rows.rows,
-      // Its issue may have run out while the token and the device were read.
-      game_numbers: this.game_issue() === '' ? null : this.game_numbers,
-      chase: this.chase_settings(clamp_issue_count(this.trace_issue(), this.game_numbers)),
-      device,
-    });
+    const built = build_list_order({ ...tap, device });
     if ('error' in built) {
       overlay.dismiss();
       void this.notices.show(built.error, 3000, this.destroy_ref);
+      return;
+    }
+    // The list and its chase stay: the next tap pays from the issue on sale then.
+    if (!this.orders.on_sale(this.clock, tap.issue, this.destroy_ref)) {
+      overlay.dismiss();
       return;
     }
     const answer = await this.orders.send(built.order, this.token);

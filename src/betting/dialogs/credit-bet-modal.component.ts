@@ -5,7 +5,7 @@ import type { LhcBallInfo } from '../../core/utils';
 import { fmoney } from '../../play/prize-text';
 import { Utils } from '../../core/utils';
 import type { BetConfirmSummary, BetOrderItem, CreditBetOrder, ConfirmRow } from '../bet-order';
-import { CreditConfirmBase } from './credit-confirm.base';
+import { CreditConfirmBase, type CreditTap } from './credit-confirm.base';
 import { CreditDialogFootComponent } from './credit-dialog-foot.component';
 import { lhc_summary } from './credit-summary';
 
@@ -63,18 +63,12 @@ export class CreditBetModalComponent extends CreditConfirmBase {
     return lhc_summary(items, this.zodiac() ?? Utils.current_zodiac);
   }
 
-  protected create_order(
-    items: readonly BetOrderItem[],
-    summary: BetConfirmSummary,
-  ): Promise<CreditBetOrder | undefined> {
-    return this.create_lhc_bet_handler(items, summary);
+  protected create_order(tap: CreditTap): Promise<CreditBetOrder | undefined> {
+    return this.create_lhc_bet_handler(tap);
   }
 
-  create_lhc_bet_handler(
-    items: readonly BetOrderItem[],
-    summary: BetConfirmSummary,
-  ): Promise<CreditBetOrder | undefined> {
-    return this.build_order(items, summary);
+  create_lhc_bet_handler(tap: CreditTap): Promise<CreditBetOrder | undefined> {
+    return this.build_order(tap);
   }
 
   close_credit_modal(): void {

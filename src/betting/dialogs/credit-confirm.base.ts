@@ -15,10 +15,18 @@ import {
   type CreditBetOrder,
 } from '../bet-order';
 import { BetNotices } from '../notices';
-import { OrderSender } from '../order-sender';
+import { OrderSender, type IssueSale } from '../order-sender';
 import { can_send } from './credit-summary';
 
 export const CREDIT_SUCCESS_TEXT = '投注成功，祝您中奖！';
+
+/** A credit order as the dialog showed it at the tap on "投注". */
+export interface CreditTap {
+  items: readonly BetOrderItem[];
+  summary: BetConfirmSummary;
+  game_id: number | string;
+  issue: string;
+}
 
 function is_item_list(value: unknown): value is BetOrderItem[] {
   return Array.isArray(value) && value.length > 0 && value.every((v) => v && typeof v === 'object');
@@ -42,6 +50,8 @@ export abstract class CreditConfirmBase implements OnInit {
   readonly game_id = input<number | string>();
   readonly play_id = input<number | string>();
   readonly game_issue = input<number | string>();
+  /** The page's issue clock: whether the issue of a tap is still on sale when its order is built. */
+  readonly issue_clock = input.required<IssueSale>();
   /** The server refused the bet (its issue may have closed). */
   readonly refused = output<void>();
 
@@ -62,11 +72,8 @@ export abstract class CreditConfirmBase implements OnInit {
   /** The family's summary of an item list. */
   protected abstract summarise(items: readonly BetOrderItem[]): BetConfirmSummary;
 
-  /** The family's order of an item list. */
-  protected abstract create_order(
-    items: readonly BetOrderItem[],
-    summary: BetConfirmSummary,
-  ): Promise<CreditBetOrder | undefined>;
+  /** The family's order of what was tapped. */
+  protected abstract create_order(tap: CreditTap): Promise<CreditBetOrder | undefined>;
 
   ngOnInit(): void {
     this.betInfoProvider
@@ -101,23 +108,22 @@ export abstract class CreditConfirmBase implements OnInit {
   /** "投注". */
   submit_bet_handler(): void {
     if (this.is_lock() || !this.bet_info || !can_send(this.submit_info())) return;
+    // What the dialog and the page show now is what is bought, whatever happens during the waits below.
+    const tap: CreditTap = {
+      items: this.bet_info,
+      summary: this.submit_info()!,
+      game_id: this.game_id() ?? '',
+      issue: String(this.game_issue() ?? ''),
+    };
     this.is_lock.set(true);
     // No overlay covers this send: the back key would close the page under it.
     const release = this.back_key.hold();
-    void this.send(this.bet_info, this.submit_info()!).finally(release);
+    void this.send(tap).finally(release);
   }
 
   /** Builds the order; undefined (with a toast) when it cannot be sent. */
-  protected async build_order(
-    items: readonly BetOrderItem[],
-    summary: BetConfirmSummary,
-  ): Promise<CreditBetOrder | undefined> {
-    const built = build_credit_order({
-      game_id: this.game_id() ?? '',
-      items,
-      game_issue: this.game_issue(),
-      device: await this.orders.device_info(),
-    });
+  protected async build_order({ items, summary, game_id, issue }: CreditTap): Promise<CreditBetOrder | undefined> {
+    const built = build_credit_order({ game_id, items, game_issue: issue, device: await this.orders.device_info() });
     if ('error' in built) {
       void this.notices.show(built.error);
       return undefined;
@@ -130,7 +136,7 @@ export abstract class CreditConfirmBase implements OnInit {
     return built.order;
   }
 
-  private async send(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<void> {
+  private async send(tap: CreditTap): Promise<void> {
     await this.token_read;
     if (!this.token) this.token = await this.member.get_token();
     const token = this.token;
@@ -140,13 +146,18 @@ export abstract class CreditConfirmBase implements OnInit {
       await this.appCtrl.show_login_above();
       return;
     }
-    const order = await this.create_order(items, summary);
+    const order = await this.create_order(tap);
     if (!order) {
       this.is_lock.set(false);
       return;
     }
     // The request leaves one turn after the tap.
     await new Promise((resolve) => setTimeout(resolve, 0));
+    // The dialog stays as it is: the next tap buys the issue on sale then.
+    if (!this.orders.on_sale(this.issue_clock(), tap.issue, this.destroy_ref)) {
+      this.is_lock.set(false);
+      return;
+    }
     const answer = await this.orders.send(order, token);
     this.is_lock.set(false);
     if (answer.isSuccess) {
@@ -188,14 +199,11 @@ export abstract class PlainCreditConfirm extends CreditConfirmBase {
     return this.show_bet_info_handler(items);
   }
 
-  protected create_order(
-    items: readonly BetOrderItem[],
-    summary: BetConfirmSummary,
-  ): Promise<CreditBetOrder | undefined> {
-    return this.create_bet_handler(items, summary);
+  protected create_order(tap: CreditTap): Promise<CreditBetOrder | undefined> {
+    return this.create_bet_handler(tap);
   }
 
-  create_bet_handler(items: readonly BetOrderItem[], summary: BetConfirmSummary): Promise<CreditBetOrder | undefined> {
-    return this.build_order(items, summary);
+  create_bet_handler(tap: CreditTap): Promise<CreditBetOrder | undefined> {
+    return this.build_order(tap);
   }
 }

@@ -10,6 +10,7 @@ import { Utils } from '../../core/utils';
 import { BetInfoProvider } from '../../play/bet-info.provider';
 import { app_settings } from '../../settings';
 import type { BetOrderItem, ConfirmRow } from '../bet-order';
+import { clock_selling } from '../testing/issue-sale';
 import { CreditBetModalComponent } from './credit-bet-modal.component';
 import { can_send, lhc_summary, pcdd_summary, ssq_summary, zodiac_of_first_ball } from './credit-summary';
 import { PcddBetModalComponent } from './pcdd-bet-modal.component';
@@ -123,11 +124,13 @@ describe('credit confirmation dialogs', () => {
   function dialog<T extends CreditBetModalComponent | PcddBetModalComponent | SsqBetModalComponent>(
     type: new () => T,
     game_id: number,
+    clock = clock_selling(['2025001']),
   ): T {
     const fixture = TestBed.createComponent(type);
     fixture.componentRef.setInput('game_id', game_id);
     fixture.componentRef.setInput('play_id', 290);
-    fixture.componentRef.setInput('game_issue', '2025001');
+    fixture.componentRef.setInput('game_issue', clock.sale_issue());
+    fixture.componentRef.setInput('issue_clock', clock);
     fixture.detectChanges();
     return fixture.componentInstance;
   }
@@ -266,6 +269,7 @@ describe('credit confirmation dialogs', () => {
       );
       fixture.componentRef.setInput('game_id', game_id);
       fixture.componentRef.setInput('game_issue', '2025001');
+      fixture.componentRef.setInput('issue_clock', clock_selling(['2025001']));
       fixture.detectChanges();
       const root = fixture.nativeElement as HTMLElement;
       const text = (id: string) => root.querySelector(`[data-testid="${id}"]`)!.textContent!.trim();
@@ -291,6 +295,52 @@ describe('credit confirmation dialogs', () => {
       fixture.detectChanges();
       expect(confirm.at(-1)).toBe(false);
       expect(shown()).toEqual([...emptied, true]);
+    },
+  );
+
+  it.each([
+    ['mark six', CreditBetModalComponent, 61, [item(290, '01', 10), item(290, '02', 5)]],
+    ['PC egg', PcddBetModalComponent, 57, [item(283, '1', 10)]],
+    ['double-colour ball', SsqBetModalComponent, 200, [item(2000, '01,02,03,04,05,06,07|08', 1, 7, 2)]],
+  ] as const)(
+    'the %s dialog sends nothing for an issue that closed before its order was built, says which is on sale, and stays',
+    async (_, type, game_id, list) => {
+      bet_info.set_bet_info_handler([...list]);
+      const clock = clock_selling(['2025001', '2025002']);
+      const fixture = TestBed.createComponent<CreditBetModalComponent | PcddBetModalComponent | SsqBetModalComponent>(
+        type,
+      );
+      for (const [name, value] of Object.entries({ game_id, game_issue: '2025001', issue_clock: clock })) {
+        fixture.componentRef.setInput(name, value);
+      }
+      fixture.detectChanges();
+      const d = fixture.componentInstance;
+      const shown = d.submit_info();
+      const confirm: unknown[] = [];
+      bet_info.get_confirm_bet_info().subscribe((v) => confirm.push(v));
+      // The device plugin answers after the countdown has run out and the next issue has come.
+      const device = TestBed.inject(DeviceService);
+      let answer_device = () => undefined as void;
+      device.platform = () => new Promise<string>((done) => (answer_device = () => done('')));
+      await send(d);
+      clock.ask(true);
+      answer_device();
+      await send_wait();
+      expect(f.api.of('sumbit_game_bets_info')).toHaveLength(0);
+      expect(f.toasts.messages()).toEqual(['第2025001期已截止，当前第2025002期，请确认后再投注！']);
+      expect([d.is_lock(), d.submit_info(), confirm]).toEqual([false, shown, [null]]);
+
+      device.platform = async () => '';
+      fixture.componentRef.setInput('game_issue', clock.sale_issue());
+      await send(d);
+      expect((f.api.last('sumbit_game_bets_info').args[0] as any).orders).toEqual({ '2025002': 1 });
+
+      async function send_wait() {
+        await settle(10);
+        await vi.advanceTimersByTimeAsync(0);
+        fixture.detectChanges();
+        await settle(10);
+      }
     },
   );
 

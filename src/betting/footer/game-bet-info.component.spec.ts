@@ -8,6 +8,8 @@ import { app_settings } from '../../settings';
 import { BetInfoProvider, GameInfo, GamePlayInfo } from '../../play/bet-info.provider';
 import type { BetListItem } from '../../play/bet-list-item';
 import { MEMBER_INFO, betting_providers, new_fakes, type BettingFakes } from '../game/testing-fakes';
+import type { IssueClock } from '../issue-clock';
+import { clock_selling } from '../testing/issue-sale';
 import { DIRECT_BET_DONE_TEXT, GameBetInfoComponent, NO_TOKEN_TEXT } from './game-bet-info.component';
 
 interface Inputs {
@@ -17,6 +19,7 @@ interface Inputs {
   groupPrize?: number | string;
   balance?: number | string;
   game_issue?: string;
+  issue_clock?: IssueClock;
   currentGameid?: number | string;
 }
 
@@ -57,9 +60,23 @@ describe('GameBetInfoComponent', () => {
       currentGameid: 1,
       ...inputs,
     };
+    all.issue_clock ??= clock_selling([all.game_issue ?? '001']);
     for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
     await settle();
     return fixture.componentInstance;
+  }
+
+  /** The next loading overlay comes up only when the test says so. */
+  function hold_overlay(): () => void {
+    const overlays = fakes.overlays.loadingCtrl;
+    const create = overlays.create;
+    let up = () => undefined as void;
+    overlays.create = async () => {
+      overlays.create = create;
+      const loading = await create();
+      return { ...loading, present: () => new Promise<undefined>((shown) => (up = () => shown(undefined))) };
+    };
+    return () => up();
   }
 
   async function settle(): Promise<void> {
@@ -224,6 +241,61 @@ describe('GameBetInfoComponent', () => {
       expect(fakes.api.count('sumbit_game_bets_info')).toBe(0);
       expect(fakes.overlays.toasts).toEqual([toast]);
       expect(fakes.overlays.loadings).toBe(0);
+    });
+
+    describe('an issue that closes while the overlay comes up', () => {
+      let now = 0;
+      const CLOSED_TEXT = '第001期已截止，当前第002期，请确认后再投注！';
+
+      it.each([
+        // The countdown runs out under the overlay and the next issue comes at once.
+        ['the clock has moved on', (clock: IssueClock) => clock.ask(true)],
+        // The phone was too busy for the countdown's tick: only the time tells.
+        ['its close has passed unseen', () => void (now += 600_000)],
+      ])('%s: nothing is sent, the message names both issues, the picks stay', async (_, close) => {
+        now = Date.now();
+        const clock = clock_selling(['001', '002'], 600, () => now);
+        fakes.api.answer('sumbit_game_bets_info', paid);
+        const done: boolean[] = [];
+        const page = await footer(selection, { balance: 100, issue_clock: clock });
+        page.emitDone.subscribe((v) => done.push(v));
+        const show_overlay = hold_overlay();
+        const tapped = page.direct_bet_handler();
+        await settle();
+        close(clock);
+        show_overlay();
+        await tapped;
+        await settle();
+        expect(fakes.api.count('sumbit_game_bets_info')).toBe(0);
+        expect(fakes.overlays.toasts).toEqual([CLOSED_TEXT]);
+        expect(fakes.overlays.open_loadings).toBe(0);
+        expect([done, text('bet-summary'), button('direct-bet').disabled]).toEqual([[], '3注 1倍 总计 6.00 元', false]);
+
+        // The page shows the new issue; the next tap buys it.
+        fixture.componentRef.setInput('game_issue', clock.sale_issue());
+        await page.direct_bet_handler();
+        expect(sent().order['orders']).toEqual({ '002': 1 });
+        expect(done).toEqual([true]);
+      });
+
+      it('what the footer showed at the tap is sent, though the selection changes under the overlay', async () => {
+        fakes.api.answer('sumbit_game_bets_info', paid);
+        const page = await footer(selection, { moneyUnit: '0.1', balance: 100 });
+        const show_overlay = hold_overlay();
+        const tapped = page.direct_bet_handler();
+        await settle();
+        bet.set_bet_info_handler('0|3|4|5|6');
+        bet.set_bet_num_handler(1);
+        fixture.componentRef.setInput('moneyUnit', 1);
+        fixture.componentRef.setInput('multipleVal', 5);
+        await settle();
+        show_overlay();
+        await tapped;
+        const { order } = sent();
+        expect(order['amount']).toBe(0.6);
+        const [element] = JSON.parse(aes_cbc_decrypt_base64(String(order['balls']), app_settings().bet_aes));
+        expect([element.ball, element.num, element.moneyunit, element.multiple]).toEqual(['012|3|4|5|6', 3, 0.1, 1]);
+      });
     });
   });
 

@@ -26,11 +26,18 @@ import { BetListItem, bet_display_text, copy_bet_list_item } from '../../play/be
 import { as_number, fmoney } from '../../play/prize-text';
 import { NO_ISSUE_TEXT, build_direct_order } from '../bet-order';
 import { BetNotices } from '../notices';
-import { OrderSender } from '../order-sender';
+import { OrderSender, type IssueSale } from '../order-sender';
 
 export const DIRECT_BET_DONE_TEXT = '投注成功，祝您中奖哦！';
 export const NO_TOKEN_TEXT = '亲，请先登录后再投注！';
 export const NO_MULTIPLE_TEXT = '奖金超出限额，请选择更小的单位';
+
+/** A direct bet as the screen showed it at the tap. */
+interface DirectTap {
+  issue: string;
+  item: BetListItem;
+}
+
 /** Hong Kong mark six: its footer shows nothing while its first play is being read. */
 const HIDDEN_FOR_LOTTERY = 61;
 
@@ -154,6 +161,8 @@ export class GameBetInfoComponent implements AfterContentInit {
   readonly groupPrize = input<number | string>();
   readonly balance = input<number | string>(0);
   readonly game_issue = input<string>();
+  /** The page's issue clock: whether the issue of a tap is still on sale when its order is built. */
+  readonly issue_clock = input.required<IssueSale>();
   readonly currentGameid = input<number | string>();
 
   /** True after a successful direct bet. */
@@ -258,10 +267,12 @@ export class GameBetInfoComponent implements AfterContentInit {
   /** Buys the selection for the current issue alone, without the bet list. */
   async direct_bet_handler(): Promise<void> {
     if (this.submitting() || !this.can_buy()) return;
+    // What the screen shows now is what is bought, whatever happens during the waits below.
+    const tap: DirectTap = { issue: this.game_issue() ?? '', item: this.filled_item() };
     this.submitting.set(true);
     const release = this.back_key.hold();
     try {
-      await this.send_direct_bet();
+      await this.send_direct_bet(tap);
     } finally {
       release();
       this.submitting.set(false);
@@ -277,8 +288,8 @@ export class GameBetInfoComponent implements AfterContentInit {
     return fmoney(value, decimals);
   }
 
-  private async send_direct_bet(): Promise<void> {
-    if (!this.game_issue()) {
+  private async send_direct_bet({ issue, item }: DirectTap): Promise<void> {
+    if (!issue) {
       this.toast(NO_ISSUE_TEXT, 3000);
       return;
     }
@@ -289,18 +300,18 @@ export class GameBetInfoComponent implements AfterContentInit {
     }
     const loading = await Utils.showLoading(this.loadingCtrl, '提交中...');
     try {
-      const item = this.filled_item();
       const built = build_direct_order({
         game_id: item.game_id ?? 0,
         item,
         device: await this.orders.device_info(),
-        // Read after the waits: the issue may have run out meanwhile.
-        game_issue: this.game_issue(),
+        game_issue: issue,
       });
       if ('error' in built) {
         this.toast(built.error);
         return;
       }
+      // The picks stay: the next tap buys the issue on sale then.
+      if (!this.orders.on_sale(this.issue_clock(), issue, this.destroy_ref)) return;
       const answer = await this.orders.send(built.order, token);
       if (this.destroy_ref.destroyed) return;
       if (answer.isSuccess) {
