@@ -38,6 +38,16 @@ async function choose_count(page: Page, count: 20 | 30 | 50): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+/** The trend page of a five-digit lottery showing 50 issues, settled. */
+async function five_digit_trend_of_50(page: Page, double: Double): Promise<Locator> {
+  await login(page, double);
+  await open_lottery(page, 1);
+  const t = await open_trend(page);
+  await choose_count(page, 50);
+  await until_settled(page);
+  return t;
+}
+
 /** Every column of the chart shown stands on the phone's screen, and no head or cell text is cut. */
 async function fits_the_phone(t: Locator): Promise<void> {
   await expect(t.getByTestId('chart-more')).toBeHidden();
@@ -198,10 +208,7 @@ test.describe('the trend page', () => {
     page,
     double,
   }) => {
-    await login(page, double);
-    await open_lottery(page, 1);
-    const t = await open_trend(page);
-    await choose_count(page, 50);
+    const t = await five_digit_trend_of_50(page, double);
     await tap(t.getByTestId('chart-wan-wei'));
     await expect(t.getByTestId('distribution-row')).toHaveCount(50);
     await until_settled(page);
@@ -225,11 +232,7 @@ test.describe('the trend page', () => {
   });
 
   test('a chart chosen lights its entry in the frame of the tap and is drawn in the next', async ({ page, double }) => {
-    await login(page, double);
-    await open_lottery(page, 1);
-    const t = await open_trend(page);
-    await choose_count(page, 50);
-    await until_settled(page);
+    const t = await five_digit_trend_of_50(page, double);
     // What each of the three frames after the choice shows.
     await page.evaluate(() => {
       const w = window as unknown as { frames_seen: { lit: boolean; list: boolean; grid: boolean }[] };
@@ -254,6 +257,53 @@ test.describe('the trend page', () => {
     expect(second).toEqual({ lit: true, list: true, grid: false });
     expect(third).toEqual({ lit: true, list: false, grid: true });
     await expect(t.getByTestId('distribution-row')).toHaveCount(50);
+  });
+
+  test('the rows below the screen come after those on it; a scroll to the foot while they come finds them there', async ({
+    page,
+    double,
+  }) => {
+    const t = await five_digit_trend_of_50(page, double);
+    // In the frame that shows the chart's first rows the member flings to its foot; what
+    // the next frames show there.
+    await page.evaluate(() => {
+      const w = window as unknown as { seen: { first: number; frames: { rows: number; blank: boolean }[] } };
+      const trend = document.querySelector('page-trend')!;
+      const rows = () => trend.querySelectorAll('[data-testid="distribution-row"]');
+      const look = (scroller: HTMLElement, n: number) =>
+        requestAnimationFrame(() => {
+          const spacer = trend.querySelector('.rows-to-come');
+          const foot = scroller.getBoundingClientRect().bottom;
+          w.seen.frames.push({ rows: rows().length, blank: !!spacer && spacer.getBoundingClientRect().top < foot });
+          if (n > 1) look(scroller, n - 1);
+        });
+      const watch = new MutationObserver(() => {
+        if (!rows().length) return;
+        watch.disconnect();
+        const scroller = trend.querySelector<HTMLElement>('trend-distribution [data-testid="chart-scroll"]')!;
+        w.seen = { first: rows().length, frames: [] };
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
+        look(scroller, 3);
+      });
+      watch.observe(trend, { childList: true, subtree: true });
+    });
+    await tap(t.getByTestId('chart-wan-wei'));
+    const seen = () =>
+      page.evaluate(
+        () => (window as unknown as { seen?: { first: number; frames: { rows: number; blank: boolean }[] } }).seen,
+      );
+    await expect.poll(async () => (await seen())?.frames.length).toBe(3);
+    const { first, frames } = (await seen())!;
+    expect(first).toBeGreaterThan(10);
+    expect(first).toBeLessThan(50);
+    // The frame after the fling shows rows at the foot, never the room kept for them.
+    expect(frames.map((f) => f.blank)).toEqual([false, false, false]);
+    await expect(t.getByTestId('distribution-row')).toHaveCount(50);
+    await expect(t.locator('.rows-to-come')).toHaveCount(0);
+    const scroller = t.getByTestId('chart-scroll');
+    expect(await scroller.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1)).toBe(true);
+    await expect(t.getByTestId('distribution-row').last()).toBeInViewport();
+    await shot(page, 'ssc-wan-wei-foot');
   });
 
   test('the settings sheet changes the issue count and the miss switch, and the page follows at once', async ({
