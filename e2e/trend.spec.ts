@@ -265,16 +265,20 @@ test.describe('the trend page', () => {
   }) => {
     const t = await five_digit_trend_of_50(page, double);
     // In the frame that shows the chart's first rows the member flings to its foot; what
-    // the next frames show there.
+    // the frame of the scroll (before the rows still due come by themselves) and the
+    // next ones show there.
     await page.evaluate(() => {
       const w = window as unknown as { seen: { first: number; frames: { rows: number; blank: boolean }[] } };
       const trend = document.querySelector('page-trend')!;
       const rows = () => trend.querySelectorAll('[data-testid="distribution-row"]');
+      const note = (scroller: HTMLElement) => {
+        const spacer = trend.querySelector('.rows-to-come');
+        const foot = scroller.getBoundingClientRect().bottom;
+        w.seen.frames.push({ rows: rows().length, blank: !!spacer && spacer.getBoundingClientRect().top < foot });
+      };
       const look = (scroller: HTMLElement, n: number) =>
         requestAnimationFrame(() => {
-          const spacer = trend.querySelector('.rows-to-come');
-          const foot = scroller.getBoundingClientRect().bottom;
-          w.seen.frames.push({ rows: rows().length, blank: !!spacer && spacer.getBoundingClientRect().top < foot });
+          note(scroller);
           if (n > 1) look(scroller, n - 1);
         });
       const watch = new MutationObserver(() => {
@@ -282,8 +286,8 @@ test.describe('the trend page', () => {
         watch.disconnect();
         const scroller = trend.querySelector<HTMLElement>('trend-distribution [data-testid="chart-scroll"]')!;
         w.seen = { first: rows().length, frames: [] };
+        scroller.addEventListener('scroll', () => (note(scroller), look(scroller, 2)), { once: true });
         scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
-        look(scroller, 3);
       });
       watch.observe(trend, { childList: true, subtree: true });
     });
@@ -296,7 +300,7 @@ test.describe('the trend page', () => {
     const { first, frames } = (await seen())!;
     expect(first).toBeGreaterThan(10);
     expect(first).toBeLessThan(50);
-    // The frame after the fling shows rows at the foot, never the room kept for them.
+    // The frames after the fling show rows at the foot, never the room kept for them.
     expect(frames.map((f) => f.blank)).toEqual([false, false, false]);
     await expect(t.getByTestId('distribution-row')).toHaveCount(50);
     await expect(t.locator('.rows-to-come')).toHaveCount(0);
@@ -305,6 +309,44 @@ test.describe('the trend page', () => {
     await expect(t.getByTestId('distribution-row').last()).toBeInViewport();
     await shot(page, 'ssc-wan-wei-foot');
   });
+
+  // What changes the chart, on which lottery: a tap on 万位 builds the grid under the five-digit
+  // menus; 50 issues chosen rebuild the PC蛋蛋 draw list, which has no menus above its head.
+  const FIRST_SCREENS: [string, number, string, (page: Page) => Promise<void>][] = [
+    ['the five-digit 万位 grid', 1, 'distribution-row', (page) => tap(trend(page).getByTestId('chart-wan-wei'))],
+    ['the PC蛋蛋 draw list of 50 issues', 57, 'draw-row', (page) => choose_count(page, 50)],
+  ];
+  for (const [what, lottery_id, row_id, change] of FIRST_SCREENS) {
+    test(`the frame that first shows ${what} has every row that starts on the screen`, async ({ page, double }) => {
+      await login(page, double);
+      await open_lottery(page, lottery_id);
+      const t = await open_trend(page);
+      if (lottery_id === 1) await choose_count(page, 50);
+      await until_settled(page);
+      // Once the chart's body has changed: the rows built, and where the room kept for the
+      // others starts against the scroller's foot.
+      await page.evaluate((row_id) => {
+        const w = window as unknown as { first?: { rows: number; room_top: number; foot: number } };
+        const trend = document.querySelector('page-trend')!;
+        const watch = new MutationObserver(() => {
+          const rows = trend.querySelectorAll(`[data-testid="${row_id}"]`);
+          const spacer = trend.querySelector('.rows-to-come');
+          if (!rows.length || (!spacer && rows.length !== 50)) return;
+          watch.disconnect();
+          const foot = rows[0].closest('[data-testid="chart-scroll"]')!.getBoundingClientRect().bottom;
+          w.first = { rows: rows.length, room_top: spacer?.getBoundingClientRect().top ?? Infinity, foot };
+        });
+        watch.observe(trend, { childList: true, subtree: true });
+      }, row_id);
+      await change(page);
+      await expect(t.getByTestId(row_id)).toHaveCount(50);
+      const first = await page.evaluate(
+        () => (window as unknown as { first?: { rows: number; room_top: number; foot: number } }).first,
+      );
+      expect(first!.rows).toBeLessThan(50);
+      expect(first!.room_top).toBeGreaterThanOrEqual(first!.foot);
+    });
+  }
 
   test('the settings sheet changes the issue count and the miss switch, and the page follows at once', async ({
     page,

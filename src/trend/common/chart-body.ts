@@ -12,11 +12,26 @@ import { NBSP } from './trend-record';
 
 /** A body row: its line of 28 px and its 1 px rule (trend-chart.scss). */
 const ROW_PX = 29;
-/** The rows that fill the screen under the header, the menus and the head. */
+/** The rows that fill a phone's screen under the header, the menus and the head, where nothing is laid out to tell. */
 const SCREEN_ROWS = Math.max(
   10,
   Math.ceil(((typeof window === 'undefined' ? 844 : window.innerHeight) - 150) / ROW_PX),
 );
+/**
+ * Rows built in each frame after the first: as many as cost that first frame,
+ * which also builds the chart's frame and head.
+ */
+const ROWS_A_FRAME = 2 * SCREEN_ROWS;
+
+/**
+ * The rows of `body` that start above its scroller's foot, scrolled or not;
+ * `unknown` where nothing is laid out to tell.
+ */
+function rows_on_screen(body: HTMLElement, unknown: number): number {
+  const foot = body.closest('.trend-chart-canvas')?.getBoundingClientRect();
+  if (!foot?.height) return unknown;
+  return Math.max(0, Math.ceil((foot.bottom - body.getBoundingClientRect().top) / ROW_PX));
+}
 
 /**
  * Makes elements that the chart component's own styles apply to (its
@@ -42,13 +57,15 @@ export class RowBuilder {
   }
 
   /**
-   * Puts a row made of each model in place of the rows shown: the first
-   * `at_once` (a screenful) now, so they are drawn in the frame of the change;
-   * the others in the frames after it, in order.
+   * Puts a row made of each model in place of the rows shown: those on the
+   * screen now, so they are drawn in the frame of the change (where the screen
+   * is not laid out, the first `unknown`); the others in the frames after it,
+   * in order.
    */
-  show<T>(models: readonly T[], row_of: (model: T) => HTMLElement, at_once = SCREEN_ROWS): void {
+  show<T>(models: readonly T[], row_of: (model: T) => HTMLElement, unknown = SCREEN_ROWS): void {
     this.rest.cancel();
-    const first = Math.min(at_once, models.length);
+    // Read before the rows change: the chart is laid out without them, once.
+    const first = Math.min(rows_on_screen(this.body, unknown), models.length);
     const rows = models.slice(0, first).map(row_of);
     if (first === models.length) {
       this.body.replaceChildren(...rows);
@@ -71,7 +88,7 @@ interface Job {
   /** The first row still to come, and the end. */
   next: number;
   readonly end: number;
-  /** Room of a row, measured on those built. */
+  /** Room of a row, measured on those built when a scroll reaches the spacer. */
   row_px: number;
   frame: number | null;
   readonly on_scroll: () => void;
@@ -123,7 +140,7 @@ class RestOfRows {
   private next_frame(job: Job): void {
     job.frame = requestAnimationFrame(() => {
       job.frame = null;
-      this.add(job, SCREEN_ROWS);
+      this.add(job, ROWS_A_FRAME);
     });
   }
 
@@ -133,10 +150,6 @@ class RestOfRows {
 
   private add(job: Job, count: number): void {
     if (this.job !== job) return;
-    // Rows built so far measure the room of those to come (drawn, so nothing is laid out for it).
-    const first = job.spacer.parentElement?.firstElementChild;
-    if (job.next > 0 && first instanceof HTMLElement && first !== job.spacer)
-      job.row_px = (job.spacer.offsetTop - first.offsetTop) / job.next || ROW_PX;
     const to = Math.min(job.end, job.next + count);
     job.spacer.before(...job.rows(job.next, to));
     job.next = to;
@@ -150,7 +163,12 @@ class RestOfRows {
     if (!job.scroller) return;
     const foot = job.scroller.getBoundingClientRect().bottom;
     const top = job.spacer.getBoundingClientRect().top;
-    if (top < foot) this.add(job, Math.ceil((foot - top) / job.row_px) + SCREEN_ROWS);
+    if (top >= foot) return;
+    // The rows built measure the room of those to come; laid out already for the scroll.
+    const first = job.spacer.parentElement?.firstElementChild;
+    if (first instanceof HTMLElement && first !== job.spacer)
+      job.row_px = (top - first.getBoundingClientRect().top) / job.next || ROW_PX;
+    this.add(job, Math.ceil((foot - top) / job.row_px) + SCREEN_ROWS);
   }
 }
 

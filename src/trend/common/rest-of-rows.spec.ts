@@ -5,6 +5,7 @@ import { COMPLETE_CHARTS } from '../testing/complete-charts';
 import { TrendHarness, frames, labelled_statistics, mount_family } from '../testing/trend-harness';
 import { family_draws, numbers_of, places_of } from '../testing/trend-draws';
 import { TrendFamilyComponent } from './trend-family.component';
+import type { TrendRecord } from './trend-record';
 import type { GroupSpec } from './trend-spec';
 
 /** A short fingerprint of a text (cyrb53): equal charts give equal prints. */
@@ -125,8 +126,13 @@ describe('the rows below the screen', () => {
   });
 
   /** The chart `value` of the group `group` as it is once complete, drawn in a harness of its own. */
-  async function whole_chart(group: string, value: string, data = family_draws('ssc', ROWS)): Promise<string[]> {
-    const other = await mount_family(TREND_FAMILIES['ssc'], data, labelled_statistics(5, 10));
+  async function whole_chart(
+    group: string,
+    value: string,
+    data = family_draws('ssc', ROWS),
+    is_show_miss = true,
+  ): Promise<string[]> {
+    const other = await mount_family(TREND_FAMILIES['ssc'], data, labelled_statistics(5, 10), { is_show_miss });
     await other.choose('group', group);
     await other.choose('chart', value);
     const rows = other.distribution();
@@ -135,31 +141,72 @@ describe('the rows below the screen', () => {
   }
 
   const fewer = family_draws('ssc', 40, 11);
-  it.each([
-    ['another position', (h: TrendHarness) => h.choose('chart', 'qian-wei'), 'wuxing', 'qian-wei', undefined],
+  /** Sets inputs within the frame, as the trend page does: no wait for the rows still to come. */
+  const inputs = (values: Record<string, unknown>) => async (h: TrendHarness) => {
+    for (const [name, value] of Object.entries(values)) h.fixture.componentRef.setInput(name, value);
+    h.fixture.detectChanges();
+  };
+  const CHANGES: [string, (h: TrendHarness) => Promise<void>, string, string, TrendRecord[]?, boolean?][] = [
+    ['another position', (h) => h.choose('chart', 'qian-wei'), 'wuxing', 'qian-wei'],
     [
       'another group and its position',
-      async (h: TrendHarness) => {
+      async (h) => {
         await h.choose('group', 'sixing');
         await h.choose('chart', 'ge-wei');
       },
       'sixing',
       'ge-wei',
-      undefined,
     ],
-    ['fewer records', (h: TrendHarness) => h.set({ data: fewer }), 'wuxing', 'wan-wei', fewer],
-  ])('a change to %s while they come shows the new chart alone', async (_label, change, group, value, data) => {
-    const h = await five_digit();
-    await tap_chart(h, 'wan-wei');
-    expect(h.rows_to_come()).not.toBeNull();
-    await change(h);
-    await h.fixture.whenStable();
-    await frames(3);
-    expect(h.distribution()).toEqual(await whole_chart(group, value, data));
-    expect(h.ball_classes()).toEqual([`${value}-ball`]);
-    expect(h.root.querySelectorAll('trend-distribution')).toHaveLength(1);
-    expect(h.rows_to_come()).toBeNull();
-  });
+    ['fewer records', inputs({ data: fewer }), 'wuxing', 'wan-wei', fewer],
+    ['the miss counts off', inputs({ is_show_miss: false }), 'wuxing', 'wan-wei', undefined, false],
+  ];
+  it.each(CHANGES)(
+    'a change to %s while they come shows the new chart alone',
+    async (_label, change, group, value, data, misses) => {
+      const h = await five_digit();
+      await tap_chart(h, 'wan-wei');
+      expect(h.rows_to_come()).not.toBeNull();
+      await change(h);
+      await h.fixture.whenStable();
+      await frames(3);
+      expect(h.distribution()).toEqual(await whole_chart(group, value, data, misses));
+      expect(h.ball_classes()).toEqual([`${value}-ball`]);
+      expect(h.root.querySelectorAll('trend-distribution')).toHaveLength(1);
+      expect(h.rows_to_come()).toBeNull();
+    },
+  );
+
+  // The scroller's foot at 700 px; where the chart's body and the statistics under it start.
+  it.each([
+    ['the chart at its top', ROWS, 163, 2000, Math.ceil((700 - 163) / 29), 0],
+    ['the chart scrolled 300 px down', ROWS, -137, 2000, Math.ceil((700 + 137) / 29), 0],
+    ['few records, the statistics on the screen', 12, 163, 511, 12, 4],
+  ])(
+    'that come with the chart are those that start above its foot: %s',
+    async (_label, count, body_top, statistics_top, rows, statistics) => {
+      const h = await mount_family(TREND_FAMILIES['ssc'], family_draws('ssc', count), labelled_statistics(5, 10), {
+        is_show_statistics: true,
+      });
+      fixture = h.fixture;
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        const top = this.classList.contains('trend-chart-canvas')
+          ? 100
+          : this.classList.contains('statistics')
+            ? statistics_top
+            : this.classList.contains('body')
+              ? body_top
+              : 0;
+        const bottom = this.classList.contains('trend-chart-canvas') ? 700 : top + 29;
+        return { top, bottom, left: 0, right: 0, width: 390, height: bottom - top, x: 0, y: top } as DOMRect;
+      });
+      await tap_chart(h, 'wan-wei');
+      expect(h.distribution()).toHaveLength(Math.min(rows, count));
+      expect(h.statistics()).toHaveLength(statistics);
+      await h.fixture.whenStable();
+      expect(h.distribution()).toHaveLength(count);
+      expect(h.statistics()).toHaveLength(4);
+    },
+  );
 
   it('are dropped with the chart when the family goes', async () => {
     const h = await five_digit();
