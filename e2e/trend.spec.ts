@@ -38,6 +38,16 @@ async function choose_count(page: Page, count: 20 | 30 | 50): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+/** The trend page of a five-digit lottery showing 50 issues, settled. */
+async function five_digit_trend_of_50(page: Page, double: Double): Promise<Locator> {
+  await login(page, double);
+  await open_lottery(page, 1);
+  const t = await open_trend(page);
+  await choose_count(page, 50);
+  await until_settled(page);
+  return t;
+}
+
 /** Every column of the chart shown stands on the phone's screen, and no head or cell text is cut. */
 async function fits_the_phone(t: Locator): Promise<void> {
   await expect(t.getByTestId('chart-more')).toBeHidden();
@@ -198,10 +208,7 @@ test.describe('the trend page', () => {
     page,
     double,
   }) => {
-    await login(page, double);
-    await open_lottery(page, 1);
-    const t = await open_trend(page);
-    await choose_count(page, 50);
+    const t = await five_digit_trend_of_50(page, double);
     await tap(t.getByTestId('chart-wan-wei'));
     await expect(t.getByTestId('distribution-row')).toHaveCount(50);
     await until_settled(page);
@@ -225,11 +232,7 @@ test.describe('the trend page', () => {
   });
 
   test('a chart chosen lights its entry in the frame of the tap and is drawn in the next', async ({ page, double }) => {
-    await login(page, double);
-    await open_lottery(page, 1);
-    const t = await open_trend(page);
-    await choose_count(page, 50);
-    await until_settled(page);
+    const t = await five_digit_trend_of_50(page, double);
     // What each of the three frames after the choice shows.
     await page.evaluate(() => {
       const w = window as unknown as { frames_seen: { lit: boolean; list: boolean; grid: boolean }[] };
@@ -255,6 +258,95 @@ test.describe('the trend page', () => {
     expect(third).toEqual({ lit: true, list: false, grid: true });
     await expect(t.getByTestId('distribution-row')).toHaveCount(50);
   });
+
+  test('the rows below the screen come after those on it; a scroll to the foot while they come finds them there', async ({
+    page,
+    double,
+  }) => {
+    const t = await five_digit_trend_of_50(page, double);
+    // In the frame that shows the chart's first rows the member flings to its foot; what
+    // the frame of the scroll (before the rows still due come by themselves) and the
+    // next ones show there.
+    await page.evaluate(() => {
+      const w = window as unknown as { seen: { first: number; frames: { rows: number; blank: boolean }[] } };
+      const trend = document.querySelector('page-trend')!;
+      const rows = () => trend.querySelectorAll('[data-testid="distribution-row"]');
+      const note = (scroller: HTMLElement) => {
+        const spacer = trend.querySelector('.rows-to-come');
+        const foot = scroller.getBoundingClientRect().bottom;
+        w.seen.frames.push({ rows: rows().length, blank: !!spacer && spacer.getBoundingClientRect().top < foot });
+      };
+      const look = (scroller: HTMLElement, n: number) =>
+        requestAnimationFrame(() => {
+          note(scroller);
+          if (n > 1) look(scroller, n - 1);
+        });
+      const watch = new MutationObserver(() => {
+        if (!rows().length) return;
+        watch.disconnect();
+        const scroller = trend.querySelector<HTMLElement>('trend-distribution [data-testid="chart-scroll"]')!;
+        w.seen = { first: rows().length, frames: [] };
+        scroller.addEventListener('scroll', () => (note(scroller), look(scroller, 2)), { once: true });
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
+      });
+      watch.observe(trend, { childList: true, subtree: true });
+    });
+    await tap(t.getByTestId('chart-wan-wei'));
+    const seen = () =>
+      page.evaluate(
+        () => (window as unknown as { seen?: { first: number; frames: { rows: number; blank: boolean }[] } }).seen,
+      );
+    await expect.poll(async () => (await seen())?.frames.length).toBe(3);
+    const { first, frames } = (await seen())!;
+    expect(first).toBeGreaterThan(10);
+    expect(first).toBeLessThan(50);
+    // The frames after the fling show rows at the foot, never the room kept for them.
+    expect(frames.map((f) => f.blank)).toEqual([false, false, false]);
+    await expect(t.getByTestId('distribution-row')).toHaveCount(50);
+    await expect(t.locator('.rows-to-come')).toHaveCount(0);
+    const scroller = t.getByTestId('chart-scroll');
+    expect(await scroller.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1)).toBe(true);
+    await expect(t.getByTestId('distribution-row').last()).toBeInViewport();
+    await shot(page, 'ssc-wan-wei-foot');
+  });
+
+  // What changes the chart, on which lottery: a tap on 万位 builds the grid under the five-digit
+  // menus; 50 issues chosen rebuild the PC蛋蛋 draw list, which has no menus above its head.
+  const FIRST_SCREENS: [string, number, string, (page: Page) => Promise<void>][] = [
+    ['the five-digit 万位 grid', 1, 'distribution-row', (page) => tap(trend(page).getByTestId('chart-wan-wei'))],
+    ['the PC蛋蛋 draw list of 50 issues', 57, 'draw-row', (page) => choose_count(page, 50)],
+  ];
+  for (const [what, lottery_id, row_id, change] of FIRST_SCREENS) {
+    test(`the frame that first shows ${what} has every row that starts on the screen`, async ({ page, double }) => {
+      await login(page, double);
+      await open_lottery(page, lottery_id);
+      const t = await open_trend(page);
+      if (lottery_id === 1) await choose_count(page, 50);
+      await until_settled(page);
+      // Once the chart's body has changed: the rows built, and where the room kept for the
+      // others starts against the scroller's foot.
+      await page.evaluate((row_id) => {
+        const w = window as unknown as { first?: { rows: number; room_top: number; foot: number } };
+        const trend = document.querySelector('page-trend')!;
+        const watch = new MutationObserver(() => {
+          const rows = trend.querySelectorAll(`[data-testid="${row_id}"]`);
+          const spacer = trend.querySelector('.rows-to-come');
+          if (!rows.length || (!spacer && rows.length !== 50)) return;
+          watch.disconnect();
+          const foot = rows[0].closest('[data-testid="chart-scroll"]')!.getBoundingClientRect().bottom;
+          w.first = { rows: rows.length, room_top: spacer?.getBoundingClientRect().top ?? Infinity, foot };
+        });
+        watch.observe(trend, { childList: true, subtree: true });
+      }, row_id);
+      await change(page);
+      await expect(t.getByTestId(row_id)).toHaveCount(50);
+      const first = await page.evaluate(
+        () => (window as unknown as { first?: { rows: number; room_top: number; foot: number } }).first,
+      );
+      expect(first!.rows).toBeLessThan(50);
+      expect(first!.room_top).toBeGreaterThanOrEqual(first!.foot);
+    });
+  }
 
   test('the settings sheet changes the issue count and the miss switch, and the page follows at once', async ({
     page,

@@ -302,13 +302,15 @@ describe('menus', () => {
     expect(h.forms()).toHaveLength(1);
   });
 
-  it('shows the rows that fill the screen at once and all the others, in order, a frame later', async () => {
+  it('shows the rows that fill the screen as the records come and all the others after, in order', async () => {
     const records = Array.from({ length: 60 }, (_, i) => record({ issue: String(2027010100 + i) }));
-    const h = await mount_family(BLOCKS, records);
+    const h = await mount_family(BLOCKS, []);
+    h.fixture.componentRef.setInput('data', records);
+    h.fixture.detectChanges();
     const shown = h.draw_list().length;
     expect(shown).toBeGreaterThan(10);
     expect(shown).toBeLessThan(60);
-    await new Promise((frame) => requestAnimationFrame(frame));
+    await h.fixture.whenStable();
     expect(h.draw_list().map((r) => r.issue)).toEqual(records.map((r) => `${r.issue}期`));
   });
 

@@ -70,17 +70,27 @@ export class TrendDistributionComponent {
 
   private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
   private misses: MissCells = [];
+  /** What the miss cells built show. */
+  private misses_shown: boolean | null = null;
 
   constructor() {
     rows_in(this.body, (b) => {
       const ball_class = this.ball_class();
-      // Rows built a frame later take the miss switch as it is then.
+      // Rows built in a later frame take the miss switch as it is then.
       const show_miss = () => untracked(this.is_show_miss);
       const misses: [HTMLElement, string][] = [];
       this.misses = misses;
+      this.misses_shown = show_miss();
       b.show(this.rows(), (row) => distribution_row(b, row, ball_class, show_miss, misses));
     });
     // The miss switch blanks or fills the counts; the rows and their balls stay.
-    afterRenderEffect({ write: () => show_misses(this.misses, this.is_show_miss()) });
+    afterRenderEffect({
+      write: () => {
+        const shown = this.is_show_miss();
+        if (shown === this.misses_shown) return;
+        this.misses_shown = shown;
+        show_misses(this.misses, shown);
+      },
+    });
   }
 }

@@ -6,7 +6,8 @@ export const STATISTICS_LABELS = ['出现次数', '平均遗漏', '最大遗漏'
 
 /**
  * The four statistics rows under a distribution chart, for its position only.
- * Built whenever the chart is; the flag only shows or hides them.
+ * Built whenever the chart is, with its rows on the screen or after them; the
+ * flag only shows or hides them.
  */
 @Component({
   selector: 'trend-statistics-rows',
@@ -51,10 +52,13 @@ export class TrendStatisticsRowsComponent {
   private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
 
   constructor() {
+    // Under the last record: built at once where that is on the screen (the
+    // chart's rows are in place by now), after the first screen otherwise.
     rows_in(this.body, (b) =>
       b.show(
         this.rows().map((row, i) => ({ row, i })),
         ({ row, i }) => statistics_row(b, row, i),
+        0,
       ),
     );
   }

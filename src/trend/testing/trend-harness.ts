@@ -61,6 +61,19 @@ export class TrendHarness {
     this.fixture.detectChanges();
   }
 
+  /** The chart shown under the menus, as rendered: every element, class, style and text. */
+  chart_html(): string {
+    const chart = this.root.querySelector('trend-group > :not(trend-chart-menu)');
+    return (chart?.outerHTML ?? '')
+      .replace(/<!--[\s\S]*?-->/g, '')
+      .replace(/ (_ng[\w-]+|ng-reflect-[\w-]+)(="[^"]*")?/g, '');
+  }
+
+  /** The rows still to come hold their room under those shown. */
+  rows_to_come(): HTMLElement | null {
+    return this.root.querySelector('.rows-to-come');
+  }
+
   group_id(): string | null {
     return this.root.querySelector('trend-group')?.getAttribute('data-group') ?? null;
   }
@@ -206,4 +219,9 @@ export function expected_grid_row(
 ): string {
   const cells = Array.from({ length: numbers }, (_, i) => (i === ball_column ? `(${ball})` : String(100 * p + i)));
   return [label, ...cells].join(' ');
+}
+
+/** Waits for `count` animation frames. */
+export async function frames(count = 1): Promise<void> {
+  for (let i = 0; i < count; i++) await new Promise((frame) => requestAnimationFrame(frame));
 }
