@@ -128,6 +128,27 @@ test.describe('the login form after the session ends', () => {
     await expect(page.getByTestId('login-username').locator('input')).toHaveValue('agent01');
     await expect(page.getByTestId('login-password').locator('input')).toHaveValue('');
   });
+
+  test('after a 401 to the login itself it shows the name that was typed', async ({ page, double }) => {
+    await double.captcha(false);
+    await double.faults([{ path: '/users/login', status: 401 }]);
+    await page.goto('/');
+    await fill_login(page, 'sub001', 'pass1234');
+    await captcha_answered(page);
+    await page.getByTestId('login-submit').tap();
+    await expect(page.locator('ion-alert')).toContainText('登录超时，请您重新登录！');
+    await page.locator('ion-alert button', { hasText: '确定' }).tap();
+    // a fresh login page on the stack, and the one the name was typed into gone
+    await expect(page.locator('ion-nav page-login')).toBeVisible();
+    await expect(page.locator('page-login')).toHaveCount(1);
+    await expect(page.getByTestId('login-username').locator('input')).toHaveValue('sub001');
+    await expect(page.getByTestId('login-password').locator('input')).toHaveValue('');
+    // the name is all it takes: the next try logs in
+    await page.getByTestId('login-password').locator('input').fill('pass1234');
+    await captcha_answered(page);
+    await page.getByTestId('login-submit').tap();
+    await expect(page.locator('page-tabs')).toBeVisible();
+  });
 });
 
 test.describe('a captcha answer without data', () => {

@@ -264,6 +264,8 @@ export class LoginPage implements OnInit, AfterViewInit {
       captcha: captcha_case ? this.captcha.read_check_data() : null,
     });
     if (!(await this.open_login_overlay())) return;
+    // An expired-session answer to this very login brings a fresh form: it offers this name again.
+    this.member.note_login_name(username);
     this.api
       .get_login_info(body)
       .pipe(takeUntilDestroyed(this.destroy_ref))
