@@ -10,6 +10,8 @@
 //   open                          speed/open.mjs    card tap → betting page ready, first and later opens
 //   chart                         speed/chart.mjs   trend chart 开奖 → 万位 at 50 and 100 issues
 //   lists                         speed/lists.mjs   touch drags over the bet records list of 300 rows
+//   login                         speed/login.mjs   a member typing at once: key → frame, 登 录 → puzzle,
+//                                                   with and without latency; long tasks of the untouched page
 //   memory, idle                  speed/memory.mjs  growth over 40 open/close cycles; untouched pages
 //   npm run bench -- speed                       every row (about 20 minutes)
 //   npm run bench -- speed tap lists             the rows named
@@ -26,6 +28,7 @@ import { launch_browser, load, median, quantile, run_ng, start_double } from './
 import { chart_row } from './speed/chart.mjs';
 import { ROUNDS, SLOWDOWN } from './speed/common.mjs';
 import { LIST_ROWS, lists_row } from './speed/lists.mjs';
+import { login_row } from './speed/login.mjs';
 import { idle_row, memory_row } from './speed/memory.mjs';
 import { open_row } from './speed/open.mjs';
 import { seed_bets } from './speed/seed.mjs';
@@ -70,6 +73,7 @@ const ROWS = {
   open: open_row,
   chart: chart_row,
   lists: lists_row,
+  login: login_row,
   memory: memory_row,
   idle: idle_row,
 };

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { expect, login, test } from './fixtures';
+import { captcha_answered, expect, login, test } from './fixtures';
 import { SHOTS, toast } from './login-helpers';
 import { until_still } from './lobby-helpers';
 
@@ -99,6 +99,7 @@ test.describe('passwords', () => {
     await expect(page.locator('page-login')).toBeVisible();
     await page.getByTestId('login-username').locator('input').fill('member02');
     await page.getByTestId('login-password').locator('input').fill('newpass99');
+    await captcha_answered(page);
     await page.getByTestId('login-submit').click();
     await expect(page.locator('page-tabs')).toBeVisible();
   });

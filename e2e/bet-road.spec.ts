@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { choose_play, type BetElement } from './betting-helpers';
-import { Double, expect, login, test } from './fixtures';
+import { Double, captcha_answered, expect, login, test } from './fixtures';
 import { turn_wheel, until_settled } from './waits';
 
 const SHOTS = 'screenshots';
@@ -160,6 +160,7 @@ test.describe('the road of a bet', () => {
     await page.screenshot({ path: `${SHOTS}/bet-list-session-expired.png` });
     await expect(login_page.getByTestId('login-username').locator('input')).toHaveValue('member01');
     await login_page.getByTestId('login-password').locator('input').fill('pass1234');
+    await captcha_answered(page);
     await tap(login_page.getByTestId('login-submit'));
     await expect(page.locator('page-login')).toHaveCount(0);
     await expect(list).toBeVisible();

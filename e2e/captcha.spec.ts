@@ -32,10 +32,12 @@ test.describe('point captcha in its test host', () => {
     const widget = await open_host(page);
     const a = await answer(page, double);
     await expect(widget.getByTestId('points-message')).toHaveText(`请依次点击【${a.wordList.join(',')}】`);
+    // "验证成功" stands only until the next picture's words replace it, a second after the pass
+    const messages = await record_texts(widget, 'points-message');
     await tap_points(page, a.points, a.picture_width, a.picture_height);
     await expect(widget.locator('.point-mark')).toHaveText(['1', '2', '3']);
-    await expect(widget.getByTestId('points-message')).toHaveText('验证成功');
     await expect(page.getByTestId('captcha-result')).toHaveText(/^验证通过 \S+$/);
+    await expect.poll(messages).toContain('验证成功');
     // the payload travels under the picture's key: the token, "---", then the answer
     const payload = (await page.getByTestId('captcha-result').textContent())!.replace('验证通过 ', '');
     expect(open_captcha(payload, a.secretKey)).toMatch(new RegExp(`^${a.token}---\\[\\{"x":`));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { issue_now } from './betting-helpers';
-import { clear_of_midnight, clocks_at, expect, login, test, type Double } from './fixtures';
+import { captcha_answered, clear_of_midnight, clocks_at, expect, login, test, type Double } from './fixtures';
 import { NOTCHED_PHONE, emulate_insets, fit_report, measure_fit, until_quiet, type Insets } from './fit-helpers';
 import { SHOTS, fill_login, open_slide } from './login-helpers';
 import { advance_clock, bet_as, order_as, shots_dir, tap, type OrderItem } from './records-helpers';
@@ -67,7 +67,7 @@ async function ssc_chase(page: Page, double: Double): Promise<void> {
 async function login_page(page: Page, double: Double, required: boolean): Promise<void> {
   await double.captcha(required);
   await page.goto('/');
-  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await captcha_answered(page);
 }
 
 /** Credit lotteries keep one issue for the test, so no issue closes under it. */

@@ -242,9 +242,17 @@ export const test = base.extend<{ double: Double; prodDouble: Double; prodOrigin
 
 export { expect };
 
-/** Until the captcha service has said whether a puzzle is needed the login form only answers "加载中". */
+/**
+ * Until the captcha service has said whether a puzzle is needed the login form only answers "加载中".
+ * The newest login page's own picture is waited for: a flag an earlier page or start left says nothing
+ * of the request this page is about to make.
+ */
 export async function captcha_answered(page: Page): Promise<void> {
-  await page.waitForFunction(() => ['1', '2'].includes(localStorage.getItem('enableCaptcha') ?? ''));
+  await page.waitForFunction(() => {
+    const pages = document.querySelectorAll('page-login');
+    const picture = pages[pages.length - 1]?.querySelector('#mpanel2 .backImg')?.getAttribute('src') ?? '';
+    return picture.startsWith('data:') && ['1', '2'].includes(localStorage.getItem('enableCaptcha') ?? '');
+  });
 }
 
 /** Logs in through the form (captcha off) and waits for the tabs page. */

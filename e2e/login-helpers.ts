@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { seal_text } from '../platform/crypto';
 import { PROFILES } from '../src/settings';
-import { expect, type Double } from './fixtures';
+import { captcha_answered, expect, type Double } from './fixtures';
 import { next_frame } from './waits';
 
 export const SHOTS = 'screenshots';
@@ -102,6 +102,7 @@ export async function login_over_https(page: Page, prod: Double, username = 'mem
   await page.goto(prod.app_origin + '/');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await fill_login(page, username, 'pass1234');
+  await captcha_answered(page);
   await page.getByTestId('login-submit').click();
   await expect(page.locator('page-tabs')).toBeVisible();
 }

@@ -16,6 +16,7 @@ test.describe('login with the slide captcha', () => {
     await double.captcha(true);
     await page.goto('/');
     await fill_login(page, 'member01', 'pass1234');
+    await captcha_answered(page);
     await page.getByTestId('login-submit').tap();
     const popup = await open_slide(page);
     await expect(popup.locator('.verifybox-top')).toHaveText('请完成安全验证');
@@ -55,6 +56,7 @@ test.describe('login with the slide captcha', () => {
     await double.captcha(true);
     await page.goto('/');
     await fill_login(page, 'member01', 'pass1234');
+    await captcha_answered(page);
     await page.getByTestId('login-submit').tap();
     const popup = await open_slide(page);
     const first = await popup.locator('.backImg').getAttribute('src');
@@ -72,32 +74,95 @@ test.describe('login with the slide captcha', () => {
     expect(await double.requests('/users/login')).toHaveLength(1);
   });
 
-  test('a failed picture opens the frame with the failure, and a tap on it recovers', async ({ page, double }) => {
-    await double.captcha(true);
-    // the first picture and the login button's own retry both fail
-    await double.faults([{ path: '/captcha/get', status: 500, times: 2 }]);
-    await page.goto('/');
-    // the picture is asked for at the first touch of the form
-    await fill_login(page, 'member01', 'pass1234');
-    await expect(page.locator('#mpanel2').getByTestId('captcha-failed')).toHaveCount(1);
-    await page.getByTestId('login-submit').tap();
-    const popup = page.locator('#mpanel2 .mask');
-    await expect(popup).toBeVisible();
-    await expect(toast(page, '请稍后， 加载中...')).toBeVisible();
-    await expect.poll(async () => (await double.requests('/captcha/get')).length).toBe(2);
-    await expect(popup.getByTestId('captcha-failed')).toHaveText('图片加载失败，点击重新加载');
+  for (const required of [false, true]) {
+    test(`a failed first picture puts no frame before the member; a tap asks to wait and for a new one (captcha ${required ? 'on' : 'off'})`, async ({
+      page,
+      double,
+    }) => {
+      await double.captcha(required);
+      await double.faults([{ path: '/captcha/get', status: 500 }]);
+      await page.addInitScript(() => {
+        // Whether the puzzle's frame was ever shown, however briefly.
+        new MutationObserver(() => {
+          const mask = document.querySelector<HTMLElement>('#mpanel2 .mask');
+          if (mask && mask.style.display !== 'none') (window as unknown as { frame_seen: boolean }).frame_seen = true;
+        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+      });
+      await page.goto('/');
+      await fill_login(page, 'member01', 'pass1234');
+      await expect(page.locator('#mpanel2').getByTestId('captcha-failed')).toHaveCount(1);
+      expect(await page.evaluate(() => localStorage.getItem('enableCaptcha'))).toBe('0');
+      // a tap while the picture has failed: nothing is known of a puzzle, so none is shown
+      await page.getByTestId('login-submit').tap();
+      await expect(toast(page, '请稍后， 加载中...')).toBeVisible();
+      await captcha_answered(page);
+      expect(await double.requests('/captcha/get')).toHaveLength(2);
+      expect(await double.requests('/users/login')).toHaveLength(0);
+      await page.getByTestId('login-submit').tap();
+      if (required) {
+        await open_slide(page);
+        await drag_slide(page, double);
+      }
+      await expect(page.locator('page-tabs')).toBeVisible();
+      expect(await double.requests('/users/login')).toHaveLength(1);
+      expect(await page.evaluate(() => (window as unknown as { frame_seen?: boolean }).frame_seen ?? false)).toBe(
+        required,
+      );
+    });
+  }
 
-    await popup.getByTestId('captcha-failed').tap();
-    await expect(popup.getByTestId('captcha-failed')).toHaveCount(0);
-    await drag_slide(page, double);
+  test('a tap while the picture is on its way asks to wait, and nothing goes on by itself', async ({
+    page,
+    double,
+  }) => {
+    await double.captcha(false);
+    // an earlier start found no captcha needed: the picture request under way decides now
+    await page.addInitScript(() => localStorage.setItem('enableCaptcha', '2'));
+    await double.faults([{ path: '/captcha/get', delay_ms: 4000 }]);
+    await page.goto('/');
+    await fill_login(page, 'member01', 'pass1234');
+    await expect.poll(async () => (await double.requests('/captcha/get')).length).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('enableCaptcha'))).toBe('0');
+    await page.getByTestId('login-submit').tap();
+    await expect(toast(page, '请稍后， 加载中...')).toBeVisible();
+    expect(await double.requests('/users/login')).toHaveLength(0);
+    await captcha_answered(page);
+    // the next tap logs in, with the one login request of the test
+    await page.getByTestId('login-submit').tap();
     await expect(page.locator('page-tabs')).toBeVisible();
     expect(await double.requests('/users/login')).toHaveLength(1);
+  });
+
+  test('a quick pass leaves no "请拼图验证" on the next page: the first tap on the tab bar is the tab’s', async ({
+    page,
+    double,
+  }) => {
+    await double.captcha(true);
+    await page.goto('/');
+    await fill_login(page, 'member01', 'pass1234');
+    await captcha_answered(page);
+    await page.getByTestId('login-submit').tap();
+    await expect(toast(page, '请拼图验证')).toBeVisible();
+    await drag_slide(page, double);
+    await expect(page.locator('page-tabs')).toBeVisible();
+    // looked at once, not waited for: the reminder lasts 3 s, the pass came well within them
+    expect(await toast(page, '请拼图验证').count()).toBe(0);
+    const tab = page.getByTestId('tab-mine');
+    const tab_on_top = await tab.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && el.contains(top);
+    });
+    expect(tab_on_top).toBe(true);
+    await tab.tap();
+    await expect(page.locator('page-mine')).toBeVisible();
   });
 
   test('closing the frame fetches a new picture', async ({ page, double }) => {
     await double.captcha(true);
     await page.goto('/');
     await fill_login(page, 'member01', 'pass1234');
+    await captcha_answered(page);
     await page.getByTestId('login-submit').tap();
     const popup = await open_slide(page);
     await popup.locator('.verifybox-close').tap();
@@ -106,12 +171,39 @@ test.describe('login with the slide captcha', () => {
   });
 });
 
+test.describe("before this start's first picture request", () => {
+  for (const required of [false, true]) {
+    test(`the flag an earlier start left decides the tap (captcha ${required ? 'on' : 'off'})`, async ({
+      page,
+      double,
+    }) => {
+      await double.captcha(required);
+      await page.addInitScript((flag) => localStorage.setItem('enableCaptcha', flag), required ? '1' : '2');
+      // the API base comes late: no captcha is mounted and no picture asked for yet
+      await double.faults([{ path: '/__domains/dev/', delay_ms: 4000 }]);
+      await page.goto('/');
+      await fill_login(page, 'member01', 'pass1234');
+      await page.getByTestId('login-submit').tap();
+      if (required) {
+        await expect(toast(page, '请拼图验证')).toBeVisible();
+        expect(await double.requests('/users/login')).toHaveLength(0);
+      } else {
+        await expect(page.locator('page-tabs')).toBeVisible();
+        const [sent] = await double.requests('/users/login');
+        expect(Object.keys(sent.body as object)).toEqual(['username', 'password', 'captchaKey', 'captcha']);
+      }
+      expect(await double.requests('/captcha/get')).toHaveLength(0);
+    });
+  }
+});
+
 test.describe('login in a production build', () => {
   test('the captcha and the login go to the discovered base', async ({ page, prodDouble, prodOrigin }) => {
     await prodDouble.captcha(true);
     await page.goto(prodOrigin + '/');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await fill_login(page, 'member01', 'pass1234');
+    await captcha_answered(page);
     await page.getByTestId('login-submit').tap();
     await drag_slide(page, prodDouble);
     await expect(page.locator('page-tabs')).toBeVisible();
@@ -130,6 +222,7 @@ test.describe('login without the captcha', () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/login.png` });
     await fill_login(page, 'member01', 'pass1234');
+    await captcha_answered(page);
     await page.getByTestId('login-submit').tap();
     await expect(page.locator('page-tabs')).toBeVisible();
     await expect(page.locator('#mpanel2 .mask')).toBeHidden();
@@ -142,6 +235,7 @@ test.describe('login without the captcha', () => {
     await double.captcha(false);
     await page.goto('/');
     await fill_login(page, 'member01', 'wrong1234');
+    await captcha_answered(page);
     await page.getByTestId('login-submit').tap();
     await expect(toast(page, '用户名或密码错误')).toBeVisible();
     await expect(page.locator('page-login')).toBeVisible();
@@ -157,6 +251,7 @@ test.describe('login without the captcha', () => {
       await double.captcha(false);
       await page.goto('/');
       await fill_login(page, username, password);
+      await captcha_answered(page);
       await page.getByTestId('login-submit').tap();
       await expect(toast(page, text)).toBeVisible();
       expect(await double.requests('/users/login')).toHaveLength(0);
@@ -179,8 +274,7 @@ test.describe('registration and password pages', () => {
     // Plain http to another host is refused; the double's own pages are on the platform's host.
     await double.post('/__double/domain', { reg_url: 'http://reg.elsewhere.test/join' });
     await page.goto('/');
-    // The captcha, asked for at the first touch of the form, mounts once discovery has stored the links.
-    await page.getByTestId('login-username').locator('input').tap();
+    // The captcha mounts once discovery has stored the links.
     await expect.poll(async () => (await double.requests('/captcha/get')).length).toBeGreaterThan(0);
     const app_address = page.url();
     const popup = page.waitForEvent('popup');
@@ -195,7 +289,6 @@ test.describe('registration and password pages', () => {
 
     await double.post('/__double/domain', {});
     await page.reload();
-    await page.getByTestId('login-username').locator('input').tap();
     await expect.poll(async () => (await double.requests('/captcha/get')).length).toBeGreaterThan(1);
     const register = page.waitForEvent('popup');
     await page.getByRole('button', { name: '快速注册' }).tap();
@@ -294,7 +387,7 @@ test.describe('the keyboard go key', () => {
     await double.captcha(true);
     await page.goto('/');
     await fill_login(page, 'member01', 'pass1234');
-    await expect.poll(async () => (await double.requests('/captcha/get')).length).toBe(1);
+    await captcha_answered(page);
     await page.getByTestId('login-password').locator('input').press('Enter');
     await open_slide(page);
     await expect(toast(page, '请拼图验证')).toBeVisible();

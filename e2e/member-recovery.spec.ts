@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, login, test, type Double } from './fixtures';
+import { captcha_answered, expect, login, test, type Double } from './fixtures';
 import { SHOTS, drag_slide, fill_login, open_slide, toast, until_home_loaded } from './login-helpers';
 
 /** The loading overlays: Ionic's, and the start's own ("应用初始化..."). */
@@ -31,6 +31,7 @@ async function prod_login(page: Page, double: Double): Promise<void> {
   await page.goto(double.app_origin + '/');
   await expect(page.locator(LOADING)).toHaveCount(0, { timeout: 15_000 });
   await fill_login(page, 'member01', 'pass1234');
+  await captcha_answered(page);
   await page.getByTestId('login-submit').tap();
   await expect(page.locator('page-tabs')).toBeVisible();
 }
@@ -127,10 +128,31 @@ test.describe('the login form after the session ends', () => {
     await expect(page.getByTestId('login-username').locator('input')).toHaveValue('agent01');
     await expect(page.getByTestId('login-password').locator('input')).toHaveValue('');
   });
+
+  test('after a 401 to the login itself it shows the name that was typed', async ({ page, double }) => {
+    await double.captcha(false);
+    await double.faults([{ path: '/users/login', status: 401 }]);
+    await page.goto('/');
+    await fill_login(page, 'sub001', 'pass1234');
+    await captcha_answered(page);
+    await page.getByTestId('login-submit').tap();
+    await expect(page.locator('ion-alert')).toContainText('登录超时，请您重新登录！');
+    await page.locator('ion-alert button', { hasText: '确定' }).tap();
+    // a fresh login page on the stack, and the one the name was typed into gone
+    await expect(page.locator('ion-nav page-login')).toBeVisible();
+    await expect(page.locator('page-login')).toHaveCount(1);
+    await expect(page.getByTestId('login-username').locator('input')).toHaveValue('sub001');
+    await expect(page.getByTestId('login-password').locator('input')).toHaveValue('');
+    // the name is all it takes: the next try logs in
+    await page.getByTestId('login-password').locator('input').fill('pass1234');
+    await captcha_answered(page);
+    await page.getByTestId('login-submit').tap();
+    await expect(page.locator('page-tabs')).toBeVisible();
+  });
 });
 
 test.describe('a captcha answer without data', () => {
-  test('is a failed picture, not "captcha off": the next tap asks for a new one, and the member logs in', async ({
+  test('is a failed picture, not "captcha off": a new one is asked for, and the member logs in', async ({
     page,
     double,
   }) => {
@@ -145,7 +167,8 @@ test.describe('a captcha answer without data', () => {
     // read as "captcha off" the flag would be "2" and the login would go without the puzzle
     expect(await page.evaluate(() => localStorage.getItem('enableCaptcha'))).toBe('0');
 
-    // the tap waits for the new picture, then opens the puzzle
+    // the widget asks again by itself; the tap then opens the puzzle
+    await captcha_answered(page);
     await page.getByTestId('login-submit').tap();
     await open_slide(page);
     await expect(toast(page, '请拼图验证')).toBeVisible();

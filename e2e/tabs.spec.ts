@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { expect, login, test } from './fixtures';
+import { captcha_answered, expect, login, test } from './fixtures';
 import { SHOTS, api_token, root_stack_length, until_home_loaded } from './login-helpers';
 
 test.describe('tabs page', () => {
@@ -50,6 +50,7 @@ test.describe('tabs page', () => {
     await expect(page.locator('page-login')).toBeVisible();
     await page.getByTestId('login-username').locator('input').fill('member01');
     await page.getByTestId('login-password').locator('input').fill('pass1234');
+    await captcha_answered(page);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('tab-home')).toHaveClass(/tab-selected/);
     await expect(page.locator('page-home')).toBeVisible();
@@ -139,6 +140,7 @@ test.describe('an expired token', () => {
     await expect(login_page.getByTestId('login-username').locator('input')).toHaveValue('member01');
     await login_page.getByTestId('login-username').locator('input').fill('agent01');
     await login_page.getByTestId('login-password').locator('input').fill('pass1234');
+    await captcha_answered(page);
     await login_page.getByTestId('login-submit').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.getByTestId('tab-home')).toHaveClass(/tab-selected/);

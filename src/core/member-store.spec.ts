@@ -220,6 +220,21 @@ describe('MemberStore', () => {
     expect(await member.last_username()).toBe('agent01');
   });
 
+  it.each([
+    ['on a first start', null],
+    ['over an earlier member kept on the phone', 'agent01'],
+  ])('an expired-session answer to a login keeps the name being logged in with, %s', async (_, earlier) => {
+    if (earlier) await member.store_login({ ...ANSWER, username: earlier }, 'tok-0');
+    member.note_login_name('sub002');
+    // the 401 of the login itself: nothing of the answer was stored
+    await member.clear_member();
+    expect(await member.last_username()).toBe('sub002');
+    // a login that succeeds forgets it: a later expiry keeps that member's name
+    await member.store_login(ANSWER, 'tok-1');
+    await member.clear_member();
+    expect(await member.last_username()).toBe(ANSWER.username);
+  });
+
   it('drops the previous member’s own keys when another member logs in', async () => {
     await member.store_login(ANSWER, 'tok-1');
     await member.set_account_name('张三');

@@ -198,12 +198,20 @@ interface RunSession {
 export class MemberStore {
   private readonly store = inject(KeyValueStore);
   private session: RunSession | null = null;
+  /** The user name of a login sent from the form and not yet answered by a success. */
+  private login_name: string | null = null;
+
+  /** A login with this user name goes out: should it end in an expired session, the form offers the name again. */
+  note_login_name(username: string): void {
+    this.login_name = username === '' ? null : username;
+  }
 
   /**
    * Stores a login answer under the member keys (all writes start at once)
    * and resolves when every write is done. A token login passes the token it used.
    */
   async store_login(data: LoginData, token: string): Promise<void> {
+    this.login_name = null;
     const previous = await this.get_info();
     const entries = map_login_data(data, token);
     const dp = entries.find(([k]) => k === 'dp_max_prize');
@@ -256,12 +264,14 @@ export class MemberStore {
 
   /**
    * Clears every member key; `token` first, so no later request can still use it.
-   * Only the user name stays, under `last_username`, for the login form.
+   * Only the user name stays, under `last_username`, for the login form: that
+   * of a login under way (a 401 to the login itself), else the stored member's.
    */
   async clear_member(): Promise<void> {
+    const typed = this.login_name;
     if (this.session) this.session.token = null;
     await this.store.set('token', '');
-    const name = (await this.get_info())?.username;
+    const name = typed ?? (await this.get_info())?.username;
     if (typeof name === 'string' && name !== '') await this.store.set(LAST_USERNAME_KEY, name);
     await this.store.set('username', '');
     stake_cap.value = undefined;

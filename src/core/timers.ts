@@ -148,3 +148,9 @@ export function after_paint(work: () => void, hidden_ms = 1000): void {
   const fallback = setTimeout(run, hidden_ms);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
+
+/** Runs `work` in the browser's next quiet moment, at the latest after `timeout_ms`. */
+export function when_idle(work: () => void, timeout_ms = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: timeout_ms });
+  else setTimeout(work, 0);
+}

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Subject } from 'rxjs';
 import { API_MEDIA_TYPE } from '../../core/api/api-transport';
 import { is_web_address } from '../../core/safe-url';
 import type { CaptchaCheckAnswer, CaptchaCheckData, CaptchaImageAnswer, CaptchaImageRequest } from './captcha.types';
@@ -33,9 +32,6 @@ export class CaptchaService {
   fetcher: Fetcher = (url, init) => fetch(url, init);
 
   private readonly openers = new Map<Element, (event: Event) => void>();
-
-  /** Each picture request as it ends: true with the service's answer, false when it failed. */
-  readonly picture_settled = new Subject<boolean>();
 
   read_flag(): string | null {
     return local_store()?.getItem(CAPTCHA_FLAG_KEY) ?? null;
@@ -75,14 +71,12 @@ export class CaptchaService {
       answer = (await this.post(baseUrl, '/captcha/get', JSON.stringify(data))) as CaptchaImageAnswer;
     } catch (error) {
       reject?.(error);
-      this.picture_settled.next(false);
       return;
     }
     // An answer without its picture record is a broken answer, not "captcha off":
     // read as off it would let the login go without the captcha the server then demands.
     if (!answer.data || typeof answer.data !== 'object') {
       reject?.(new Error('captcha answer without data'));
-      this.picture_settled.next(false);
       return;
     }
     if (answer.enableCaptcha) {
@@ -92,7 +86,6 @@ export class CaptchaService {
       local_store()?.removeItem(CAPTCHA_DATA_KEY);
     }
     resolve(answer);
-    this.picture_settled.next(true);
   }
 
   async checkPictrue(

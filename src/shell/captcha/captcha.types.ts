@@ -49,7 +49,7 @@ export interface CaptchaSize {
 
 /** What a host may ask of its mounted widget. */
 export interface CaptchaWidget {
-  /** Opens the pop frame when a puzzle is needed or the picture failed; whether it opened. */
+  /** Opens the pop frame when the service asks for a puzzle; whether it opened. */
   show_frame(): boolean;
   /** Asks for a new picture after a failed one. */
   retry_if_failed(): void;

@@ -90,7 +90,7 @@ describe.each([
     expect(failure()).toBeNull();
   });
 
-  it('in pop mode opens the frame on the failure so the member can reload', async () => {
+  it('in pop mode opens no frame on a failure (nothing is known of a puzzle), and asks again by itself after a wait', async () => {
     const opener = document.createElement('button');
     opener.id = 'open-failed';
     document.body.appendChild(opener);
@@ -98,11 +98,19 @@ describe.each([
       steps = ['offline'];
       await mount({ mode: 'pop', containerId: 'open-failed' });
       const mask = () => fixture.nativeElement.querySelector('.mask') as HTMLElement;
+      opener.click();
+      await settle();
       expect(mask().style.display).toBe('none');
+      expect(asked).toBe(1);
+      // the shared backoff's first wait
+      await new Promise((resolve) => setTimeout(resolve, 3100));
+      await settle();
+      expect(asked).toBe(2);
+      expect(localStorage.getItem(CAPTCHA_FLAG_KEY)).toBe('1');
       opener.click();
       await settle();
       expect(mask().style.display).toBe('block');
-      expect(failure()?.textContent?.trim()).toBe(FAILED);
+      expect(failure()).toBeNull();
     } finally {
       opener.remove();
     }

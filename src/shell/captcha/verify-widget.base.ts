@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { close_by_back_key } from '../../core/nav/back-key-hooks';
-import { owned_timers } from '../../core/timers';
+import { Backoff, owned_timers, when_idle } from '../../core/timers';
 import { app_settings } from '../../settings';
 import { resetSize, whole_px } from './captcha-math';
 import { CaptchaService } from './captcha.service';
@@ -60,6 +60,8 @@ export abstract class VerifyWidgetBase implements CaptchaWidget {
   protected readonly captcha = inject(CaptchaService);
   private readonly destroy_ref = inject(DestroyRef);
   private readonly timers = owned_timers();
+  /** A picture request that got no answer is asked again by itself, each time after a longer wait. */
+  private readonly picture_retry = new Backoff(this.timers);
 
   opts: CaptchaOptions = this.defaults();
   backToken: string | null = null;
@@ -91,7 +93,9 @@ export abstract class VerifyWidgetBase implements CaptchaWidget {
   abstract refresh(): void;
 
   constructor() {
-    afterNextRender(() => this.mount());
+    // Built in the browser's next quiet moment after it is placed: its code's
+    // arrival and its elements are two short tasks, not one long one.
+    afterNextRender(() => when_idle(() => this.gone || this.mount(), 1000));
     close_by_back_key(() => this.close_handler(), this.overlay_shown);
     this.destroy_ref.onDestroy(() => {
       this.cleanups.forEach((run) => run());
@@ -132,11 +136,12 @@ export abstract class VerifyWidgetBase implements CaptchaWidget {
 
   /**
    * What the opener's click does: open the frame when the service asks for a
-   * captcha, or when the picture failed, so the member sees it and can reload.
+   * captcha. After a failed picture the flag stays "0": nothing is known of a
+   * puzzle, so nothing opens (the picture is asked again meanwhile).
    */
   show_frame(): boolean {
     if (!this.built() || !this.is_pop) return false;
-    if (this.opts.beforeCheck() && (this.captcha.flag === '1' || this.picture_failed())) {
+    if (this.opts.beforeCheck() && this.captcha.flag === '1') {
       this.overlay_shown.set(true);
       return true;
     }
@@ -147,27 +152,32 @@ export abstract class VerifyWidgetBase implements CaptchaWidget {
     this.overlay_shown.set(false);
   }
 
-  /** Asks again after a failed picture request; otherwise nothing. */
+  /** Asks again at once after a failed picture request (in place of the waiting retry); otherwise nothing. */
   retry_if_failed(): void {
     if (this.built() && this.picture_failed()) this.refresh();
   }
 
   /**
    * Shows the placeholder and asks for a new picture. Only a live widget
-   * hears the answer; a request that got no answer at all shows the failure.
+   * hears the answer; a request that got no answer at all shows the failure
+   * and is asked again by itself.
    */
   protected ask_picture(answered: (res: CaptchaImageAnswer) => void): void {
     this.back_img.set(PLACEHOLDER_PICTURE);
     this.picture_failed.set(false);
+    this.picture_retry.cancel();
     void this.captcha.getPictrue(
       { captchaType: this.picture_type, clientUid: this.captcha.client_uid(this.uid_kind), ts: Date.now() },
       this.opts.baseUrl,
       (res: CaptchaImageAnswer) => {
         if (this.gone) return;
+        this.picture_retry.succeeded();
         answered(res);
       },
       () => {
-        if (!this.gone) this.picture_failed.set(true);
+        if (this.gone) return;
+        this.picture_failed.set(true);
+        this.picture_retry.retry(() => this.refresh());
       },
     );
   }

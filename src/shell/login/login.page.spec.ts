@@ -124,18 +124,18 @@ describe('LoginPage', () => {
   }
 
   /**
-   * The page after the member's first touch, once the captcha service has said
-   * whether a puzzle is needed ("1") or not ("2"); "0": it has not answered yet.
+   * The page once its captcha, mounted against the known API base, has heard
+   * from the service whether a puzzle is needed ("1") or not ("2"); "0": it has not answered yet.
    */
   async function open_answered(flag: '0' | '1' | '2') {
     const service = picture_service();
     helper.domain_name.next('https://api.example.com');
     await open();
-    page.prefetch_tabs_handler();
     await render();
-    if (flag === '0') return;
+    if (flag === '0') return service;
     service.answer(flag === '1');
     await render();
+    return service;
   }
 
   function fill(username: string, password: string) {
@@ -157,14 +157,27 @@ describe('LoginPage', () => {
     expect(api.get_login_info).not.toHaveBeenCalled();
   });
 
-  it('asks to wait while the captcha service has not answered', async () => {
-    await open_answered('0');
-    fill('member01', 'pass1234');
-    page.login_handler();
-    await settle();
-    expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...']);
-    expect(api.get_login_info).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['no puzzle', false],
+    ['a puzzle', true],
+  ])(
+    'a tap while the picture request is out asks to wait and sends nothing, also once the service says %s',
+    async (_, required) => {
+      // an earlier start's flag says "no captcha": the request under way decides
+      localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
+      const service = await open_answered('0');
+      fill('member01', 'pass1234');
+      page.login_handler();
+      await settle();
+      expect(toasts).toEqual([{ message: '请稍后， 加载中...', position: 'bottom', duration: 3000 }]);
+      service.answer(required);
+      await render();
+      // the tap was answered; nothing goes on by itself
+      expect(api.get_login_info).not.toHaveBeenCalled();
+      expect(mask().style.display).toBe('none');
+      expect(toasts).toHaveLength(1);
+    },
+  );
 
   /** The captcha service answers the picture request when the test says so. */
   function picture_service() {
@@ -193,74 +206,60 @@ describe('LoginPage', () => {
     }
   }
 
-  /** The member fills the form and taps the login button before the captcha service has answered. */
-  async function tap_login_first_thing() {
-    fill('member01', 'pass1234');
-    page.prefetch_tabs_handler();
-    page.login_handler();
-    await render();
-    expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...']);
-  }
+  const mask = () => fixture.nativeElement.querySelector('#mpanel2 .mask') as HTMLElement;
 
   it.each([
-    ['the first screen asks for it at the first touch of the form', true, 0],
-    ['a login page shown later asks for it at once', false, 1],
-  ])('the captcha picture: %s', async (_, start_page, asked_before_touch) => {
+    ['the first screen', true],
+    ['a login page shown later', false],
+  ])('%s asks for the captcha picture once the API base is known, without a touch', async (_, start_page) => {
     nav.start_page = () => start_page;
     const service = picture_service();
-    helper.domain_name.next('https://api.example.com');
     await open();
     await render();
-    expect(service.fetcher).toHaveBeenCalledTimes(asked_before_touch);
-    page.prefetch_tabs_handler();
+    expect(service.fetcher).not.toHaveBeenCalled();
+    helper.domain_name.next('https://api.example.com');
     await render();
     expect(service.fetcher).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['without a captcha, sends the login', 'no captcha'],
-    ['with a captcha, opens the puzzle instead', 'captcha'],
-    ['after a failed picture, shows the failure in the frame', 'failed'],
-  ] as const)('a tap before the captcha has answered waits for it, then %s', async (_, outcome) => {
-    // an earlier run's flag says "no captcha": it must not decide this tap
+    ['"2" sends the login without captcha fields', '2', null, 1],
+    ['"1" asks for the puzzle', '1', '请拼图验证', 0],
+    ['"0" asks to wait', '0', '请稍后， 加载中...', 0],
+    ['none asks for the puzzle', null, '请拼图验证', 0],
+  ])(
+    "before this start's first picture request, the flag an earlier start left decides: %s",
+    async (_, flag, text, sent) => {
+      if (flag !== null) localStorage.setItem(CAPTCHA_FLAG_KEY, flag);
+      picture_service();
+      // the API base is not known yet: no widget, no picture request
+      await open();
+      fill('member01', 'pass1234');
+      page.login_handler();
+      await settle();
+      expect(toasts.map((t) => t.message)).toEqual(text === null ? [] : [text]);
+      expect(api.get_login_info).toHaveBeenCalledTimes(sent);
+      if (sent) expect(Object.keys(api.get_login_info.mock.calls[0][0] as object)).toHaveLength(4);
+    },
+  );
+
+  it('after a failed picture a tap asks to wait and for a new picture, and opens no frame', async () => {
     localStorage.setItem(CAPTCHA_FLAG_KEY, '2');
-    const service = picture_service();
-    helper.domain_name.next('https://api.example.com');
-    await open();
-    await tap_login_first_thing();
-    expect(api.get_login_info).not.toHaveBeenCalled();
-
-    if (outcome === 'failed') service.fail();
-    else service.answer(outcome === 'captcha');
+    const service = await open_answered('0');
+    service.fail();
     await render();
-    const frame = fixture.nativeElement.querySelector('#mpanel2 .mask') as HTMLElement;
-    const failure = fixture.nativeElement.querySelector('#mpanel2 [data-testid="captcha-failed"]');
-    expect(api.get_login_info).toHaveBeenCalledTimes(outcome === 'no captcha' ? 1 : 0);
-    expect(frame.style.display).toBe(outcome === 'no captcha' ? 'none' : 'block');
-    expect(failure !== null).toBe(outcome === 'failed');
-    expect(toasts.map((t) => t.message)).toEqual(
-      outcome === 'captcha' ? ['请稍后， 加载中...', '请拼图验证'] : ['请稍后， 加载中...'],
-    );
-    // the wait is over once the answer is in; a failure keeps it beside the failed picture
-    expect(dismissed_toasts).toEqual(outcome === 'failed' ? [] : ['请稍后， 加载中...']);
-  });
-
-  it('a tap before the API base is known waits for the captcha that comes with it', async () => {
-    localStorage.setItem(CAPTCHA_FLAG_KEY, '1');
-    const service = picture_service();
-    await open();
-    await tap_login_first_thing();
-    helper.domain_name.next('https://api.example.com');
+    expect(localStorage.getItem(CAPTCHA_FLAG_KEY)).toBe('0');
+    fill('member01', 'pass1234');
+    // the login button's click: the opener's hook, then the form's submit
+    (fixture.nativeElement.querySelector('#submit-btn') as HTMLElement).click();
     await render();
-    service.answer(true);
-    await render();
-    // the puzzle opens without another tap
-    expect((fixture.nativeElement.querySelector('#mpanel2 .mask') as HTMLElement).style.display).toBe('block');
-    expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...', '请拼图验证']);
+    expect(mask().style.display).toBe('none');
+    expect(toasts.map((t) => t.message)).toEqual(['请稍后， 加载中...']);
+    expect(service.fetcher).toHaveBeenCalledTimes(2);
     expect(api.get_login_info).not.toHaveBeenCalled();
   });
 
-  it('asks for the puzzle when one is required and not passed', async () => {
+  it('asks for the puzzle when one is required and not passed; the reminder goes once it is passed', async () => {
     await open_answered('1');
     fill('member01', 'pass1234');
     page.login_handler();
@@ -268,6 +267,35 @@ describe('LoginPage', () => {
     expect(toasts.map((t) => t.message)).toEqual(['请拼图验证']);
     expect(page.mount_shown()).toBe(true);
     expect(api.get_login_info).not.toHaveBeenCalled();
+    expect(dismissed_toasts).toEqual([]);
+    // the pass: the reminder must not follow the member onto the next page
+    localStorage.setItem(CAPTCHA_DATA_KEY, JSON.stringify({ captchaType: 'blockPuzzle', pointJson: '{}', token: 'p' }));
+    page.captcha_mounts()[0].success!({ captchaVerification: 'p---{}' });
+    await settle();
+    expect(dismissed_toasts).toEqual(['请拼图验证']);
+    expect(api.get_login_info).toHaveBeenCalledTimes(1);
+  });
+
+  it('a base known after the first touch mounts the captcha before the next screens’ code is fetched', async () => {
+    picture_service();
+    await open();
+    let mounted_before_stack: boolean | undefined;
+    nav.prefetch_stack.mockImplementation(() => (mounted_before_stack = page.captcha_mounts().length === 1));
+    page.prefetch_tabs_handler();
+    helper.domain_name.next('https://api.example.com');
+    await vi.waitFor(() => expect(nav.prefetch_stack).toHaveBeenCalledTimes(1), { timeout: 20_000 });
+    expect(mounted_before_stack).toBe(true);
+  });
+
+  it('the first touch of the form fetches the next screens’ code in later quiet moments, once', async () => {
+    await open();
+    page.prefetch_tabs_handler();
+    page.prefetch_tabs_handler();
+    // nothing of it in the touch's own task, so its frame comes at once
+    expect(nav.prefetch_stack).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(nav.prefetch_stack).toHaveBeenCalledTimes(1), { timeout: 20_000 });
+    await settle(20);
+    expect(nav.prefetch_stack).toHaveBeenCalledTimes(1);
   });
 
   it('logs in without a captcha, stores the member and makes the tabs page the root', async () => {

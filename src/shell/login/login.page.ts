@@ -1,13 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  Type,
-  inject,
-  signal,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,16 +24,14 @@ import { launch_token, remove_token_from_address } from '../../core/nav/launch-a
 import { LINK_CLOSED, LOGIN_MESSAGES, LoginFormModel, build_login_request, login_decision } from './login-rules';
 import { PageOpener } from '../../core/nav/page-opener';
 import { StartGlyphComponent } from '../start-glyph.component';
-
-/** The tabs page and the lobby behind it come in their own chunk, so the login page shows sooner. */
-function load_tabs_page(): Promise<Type<unknown>> {
-  return import('../tabs/tabs.page').then((m) => m.TabsPage);
-}
-
-const load_cipher = () => import('../../core/aes');
+import { IdleSteps } from './idle-steps';
+import { NEXT_SCREEN_PARTS, load_cipher, load_tabs_page } from './next-screens';
 
 /** How long the member data may settle before the tabs page reads it. */
 const ENTER_DELAY_MS = 350;
+
+/** How long the captcha's mount may hold back the steps after it. */
+const WIDGET_BUILD_WAIT_MS = 5000;
 
 /** The platform's web site, from the product's web address setting. */
 function site_address(): string {
@@ -102,13 +91,10 @@ export class LoginPage implements OnInit, AfterViewInit {
   /** A login succeeded: the tabs page is on its way, nothing else may start one. */
   private entering = false;
   private tabs_prefetched = false;
-  private captcha_started = false;
-  /** The captcha service has answered this page (or failed to): until then the stored flag is an earlier run's. */
-  private captcha_heard = false;
-  /** A tap on the login button came before the captcha's answer: it goes on once the answer is in. */
-  private held_tap = false;
-  /** The "请稍后" toast of the held tap: gone once the tap goes on. */
-  private wait_toast: Promise<HTMLIonToastElement> | null = null;
+  /** The captcha's mount and the next screens' code, one quiet moment at a time. */
+  private readonly idle_steps = new IdleSteps();
+  /** The "请拼图验证" toasts shown: they go once the puzzle is passed. */
+  private readonly puzzle_toasts = new Set<Promise<HTMLIonToastElement>>();
 
   constructor() {
     // The stored name (and with it the store's code) waits for the first screen.
@@ -120,20 +106,10 @@ export class LoginPage implements OnInit, AfterViewInit {
       });
     });
     this.get_download_app_handler();
-    this.captcha.picture_settled.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe((answered) => {
-      this.captcha_heard = true;
-      if (!this.held_tap) return;
-      this.held_tap = false;
-      // A failed picture is shown in its frame, where a tap asks again.
-      if (!answered) {
-        this.widget?.show_frame();
-        return;
-      }
-      void this.wait_toast?.then((toast) => toast.dismiss()).catch(() => false);
-      this.wait_toast = null;
-      this.login_handler();
+    this.destroy_ref.onDestroy(() => {
+      this.idle_steps.stop();
+      this.close_login_overlays();
     });
-    this.destroy_ref.onDestroy(() => this.close_login_overlays());
   }
 
   ngOnInit(): void {
@@ -161,17 +137,21 @@ export class LoginPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.container = false;
-    // On the app's first screen the captcha's code and first picture wait for
-    // the member's first touch of the form; a later login page needs them at once.
-    if (!this.appCtrl.start_page()) this.start_captcha();
-  }
-
-  private start_captcha(): void {
-    if (this.captcha_started) return;
-    this.captcha_started = true;
-    const width = window.innerWidth > 375 ? '340px' : '85%';
+    // Mounted once the API base is known; its code and first picture come in
+    // the browser's quiet moments, so the first screen answers taps at once.
     this.helperProvider.domain_name.pipe(takeUntilDestroyed(this.destroy_ref)).subscribe((base) => {
       if (base === null || this.is_maintain()) return;
+      // Before any of the next screens' code a first touch may have queued: a tap needs the puzzle sooner.
+      this.idle_steps.add(() => this.mount_captcha(base), true);
+    });
+  }
+
+  /** Mounts the slide captcha against `base`; ends once the widget is built and has asked for its picture. */
+  private mount_captcha(base: string): Promise<void> | undefined {
+    if (this.is_maintain() || this.destroy_ref.destroyed) return undefined;
+    // Read here, not while the first screen is laid out: the read would lay it out once more.
+    const width = window.innerWidth > 375 ? '340px' : '85%';
+    return new Promise<void>((built) => {
       this.mount_shown.set(false);
       this.captcha_mounts.set([
         {
@@ -187,12 +167,18 @@ export class LoginPage implements OnInit, AfterViewInit {
           },
           success: () => {
             this.container = true;
+            this.dismiss_puzzle_toasts();
             this.login_handler();
           },
-          ready: (widget) => (this.widget = widget),
+          ready: (widget) => {
+            this.widget = widget;
+            built();
+          },
           error: () => undefined,
         },
       ]);
+      // A widget that never builds (its code did not arrive) holds back no later step for good.
+      this.timers.after(WIDGET_BUILD_WAIT_MS, built);
     });
   }
 
@@ -228,12 +214,7 @@ export class LoginPage implements OnInit, AfterViewInit {
 
   login_handler(): void {
     if (this.sending || this.entering) return;
-    this.start_captcha();
-    // The widget (or the API base it waits for) is on its way: the flag in the store may be an earlier run's.
-    if (!this.captcha_heard) {
-      this.hold_tap();
-      return;
-    }
+    // Until this start's first picture request the flag is the one an earlier start left.
     const { username, password } = this.login_form_model.controls;
     const flag = this.captcha.read_flag();
     const decision = login_decision({
@@ -247,9 +228,9 @@ export class LoginPage implements OnInit, AfterViewInit {
         void this.send_login(flag === '1');
         return;
       case 'wait':
-        // A picture request that failed is asked again, so the wait can end.
+        // A picture request out: nothing is sent. One that failed is asked again now.
         this.widget?.retry_if_failed();
-        this.hold_tap();
+        void this.overlays.toast(LOGIN_MESSAGES.wait);
         return;
       case 'bad_username':
       case 'bad_password':
@@ -260,16 +241,17 @@ export class LoginPage implements OnInit, AfterViewInit {
         this.mount_shown.set(true);
         // The keyboard's go key submits without the button's click: open the puzzle here too.
         this.widget?.show_frame();
-        void this.overlays.toast(LOGIN_MESSAGES.need_captcha);
+        this.puzzle_toasts.add(this.overlays.toast(LOGIN_MESSAGES.need_captcha));
         return;
       case 'none':
         return;
     }
   }
 
-  private hold_tap(): void {
-    this.held_tap = true;
-    this.wait_toast = this.overlays.toast(LOGIN_MESSAGES.wait);
+  /** The puzzle is passed: its reminder must not follow the member onto the next page. */
+  private dismiss_puzzle_toasts(): void {
+    for (const toast of this.puzzle_toasts) void toast.then((t) => t.dismiss()).catch(() => false);
+    this.puzzle_toasts.clear();
   }
 
   private async send_login(captcha_case: boolean): Promise<void> {
@@ -282,6 +264,8 @@ export class LoginPage implements OnInit, AfterViewInit {
       captcha: captcha_case ? this.captcha.read_check_data() : null,
     });
     if (!(await this.open_login_overlay())) return;
+    // An expired-session answer to this very login brings a fresh form: it offers this name again.
+    this.member.note_login_name(username);
     this.api
       .get_login_info(body)
       .pipe(takeUntilDestroyed(this.destroy_ref))
@@ -349,17 +333,19 @@ export class LoginPage implements OnInit, AfterViewInit {
   }
 
   /**
-   * The captcha, the tabs page and the cipher are fetched once the member
-   * starts on the form, not at start-up where they would hold up the first
-   * screen; the login waits for them only if they are late.
+   * The cipher, the tabs page and the root stack are fetched once the member
+   * starts on the form, a piece in each quiet moment after the captcha, so
+   * that neither the first screen nor a key waits for them; the login waits
+   * for them only if they are late.
    */
   prefetch_tabs_handler(): void {
-    this.start_captcha();
     if (this.tabs_prefetched) return;
     this.tabs_prefetched = true;
-    void load_tabs_page().catch(() => null);
-    void load_cipher().catch(() => null);
-    this.appCtrl.prefetch_stack();
+    this.idle_steps.add(() => load_cipher().catch(() => null));
+    for (const part of NEXT_SCREEN_PARTS) this.idle_steps.add(() => part().catch(() => null));
+    this.idle_steps.add(() => load_tabs_page().catch(() => null));
+    // The stack's own way to its code; it has arrived with the parts by now.
+    this.idle_steps.add(() => this.appCtrl.prefetch_stack());
   }
 
   async encrypt_handler(text: string): Promise<string> {
