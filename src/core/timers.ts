@@ -75,13 +75,23 @@ export function in_retry(): boolean {
 }
 
 /** Runs `work` as a `Backoff` retry (see `in_retry`). */
-export function as_retry(work: () => void): void {
+export function as_retry<T>(work: () => T): T {
   retries_running++;
   try {
-    work();
+    return work();
   } finally {
     retries_running--;
   }
+}
+
+/**
+ * Keeps whether the code running now is a retry, for what it does later: the
+ * read a retry's answer leads to once awaited (the cards after the balance) is
+ * part of that retry, as what it does at once is.
+ */
+export function retry_scope(): <T>(work: () => T) => T {
+  const retry = in_retry();
+  return (work) => (retry ? as_retry(work) : work());
 }
 
 /** First wait of a `Backoff` and the longest it grows to. */
