@@ -103,7 +103,8 @@ export const BACKOFF_CAP_MS = 30_000;
  * the one before (3 s, 6 s, 12 s, … up to 30 s), so a server that stays down
  * is never asked in a tight loop. One pending retry at a time; a success
  * starts the series again. The work runs as a retry (`in_retry`), so the
- * requests it sends synchronously tell no failure the member has heard of.
+ * requests it sends synchronously tell no failure the member has heard of;
+ * work that sends after an await keeps that with `retry_scope`.
  */
 export class Backoff {
   private failures = 0;
