@@ -30,53 +30,85 @@ async function count_failure_toasts(page: Page): Promise<void> {
 const failure_toasts = (page: Page) =>
   page.evaluate(() => (window as unknown as { failure_toasts: string[] }).failure_toasts);
 
-/** How many faults the double still holds. */
-async function pending_faults(page: Page, double: Double): Promise<number> {
-  const res = await page.request.get(`${double.origin}/__double/faults`);
-  return ((await res.json()) as unknown[]).length;
-}
-
 /** An expect that looks once and briefly: for a check made again and again while the clock moves on. */
 const glance = expect.configure({ timeout: 200 });
 
-/** How often the double has been asked for each read so far. */
-async function asked(double: Double, reads: readonly string[]): Promise<Record<string, number>> {
-  return Object.fromEntries(await Promise.all(reads.map(async (r) => [r, (await double.requests(r)).length])));
-}
-
-/** Whether each read has been asked once more since `before` than its faults take: its answer is on the way. */
-async function answered(double: Double, before: Readonly<Record<string, number>>): Promise<boolean> {
-  const now = await asked(double, Object.keys(before));
-  return Object.entries(before).every(([r, n]) => now[r] > n + FAILURES);
-}
+/** How often each read fails in an outage. */
+const FAILURES = 5;
 
 /**
- * Moves the page's clock on in short steps until the double's faults are used up, every read has
- * been asked again and the page shows its figures: each retry of the backoff comes after a few steps of real time, whatever its wait on
- * the page's clock (up to 30 s).
+ * An outage of some reads, each failing at least FAILURES times as the page sees it (counted on
+ * the page), then answering again. A 500 is one fault of the double per failure. A dropped
+ * connection is not: the browser sends a request again by itself, on another kept-alive
+ * connection, when one closes under it before any answer, so one failed read of the page can use
+ * up any number of faults. Those stay until every read the page asked meanwhile has failed
+ * FAILURES times; the reads that only follow another's answer are then asked with the outage over.
  */
-async function run_until_shown(
-  page: Page,
-  double: Double,
-  reads: Readonly<Record<string, number>>,
-  shown: () => Promise<void>,
-): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if ((await pending_faults(page, double)) === 0 && (await answered(double, reads))) {
-          const ok = await shown().then(
-            () => true,
-            () => false,
-          );
-          if (ok) return true;
-        }
-        await page.clock.runFor(5000);
-        return false;
-      },
-      { intervals: [50], timeout: 45_000 },
-    )
-    .toBe(true);
+class Outage {
+  private readonly failed = new Map<string, number>();
+  private readonly ok = new Map<string, number>();
+  private lifted = false;
+
+  constructor(
+    private readonly page: Page,
+    private readonly double: Double,
+    private readonly reads: readonly string[],
+    private readonly status: number,
+  ) {
+    const count = (into: Map<string, number>, url: string) => {
+      const path = new URL(url).pathname;
+      if (reads.includes(path)) into.set(path, (into.get(path) ?? 0) + 1);
+    };
+    page.on('requestfailed', (req) => count(this.failed, req.url()));
+    page.on('response', (res) => count(res.ok() ? this.ok : this.failed, res.url()));
+  }
+
+  async begin(): Promise<void> {
+    const times = this.status === 0 ? 1000 : FAILURES;
+    await this.double.faults(this.reads.map((path) => ({ path, status: this.status, body: 'down', times })));
+  }
+
+  /**
+   * Moves the page's clock on in short steps until the outage is over, every read has been
+   * answered and the page shows its figures: each retry of the backoff comes after a few steps of
+   * real time, whatever its wait on the page's clock (up to 30 s).
+   */
+  async run_until_shown(shown: () => Promise<void>): Promise<void> {
+    await expect
+      .poll(
+        async () => {
+          if ((await this.over()) && this.reads.every((r) => (this.ok.get(r) ?? 0) > 0)) {
+            const ok = await shown().then(
+              () => true,
+              () => false,
+            );
+            if (ok) return true;
+          }
+          await this.page.clock.runFor(5000);
+          return false;
+        },
+        { intervals: [50], timeout: 45_000 },
+      )
+      .toBe(true);
+    const failed = this.reads.filter((r) => (this.failed.get(r) ?? 0) >= FAILURES);
+    // Every read failed so, or (a dropped connection) the first ones did.
+    if (this.status === 0) expect(failed).toContain(this.reads[0]);
+    else expect(failed).toEqual(this.reads);
+  }
+
+  private async over(): Promise<boolean> {
+    if (this.status !== 0) {
+      const res = await this.page.request.get(`${this.double.origin}/__double/faults`);
+      return ((await res.json()) as unknown[]).length === 0;
+    }
+    if (!this.lifted) {
+      const asked = this.reads.filter((r) => this.failed.has(r));
+      if (asked.length === 0 || asked.some((r) => this.failed.get(r)! < FAILURES)) return false;
+      await this.double.clear_faults();
+      this.lifted = true;
+    }
+    return true;
+  }
 }
 
 interface OutagePage {
@@ -138,9 +170,6 @@ async function picker_offers(scope: Locator, testid: string, option: string): Pr
   await sheet.getByTestId(`${testid}-done`).click();
   await expect(sheet).toHaveCount(0);
 }
-
-/** How often each read fails in an outage. */
-const FAILURES = 5;
 
 /** The balance every member starts the test with. */
 const BALANCE = '4321.5000';
@@ -277,13 +306,12 @@ for (const outage of [
       await double.post('/__double/balance', { username: p.user, balance: BALANCE });
       await login(page, double, p.user);
       await expect(home(page).getByTestId('home-balance')).toHaveText('4321.5');
-      const fault = (path: string): Fault => ({ path, status: outage.status, body: 'down', times: FAILURES });
 
       await p.start?.(page);
-      let before = await asked(double, p.reads);
-      await double.faults(p.reads.map(fault));
+      const first = new Outage(page, double, p.reads, outage.status);
+      await first.begin();
       const scope = await p.open(page);
-      await run_until_shown(page, double, before, () => p.shown(scope, glance));
+      await first.run_until_shown(() => p.shown(scope, glance));
       await p.offers?.(scope);
       expect(await failure_toasts(page)).toHaveLength(1);
       await page.screenshot({ path: `${SHOTS}/outage-${p.name}.png` });
@@ -292,11 +320,11 @@ for (const outage of [
       await page.clock.runFor(3000);
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await p.again.leave?.(scope);
-      before = await asked(double, p.again.reads);
-      await double.faults(p.again.reads.map(fault));
+      const second = new Outage(page, double, p.again.reads, outage.status);
+      await second.begin();
       const again = await p.again.act(page, scope);
       await expect.poll(() => failure_toasts(page)).toHaveLength(2);
-      await run_until_shown(page, double, before, () => p.shown(again, glance));
+      await second.run_until_shown(() => p.shown(again, glance));
       expect(await failure_toasts(page)).toHaveLength(2);
     });
   }
