@@ -4,7 +4,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable, Subscription } from 'rxjs';
 import type { ApiResponse } from '../core/api/api-response';
 import { error_text } from '../core/api/api-response';
-import { Backoff, owned_timers, type TimerHandle } from '../core/timers';
+import { owned_timers, type TimerHandle } from '../core/timers';
+import { AnswerRetry } from '../core/ui/answer';
 import { Utils } from '../core/utils';
 import { as_number } from '../play/prize-text';
 import { draw_pending, draw_records, type DrawRecord } from './game/last-draw';
@@ -34,6 +35,11 @@ export interface IssueClockOptions {
   draw_polled?(): void;
   toast(text: string): void;
   now?(): number;
+}
+
+/** The fields of an issue answer; null when its data is no object. */
+function issue_data(data: unknown): Record<string, unknown> | null {
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
 }
 
 function text_of(value: unknown): string {
@@ -73,8 +79,12 @@ export class IssueClock {
   private readonly destroy_ref = inject(DestroyRef);
   private readonly timers = owned_timers();
   private readonly countdown: IssueCountdown;
-  private readonly issue_retry = new Backoff(this.timers);
-  private readonly draw_retry = new Backoff(this.timers);
+  /** A refused issue is told once per run of retries; a refused or unusable draw list is not told. */
+  private readonly issue_retry = new AnswerRetry(this.timers, (answer) => {
+    const text = error_text(answer);
+    if (text) this.options.toast(text);
+  });
+  private readonly draw_retry = new AnswerRetry(this.timers, () => undefined);
   private draw_poll: TimerHandle | undefined;
   private issue_request: Subscription | undefined;
   private asked = false;
@@ -144,15 +154,11 @@ export class IssueClock {
   }
 
   private take_issue(answer: ApiResponse, announce: Announce): void {
-    const data = answer.data as Record<string, unknown> | undefined;
-    if (!answer.isSuccess || !data || typeof data !== 'object') {
-      const text = error_text(answer);
-      if (text) this.options.toast(text);
+    const data = this.issue_retry.take(answer, issue_data, () => this.ask(announce));
+    if (!data) {
       this.options.issue_failed?.();
-      this.issue_retry.retry(() => this.ask(announce));
       return;
     }
-    this.issue_retry.succeeded();
     const shown = this.issue();
     this.issue.set(text_of(data['cur_issue']));
     this.last_issue.set(text_of(data['last_issue']));
@@ -174,12 +180,8 @@ export class IssueClock {
   }
 
   private take_draws(answer: ApiResponse): void {
-    const list = answer.isSuccess ? draw_records(answer.data) : null;
-    if (!list) {
-      this.draw_retry.retry(() => this.ask_draws());
-      return;
-    }
-    this.draw_retry.succeeded();
+    const list = this.draw_retry.take(answer, draw_records, () => this.ask_draws());
+    if (!list) return;
     this.draws.set(list);
     this.options.draws_taken?.(list);
     this.timers.cancel(this.draw_poll);

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Backoff, Timers, after_paint, owned_timers } from './timers';
+import { BACKOFF_FIRST_MS, Backoff, Timers, after_paint, in_retry, owned_timers, retry_scope } from './timers';
 
 @Component({ selector: 'timers-owner', template: '' })
 class OwnerComponent {
@@ -97,6 +97,23 @@ describe('Backoff', () => {
     backoff.cancel();
     vi.advanceTimersByTime(10_000);
     expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs its work as a retry, and what the work does after an await too when it keeps its scope', async () => {
+    const seen: Record<string, boolean> = {};
+    const work = async () => {
+      const same_run = retry_scope();
+      seen['at once'] = in_retry();
+      await Promise.resolve();
+      seen['after an await'] = in_retry();
+      seen['kept'] = same_run(() => in_retry());
+    };
+    new Backoff(new Timers()).retry(() => void work());
+    await vi.advanceTimersByTimeAsync(BACKOFF_FIRST_MS);
+    expect(seen).toEqual({ 'at once': true, 'after an await': false, kept: true });
+    // Outside a retry the scope keeps nothing.
+    await work();
+    expect(seen).toEqual({ 'at once': false, 'after an await': false, kept: false });
   });
 });
 

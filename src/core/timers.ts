@@ -75,13 +75,23 @@ export function in_retry(): boolean {
 }
 
 /** Runs `work` as a `Backoff` retry (see `in_retry`). */
-export function as_retry(work: () => void): void {
+export function as_retry<T>(work: () => T): T {
   retries_running++;
   try {
-    work();
+    return work();
   } finally {
     retries_running--;
   }
+}
+
+/**
+ * Keeps whether the code running now is a retry, for what it does later: the
+ * read a retry's answer leads to once awaited (the cards after the balance) is
+ * part of that retry, as what it does at once is.
+ */
+export function retry_scope(): <T>(work: () => T) => T {
+  const retry = in_retry();
+  return (work) => (retry ? as_retry(work) : work());
 }
 
 /** First wait of a `Backoff` and the longest it grows to. */
@@ -93,7 +103,8 @@ export const BACKOFF_CAP_MS = 30_000;
  * the one before (3 s, 6 s, 12 s, … up to 30 s), so a server that stays down
  * is never asked in a tight loop. One pending retry at a time; a success
  * starts the series again. The work runs as a retry (`in_retry`), so the
- * requests it sends synchronously tell no failure the member has heard of.
+ * requests it sends synchronously tell no failure the member has heard of;
+ * work that sends after an await keeps that with `retry_scope`.
  */
 export class Backoff {
   private failures = 0;

@@ -6,7 +6,7 @@ import { ApiAnswer, ApiProvider } from '../core/api/api.provider';
 import { AppNav } from '../core/nav/app-nav';
 import { BalanceNotice } from '../core/balance-notice';
 import { to_number } from '../core/member-store';
-import { owned_timers } from '../core/timers';
+import { owned_timers, retry_scope } from '../core/timers';
 import { AnswerRetry, answer_of, list_in } from '../core/ui/answer';
 import { toast_refusal } from '../core/ui/list-feedback';
 import type { PickerColumns, PickerOption } from '../core/ui/option-picker.component';
@@ -50,12 +50,14 @@ export class MoneyForm<T extends PickedCard> {
 
   /** The balance; with `then_cards`, the card list once it has come. */
   async get_account_info_handler(token: string, then_cards: boolean): Promise<void> {
+    // The cards that a retried balance leads to are asked as part of that retry.
+    const same_run = retry_scope();
     const answer = await answer_of(this.api.get_account_info(token));
     const again = () => void this.get_account_info_handler(token, then_cards);
     const account = this.balance_retry.take(answer, read_account, again);
     if (!account) return;
     this.show(account);
-    if (then_cards) await this.get_bank_list_handler(token);
+    if (then_cards) await same_run(() => this.get_bank_list_handler(token));
   }
 
   async get_bank_list_handler(token: string): Promise<void> {

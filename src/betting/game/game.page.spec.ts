@@ -195,6 +195,8 @@ describe('GamePage', () => {
       expect(asked_at).toEqual([3, 9, 21, 45, 75, 105]);
       // The balance is asked once; an issue that keeps failing does not ask it again.
       expect(fakes.api.count('get_account_info')).toBe(1);
+      // A refusal is told once, not with each retry.
+      expect(fakes.overlays.toasts).toEqual(toasts);
       fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 60));
       await settle(30_000);
       expect(page.game_issue()).toBe('001');
@@ -293,6 +295,18 @@ describe('GamePage', () => {
       expect(text('bet-balance')).toBe('当前余额 250.5 元');
       await settle(60_000);
       expect(fakes.api.count('get_account_info')).toBe(3);
+    });
+
+    it('a balance refused again and again is told once, and asked again until it comes', async () => {
+      const refused = { isSuccess: false, data: { error: '账户冻结' } };
+      fakes.api.answer('get_game_issue_info', issue_answer('001', '000', 600));
+      fakes.api.answer('get_account_info', refused, refused, refused, balance_answer('250.5'));
+      const page = await open({ game_id: 1, game_name_cn: '重庆时时彩' });
+      // Asked again after 3, 6 and 12 s.
+      await settle(21_000);
+      expect(fakes.api.count('get_account_info')).toBe(4);
+      expect(page.balance()).toBe(250.5);
+      expect(fakes.overlays.toasts).toEqual(['账户冻结']);
     });
   });
 

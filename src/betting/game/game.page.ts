@@ -23,7 +23,8 @@ import { KeyValueStore } from '../../core/key-value-store';
 import { lottery_id_number } from '../../core/lottery-id';
 import { MemberStore } from '../../core/member-store';
 import { MoneyFloorPipe } from '../../core/pipes/money-floor.pipe';
-import { Backoff, owned_timers } from '../../core/timers';
+import { owned_timers, retry_scope } from '../../core/timers';
+import { AnswerRetry } from '../../core/ui/answer';
 import { Utils } from '../../core/utils';
 import { ModalCloseButtonComponent } from '../../core/ui/modal-close-button.component';
 import { modal_dismisser } from '../../core/ui/modal-dismiss';
@@ -81,6 +82,12 @@ export function note_lines(note: string | undefined): string[] {
 /** The helper menu's popover, fetched when first needed. */
 const helper_page = (): Promise<Type<unknown>> => import('../helper/helper.page').then((m) => m.HelperPage);
 
+/** The available balance of a balance answer; null when it holds no number. */
+function read_available(data: unknown): number | null {
+  const available = as_number((data as { available?: unknown } | null | undefined)?.available);
+  return Number.isFinite(available) ? available : null;
+}
+
 function text_of(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
@@ -134,7 +141,13 @@ export class GamePage implements OnInit {
   private readonly notices = inject(BetNotices);
   private readonly destroy_ref = inject(DestroyRef);
   private readonly timers = owned_timers();
-  private readonly balance_retry = new Backoff(this.timers);
+  /** A refused balance is told once per run of retries. */
+  private readonly balance_retry = new AnswerRetry(this.timers, (answer) => {
+    const text = error_text(answer);
+    if (text) this.toast(text);
+  });
+  /** Balance requests on their way. */
+  private balance_asked = 0;
   private readonly close_modal = modal_dismisser();
   /** This page's hold on the bet-info streams' page-wide state. */
   private betting_ticket = 0;
@@ -156,9 +169,12 @@ export class GamePage implements OnInit {
       const table = data['statistics_data'];
       this.helperProvider.set_update_statistical_data_handler(Array.isArray(table) ? table : []);
     },
-    // The balance does not wait for the issue: it is shown even while the issue cannot be had.
+    // The balance does not wait for the issue: it is shown even while the issue cannot be had. A balance
+    // asked already, or waiting for its own retry, is not asked again.
     issue_failed: () => {
-      if (!this.balance_known) this.get_user_balance_handler();
+      if (!this.balance_known && this.balance_asked === 0 && !this.balance_retry.waiting) {
+        this.get_user_balance_handler();
+      }
     },
     draws_taken: (list) => this.take_draws(list),
     draw_polled: () => this.get_user_balance_handler(),
@@ -313,23 +329,28 @@ export class GamePage implements OnInit {
   }
 
   get_user_balance_handler(): void {
+    // A retry reads the stored token first: its request is still a retry.
+    const same_run = retry_scope();
+    this.balance_asked++;
     void this.member.get_token().then((token) => {
-      if (!token || this.destroy_ref.destroyed) return;
-      this.api
-        .get_account_info(token)
-        .pipe(takeUntilDestroyed(this.destroy_ref))
-        .subscribe((answer) => {
-          const available = as_number((answer?.data as { available?: unknown } | undefined)?.available);
-          if (answer?.isSuccess && Number.isFinite(available)) {
-            this.balance_retry.succeeded();
+      if (!token || this.destroy_ref.destroyed) {
+        this.balance_asked--;
+        return;
+      }
+      same_run(() =>
+        this.api
+          .get_account_info(token)
+          .pipe(takeUntilDestroyed(this.destroy_ref))
+          .subscribe((answer) => {
+            this.balance_asked--;
+            const available = this.balance_retry.take(answer ?? {}, read_available, () =>
+              this.get_user_balance_handler(),
+            );
+            if (available === null) return;
             this.balance_known = true;
             this.balance.set(available);
-            return;
-          }
-          const text = answer?.isSuccess ? '' : error_text(answer ?? {});
-          if (text) this.toast(text);
-          this.balance_retry.retry(() => this.get_user_balance_handler());
-        });
+          }),
+      );
     });
   }
 

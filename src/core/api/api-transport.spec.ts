@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import type { TestRequest } from '@angular/common/http/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberStore } from '../member-store';
-import { Timers } from '../timers';
+import { Timers, as_retry, retry_scope } from '../timers';
 import { AnswerRetry, answer_of } from '../ui/answer';
 import { ApiBed, answers_of, api_test_bed, flush } from '../testing/api-test-bed';
 import { ApiProvider } from './api.provider';
 import { type ApiResponse, error_text } from './api-response';
-import { API_MEDIA_TYPE, encode_query_value } from './api-transport';
+import { API_MEDIA_TYPE, FAILURE_TOAST_MS, encode_query_value } from './api-transport';
 
 describe('ApiTransport', () => {
   let bed: ApiBed;
@@ -222,6 +223,183 @@ describe('ApiTransport', () => {
       const seen = await run([500, 500, 401]);
       expect(seen.alerts).toBe(1);
       expect(seen.toasts).toEqual(['服务器异常，500！']);
+    });
+  });
+
+  describe('one outage, one message', () => {
+    type Read = 'balance' | 'cards' | 'counts';
+    type Reply = 500 | 0 | 401 | 'ok' | 'refused';
+    /** Who asks: the member (a tap, a pull, a page opening) or a `Backoff` retry. */
+    type Ask = 'member' | 'retry';
+    /** Requests sent together, then answered in order; 'gone': the toast on screen has gone. */
+    type Step = [Ask, Read, Reply][] | 'gone';
+
+    const PATHS: Record<Read, string> = {
+      balance: 'https://api.test/users/available',
+      cards: 'https://api.test/bankcard/mycard',
+      counts: 'https://api.test/withdraw/get-withdrawalnum',
+    };
+    const call = (api: ApiProvider, read: Read) =>
+      read === 'balance'
+        ? api.get_account_info('t')
+        : read === 'cards'
+          ? api.get_bank_list_info('t')
+          : api.get_withdraw_times_info('t');
+
+    afterEach(() => vi.useRealTimers());
+
+    function reply_to(req: TestRequest, reply: Reply): void {
+      if (reply === 'ok') req.flush({ isSuccess: true, data: {} });
+      else if (reply === 'refused') req.flush({ isSuccess: false, data: { error: '稍后再试' } });
+      else if (reply === 0) req.error(new ProgressEvent('error'), { status: 0 });
+      else req.flush('down', { status: reply, statusText: 'x' });
+    }
+
+    async function settle(ms = 0): Promise<void> {
+      for (let n = 0; n < 4; n++) await vi.advanceTimersByTimeAsync(0);
+      if (ms) await vi.advanceTimersByTimeAsync(ms);
+    }
+
+    async function run(steps: Step[]) {
+      const api = await bed.discovered();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      for (const step of steps) {
+        if (step === 'gone') {
+          await settle(FAILURE_TOAST_MS);
+          continue;
+        }
+        for (const [ask, read] of step) {
+          const send = () => answers_of(() => call(api, read));
+          if (ask === 'retry') as_retry(send);
+          else send();
+        }
+        for (const [, read, reply] of step) reply_to(bed.http().expectOne(PATHS[read]), reply);
+        await settle();
+      }
+      return { toasts: bed.toasts.shown.map((t) => t.options['message']), alerts: bed.alerts.shown.length };
+    }
+
+    const FIVE_HUNDRED = '服务器异常，500！';
+
+    it.each<[string, Step[], string[]]>([
+      [
+        'the reads of a page failing together',
+        [
+          [
+            ['member', 'balance', 500],
+            ['member', 'cards', 500],
+            ['member', 'counts', 500],
+          ],
+        ],
+        [FIVE_HUNDRED],
+      ],
+      [
+        'a dropped connection beside a server failure',
+        [
+          [
+            ['member', 'balance', 0],
+            ['member', 'cards', 500],
+            ['member', 'counts', 0],
+          ],
+        ],
+        ['服务器异常0', FIVE_HUNDRED],
+      ],
+      [
+        'their retries, also of a read whose own failure showed no toast, and with another status',
+        [
+          [
+            ['member', 'balance', 500],
+            ['member', 'cards', 500],
+          ],
+          'gone',
+          [
+            ['retry', 'balance', 0],
+            ['retry', 'cards', 500],
+          ],
+          'gone',
+          [['retry', 'cards', 500]],
+        ],
+        [FIVE_HUNDRED],
+      ],
+      [
+        "a retry after other requests' answers (a page's polls)",
+        [[['member', 'balance', 500]], 'gone', [['member', 'cards', 'ok']], [['retry', 'balance', 500]]],
+        [FIVE_HUNDRED],
+      ],
+      [
+        'a retry after its own request had an answer',
+        [[['member', 'balance', 500]], 'gone', [['retry', 'balance', 'ok']], [['retry', 'balance', 500]]],
+        [FIVE_HUNDRED, FIVE_HUNDRED],
+      ],
+      [
+        'a retry after its request was refused',
+        [[['member', 'cards', 500]], 'gone', [['member', 'balance', 'refused']], [['retry', 'balance', 500]]],
+        [FIVE_HUNDRED, FIVE_HUNDRED],
+      ],
+      [
+        "the member's own ask once the toast has gone",
+        [
+          [['member', 'balance', 500]],
+          [['retry', 'balance', 500]],
+          'gone',
+          [
+            ['member', 'balance', 500],
+            ['member', 'cards', 500],
+          ],
+        ],
+        [FIVE_HUNDRED, FIVE_HUNDRED],
+      ],
+      [
+        "the member's own ask while the same toast shows",
+        [[['member', 'balance', 500]], [['member', 'balance', 500]]],
+        [FIVE_HUNDRED],
+      ],
+    ])('%s', async (_, steps, toasts) => {
+      expect((await run(steps)).toasts).toEqual(toasts);
+    });
+
+    it('an expired session among quiet retries is alerted once', async () => {
+      const seen = await run([
+        [['member', 'balance', 500]],
+        'gone',
+        [
+          ['retry', 'balance', 401],
+          ['retry', 'cards', 401],
+        ],
+      ]);
+      await settle();
+      expect(seen.toasts).toEqual([FIVE_HUNDRED]);
+      expect(bed.alerts.shown).toHaveLength(1);
+    });
+
+    it.each([
+      ['at once, in its answer', 'at_once'],
+      ['after an await, kept by retry_scope', 'awaited'],
+      ["asked by the member, it is no retry's", 'member'],
+    ])('the read a retry leads to %s', async (_, how) => {
+      const api = await bed.discovered();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      answers_of(() => api.get_account_info('t'));
+      reply_to(bed.http().expectOne(PATHS.balance), 500);
+      await settle(FAILURE_TOAST_MS);
+      // The balance comes with a retry; the cards it leads to fail.
+      const cards = () => answers_of(() => api.get_bank_list_info('t'));
+      if (how === 'at_once') as_retry(() => api.get_account_info('t').subscribe(() => cards()));
+      else if (how === 'awaited') {
+        void as_retry(async () => {
+          const same_run = retry_scope();
+          await answer_of(api.get_account_info('t'));
+          same_run(cards);
+        });
+      } else answers_of(() => api.get_account_info('t'));
+      reply_to(bed.http().expectOne(PATHS.balance), 'ok');
+      await settle();
+      if (how === 'member') cards();
+      reply_to(bed.http().expectOne(PATHS.cards), 500);
+      await settle();
+      expect(bed.toasts.shown.map((t) => t.options['message'])).toEqual(
+        how === 'member' ? [FIVE_HUNDRED, FIVE_HUNDRED] : [FIVE_HUNDRED],
+      );
     });
   });
 

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of } from 'rxjs';
 import { AppNav } from '../nav/app-nav';
 import { MemberStore } from '../member-store';
-import { in_retry } from '../timers';
+import { as_retry, in_retry } from '../timers';
 import { OverlayControllers } from '../ui/overlay-controllers';
 import type { ApiResponse } from './api-response';
 
@@ -43,6 +43,9 @@ export const FAILURE_TEXTS = {
   session_button: '确定',
 } as const;
 
+/** How long an HTTP failure's toast shows. */
+export const FAILURE_TOAST_MS = 3000;
+
 export function failure_text(status: number): string {
   if (status === 429) return FAILURE_TEXTS.busy;
   if (status === 500) return FAILURE_TEXTS.server_error;
@@ -80,6 +83,18 @@ function bearer_of(options?: RequestOptions): string | undefined {
   return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
 }
 
+/** Hands a retry's answer on as part of the retry, so the read it leads to at once is one too. */
+function delivered_as_retry<T>(): (source: Observable<T>) => Observable<T> {
+  return (source) =>
+    new Observable<T>((subscriber) =>
+      source.subscribe({
+        next: (value) => as_retry(() => subscriber.next(value)),
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => as_retry(() => subscriber.complete()),
+      }),
+    );
+}
+
 function parse_json(text: string | null): { ok: true; value: unknown } | { ok: false } {
   if (text === null || text.trim() === '') return { ok: false };
   try {
@@ -102,11 +117,14 @@ export class ApiTransport {
   private readonly member = inject(MemberStore);
 
   private session_alert_open = false;
-  /**
-   * The requests (method and path) whose HTTP failure the member has been told
-   * of and that have not succeeded since: a retry of one fails quietly.
-   */
-  private readonly failing = new Set<string>();
+  /** Counts the answers and the failures told as they come: which came after which. */
+  private moment = 0;
+  /** When each request (method and path) last had an answer of the server, of any kind. */
+  private readonly answered = new Map<string, number>();
+  /** When the member last heard of an HTTP failure: its toast shown, or an identical one on screen. */
+  private outage_told = 0;
+  /** The failure texts on screen now. */
+  private readonly on_screen = new Set<string>();
 
   /**
    * The media type always; the bearer token when a token is given (the
@@ -148,10 +166,14 @@ export class ApiTransport {
   }
 
   /**
-   * An HTTP failure is told once per run of failures of the same request: a
-   * `Backoff` retry (`in_retry` when it is asked for or sent) of a request
-   * whose failure was told, and that has not succeeded since, fails quietly.
-   * Anything else (a first load, a tap, a pull) is told.
+   * One outage, one message. A failure of what the member asks for (a tap, a
+   * pull, a page opening) is told, unless the same text is on screen already:
+   * the reads a page makes together, failing together, give one toast. A
+   * `Backoff` retry (`in_retry` when it is asked for or sent) fails quietly
+   * while the member has heard of a failure since this request last had an
+   * answer, and so does the read that a retry's answer leads to: the draws after
+   * the issue, the cards after the balance. Other requests answering (a page's
+   * own polls) do not make a retry speak again.
    */
   private send<T>(
     key: string,
@@ -162,22 +184,21 @@ export class ApiTransport {
     const retry_asked = in_retry();
     return defer(() => {
       const retry = retry_asked || in_retry();
-      if (!retry) this.failing.delete(key);
-      return request().pipe(
+      const answer = request().pipe(
         map((response) => {
           const parsed = parse_json(response.body);
           if (response.status >= 200 && response.status < 300 && parsed.ok) {
-            if ((parsed.value as ApiResponse | null)?.isSuccess === true) this.failing.delete(key);
+            this.answered.set(key, ++this.moment);
             return parsed.value as ApiResponse<T>;
           }
           throw new HttpErrorResponse({ status: response.status });
         }),
         catchError((failure: unknown) => {
-          const told = retry && this.failing.has(key);
-          if (!quiet) this.failing.add(key);
-          return this.handleError<ApiResponse<T>>('request', {}, token, quiet || told)(failure);
+          const heard = retry && this.outage_told > (this.answered.get(key) ?? 0);
+          return this.handleError<ApiResponse<T>>('request', {}, token, quiet || heard)(failure);
         }),
       );
+      return retry ? answer.pipe(delivered_as_retry()) : answer;
     });
   }
 
@@ -198,7 +219,15 @@ export class ApiTransport {
       if (!this.member.is_replaced_token(failure.token)) void this.session_expired();
       return;
     }
-    void this.overlays.toast(failure_text(status), 'middle', 3000);
+    const text = failure_text(status);
+    this.outage_told = ++this.moment;
+    // One identical failure toast at a time: failures that come together are one message.
+    if (this.on_screen.has(text)) return;
+    this.on_screen.add(text);
+    void this.overlays
+      .toast(text, 'middle', FAILURE_TOAST_MS)
+      .then(() => new Promise((gone) => setTimeout(gone, FAILURE_TOAST_MS)))
+      .finally(() => this.on_screen.delete(text));
   }
 
   /**

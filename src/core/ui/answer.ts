@@ -65,6 +65,11 @@ export class AnswerRetry {
     return this.backoff.waiting;
   }
 
+  /** Drops the pending retry (the figure is asked now by other means); a refusal of this run is not told again. */
+  cancel(): void {
+    this.backoff.cancel();
+  }
+
   /** Asks now instead of at the pending retry (the page's own action, such as a pull): its refusal is told. */
   now(again: () => void): void {
     this.backoff.cancel();

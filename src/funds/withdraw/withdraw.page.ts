@@ -35,9 +35,6 @@ import { MoneyForm } from '../money-form';
 const FIRST_OPTION = { text: '--请选择收款银行卡--', value: '0' };
 /** A refused withdrawal's text stays this long. */
 const REFUSAL_MS = 3000;
-/** A failed rate is asked again after this long, a few times. */
-const RATE_RETRY_MS = 3000;
-const RATE_TRIES = 3;
 
 /** Withdrawal in two steps: account and amount on a keypad, then the summary and the fund password. */
 @Component({
@@ -92,6 +89,8 @@ export class WithdrawPage implements OnInit {
   // After a failed, empty or wrongly shaped answer the counts are asked again, as the balance and the
   // accounts are, so the page never stays without them.
   private readonly times_retry = new AnswerRetry(this.timers, (a) => toast_refusal(this.toastCtrl, a));
+  // A refused rate says nothing: a USDT withdrawal waits for it.
+  private readonly rate_retry = new AnswerRetry(this.timers, () => undefined);
   readonly shown_account = shown_account;
   readonly help_list: readonly HelpItem[] = Utils.help_center_array.slice(8, 12);
 
@@ -131,12 +130,15 @@ export class WithdrawPage implements OnInit {
     this.today_withdraw_time_usdt.set(counts.usdt_today);
   }
 
-  /** A rate that is 0, empty or not a number is never taken; a failed load is asked again. */
-  async get_exchange_reate(tries = RATE_TRIES): Promise<void> {
+  /** A rate that is 0, empty or not a number is never taken: it is asked again until a usable one comes. */
+  async get_exchange_reate(): Promise<void> {
     const answer = await answer_of(this.api.get_usdt_exchange_rate(this.token));
-    const rate = answer.isSuccess ? usable_rate(answer.data?.sell) : null;
+    const rate = this.rate_retry.take(
+      answer,
+      (data) => usable_rate((data as { sell?: unknown } | null | undefined)?.sell),
+      () => void this.get_exchange_reate(),
+    );
     if (rate !== null) this.exchange_rate.set(rate);
-    else if (tries > 1) this.timers.after(RATE_RETRY_MS, () => void this.get_exchange_reate(tries - 1));
   }
 
   showKeyboard(): void {
