@@ -61,7 +61,10 @@ const default_merge = <Row>(shown: readonly Row[], rows: readonly Row[], mode: L
  * backoff, through the `again` its caller passed (the caller's own start-over,
  * so what follows an answer runs for the retry too); a reload, a clear or the
  * owner's end drops the pending retry. A failed next page is not retried: the
- * infinite scroll asks for it again.
+ * infinite scroll asks for it again. A success without its rows is a failed
+ * answer, never an empty list. The refusal of a start-over that carries what
+ * the member asked (`ReloadOptions`) is no failure but the answer: it empties
+ * the list and nothing asks it again by itself.
  */
 export class PagedList<Row, Data = unknown> {
   readonly items = signal<readonly Row[]>([]);
