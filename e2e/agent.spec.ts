@@ -469,20 +469,38 @@ test("the subordinates' bets: the late answer of the tab left behind does not re
   await expect(lower.getByTestId('lower-crumb')).toHaveText(['agent01>']);
 });
 
+const team_search = (report: ReturnType<Page['locator']>) => tap(report.getByTestId('team-search-button'));
+
 const REFUSED_SEARCHES = [
   {
     tile: '团队盈亏',
+    list: 'page-record-team',
     path: '/agents/profit',
     row: 'team-profit-row',
+    field: 'team-search',
+    first: '',
     how: 'searched',
-    ask: (report: ReturnType<Page['locator']>) => tap(report.getByTestId('team-search-button')),
+    ask: team_search,
   },
   {
     tile: '团队管理',
+    list: 'page-record-team',
     path: '/agents/team',
     row: 'team-member-row',
+    field: 'team-search',
+    first: '',
     how: 'pulled for with the name in the field',
     ask: (report: ReturnType<Page['locator']>) => pull_down(report.page(), report.locator('ion-content'), 440),
+  },
+  {
+    tile: '下级投注记录',
+    list: 'page-mg-lowerleve',
+    path: '/agents/project',
+    row: 'lower-bet-row',
+    field: 'lower-search',
+    first: 'agent01',
+    how: 'searched',
+    ask: (report: ReturnType<Page['locator']>) => tap(report.getByTestId('lower-search-button')),
   },
 ] as const;
 
@@ -495,11 +513,11 @@ for (const search of REFUSED_SEARCHES) {
     await install_clock(page);
     await login(page, double, 'agent01');
     await open_tile(page, search.tile);
-    const report = page.locator('page-record-team');
+    const report = page.locator(search.list);
     await expect(report.getByTestId(search.row).first()).toBeVisible();
     const toasts = await watch_toasts(page);
 
-    await report.getByTestId('team-search').fill('nobody1');
+    await report.getByTestId(search.field).fill('nobody1');
     await search.ask(report);
     await expect(toast(page, '用户不存在')).toBeVisible();
     await expect(report.locator('no-data-placeholder')).toHaveText('暂无数据！');
@@ -511,11 +529,11 @@ for (const search of REFUSED_SEARCHES) {
     await expect(report.getByTestId('list-failed')).toHaveCount(0);
 
     // The member asks for another name: the only names asked are the member's own.
-    await report.getByTestId('team-search').fill('nobody2');
+    await report.getByTestId(search.field).fill('nobody2');
     await search.ask(report);
     const names = async () => (await double.requests(search.path)).map((r) => r.query['username']);
     await expect.poll(names).toContain('nobody2');
-    expect(await names()).toEqual(['', 'nobody1', 'nobody2']);
+    expect(await names()).toEqual([search.first, 'nobody1', 'nobody2']);
     await expect.poll(toasts).toEqual(['用户不存在', '用户不存在']);
   });
 }
