@@ -44,8 +44,11 @@ export class TabRead {
     this.retry.now(ask);
   }
 
-  entered(): void {
+  /** The tab is shown; true when it comes back after being left (its first showing follows its first ask). */
+  entered(): boolean {
+    const again = !this.shown;
     this.shown = true;
+    return again;
   }
 
   /** A tab left behind asks nothing in the background; its next entry asks again. */

@@ -56,6 +56,11 @@ describe('ActivityPage', () => {
     ['a refusal', { isSuccess: false, data: { error: '活动维护中' } }],
   ])('after %s of the first load, entering the tab again asks again', async (_what, failure) => {
     const page = await created(failure);
+    // The first showing of the tab, after its answer: that failure is told once and its retry waits.
+    page.ionViewWillEnter();
+    await settle();
+    expect([f.api.of('get_activity_info').length, f.toasts.messages().length]).toEqual([1, 'data' in failure ? 1 : 0]);
+    page.ionViewWillLeave();
     page.ionViewWillEnter();
     await settle();
     expect(f.api.of('get_activity_info')).toHaveLength(2);
@@ -126,6 +131,7 @@ describe('ActivityPage', () => {
   it('a list that loaded is kept: entering again asks nothing', async () => {
     const page = await created({ isSuccess: true, data: [{ activity_id: 2001 }] });
     page.ionViewWillEnter();
+    page.ionViewWillLeave();
     page.ionViewWillEnter();
     await settle();
     expect(f.api.of('get_activity_info')).toHaveLength(1);

@@ -143,10 +143,14 @@ export class ActivityPage implements OnInit {
     this.load();
   }
 
-  /** A list that loaded is kept; a first load that failed is asked again on the next entry. */
+  /**
+   * A list that loaded is kept; a first load that failed is asked again when
+   * the tab is shown again. Its first showing asks nothing: the creation has
+   * asked, and a failure of that is retried already.
+   */
   ionViewWillEnter(): void {
-    this.read.entered();
-    if (this.activity_data() === undefined && !this.loading) this.read.now(() => this.load());
+    const again = this.read.entered();
+    if (again && this.activity_data() === undefined && !this.loading) this.read.now(() => this.load());
   }
 
   ionViewWillLeave(): void {
