@@ -341,7 +341,9 @@ test.describe('the trend page', () => {
     page,
     double,
   }) => {
-    // Hour-long issues: no new draw comes while the retries run, so the newest row stays the one shown.
+    // Hour-long issues, twenty minutes into one: no new draw comes while the retries run, so the newest
+    // row stays the one shown (a run started near a whole hour would otherwise see the next hour's draw).
+    await clocks_at(page, double, Date.parse('2026-06-10T04:20:00Z'));
     await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
     await login(page, double);
     await open_lottery(page, 1);
