@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { captcha_answered, clear_of_midnight, expect, login, test, type Double } from './fixtures';
+import { captcha_answered, clear_of_midnight, expect, install_clock, login, test, type Double } from './fixtures';
 import { next_frame, turn_wheel, until_settled } from './waits';
-import { api_token, fill_login, finger_swipe, toast } from './login-helpers';
+import { api_token, fill_login, finger_swipe, toast, watch_toasts } from './login-helpers';
 import { bet_as, open_tile, shot, shots_dir, tap } from './records-helpers';
+import { pull_down } from './lobby-helpers';
 
 test.beforeAll(shots_dir);
 
@@ -467,3 +468,72 @@ test("the subordinates' bets: the late answer of the tab left behind does not re
   await tap(lower.getByTestId('lower-tab-all_bets'));
   await expect(lower.getByTestId('lower-crumb')).toHaveText(['agent01>']);
 });
+
+const team_search = (report: ReturnType<Page['locator']>) => tap(report.getByTestId('team-search-button'));
+
+const REFUSED_SEARCHES = [
+  {
+    tile: '团队盈亏',
+    list: 'page-record-team',
+    path: '/agents/profit',
+    row: 'team-profit-row',
+    field: 'team-search',
+    first: '',
+    how: 'searched',
+    ask: team_search,
+  },
+  {
+    tile: '团队管理',
+    list: 'page-record-team',
+    path: '/agents/team',
+    row: 'team-member-row',
+    field: 'team-search',
+    first: '',
+    how: 'pulled for with the name in the field',
+    ask: (report: ReturnType<Page['locator']>) => pull_down(report.page(), report.locator('ion-content'), 440),
+  },
+  {
+    tile: '下级投注记录',
+    list: 'page-mg-lowerleve',
+    path: '/agents/project',
+    row: 'lower-bet-row',
+    field: 'lower-search',
+    first: 'agent01',
+    how: 'searched',
+    ask: (report: ReturnType<Page['locator']>) => tap(report.getByTestId('lower-search-button')),
+  },
+] as const;
+
+for (const search of REFUSED_SEARCHES) {
+  test(`${search.tile}: a name that does not exist, ${search.how}, is told once, shows 暂无数据！ and is not asked again by itself`, async ({
+    page,
+    double,
+  }) => {
+    // The page's timers follow the test's clock, so minutes of retries pass in a moment.
+    await install_clock(page);
+    await login(page, double, 'agent01');
+    await open_tile(page, search.tile);
+    const report = page.locator(search.list);
+    await expect(report.getByTestId(search.row).first()).toBeVisible();
+    const toasts = await watch_toasts(page);
+
+    await report.getByTestId(search.field).fill('nobody1');
+    await search.ask(report);
+    await expect(toast(page, '用户不存在')).toBeVisible();
+    await expect(report.locator('no-data-placeholder')).toHaveText('暂无数据！');
+    await expect(report.getByTestId('list-failed')).toHaveCount(0);
+    await shot(page, `agent-team-refused-${search.path.split('/').pop()}`);
+    // Five minutes on the page's clock: a retry on the backoff would have come by now, more than once.
+    for (let minute = 0; minute < 5; minute++) await page.clock.runFor(60_000);
+    await expect(report.locator('no-data-placeholder')).toHaveText('暂无数据！');
+    await expect(report.getByTestId('list-failed')).toHaveCount(0);
+
+    // The member asks for another name: the only names asked are the member's own.
+    await report.getByTestId(search.field).fill('nobody2');
+    await search.ask(report);
+    const names = async () => (await double.requests(search.path)).map((r) => r.query['username']);
+    await expect.poll(names).toContain('nobody2');
+    expect(await names()).toEqual([search.first, 'nobody1', 'nobody2']);
+    await expect.poll(toasts).toEqual(['用户不存在', '用户不存在']);
+  });
+}

@@ -131,6 +131,30 @@ test.describe('deposits', () => {
     expect(await double.requests('/deposit/get-available-channel')).toHaveLength(3);
   });
 
+  test('a channel list of nothing but nulls says so and is asked again until the channels show', async ({
+    page,
+    double,
+  }) => {
+    // The page's timers follow the test's clock: the backoff's first wait passes at once.
+    await install_clock(page);
+    await login(page, double);
+    await double.faults([
+      { path: '/deposit/get-available-channel', status: 200, body: '{"isSuccess":true,"data":[null,null]}' },
+    ]);
+    await home(page).getByTestId('home-recharge').click();
+    const r = recharge(page);
+    const failed = r.getByTestId('list-failed');
+    await expect(failed).toContainText('加载失败');
+    await expect(failed).toBeInViewport();
+    await expect(loading(page)).toHaveCount(0);
+    await until_still(page, r);
+    await page.screenshot({ path: `${SHOTS}/funds-deposit-channels-failed.png` });
+    await page.clock.runFor(3000);
+    await expect(r.getByTestId('channel-支付宝')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(await double.requests('/deposit/get-available-channel')).toHaveLength(2);
+  });
+
   test('a channel list with a null row, a null pay way and a null chip still shows its channels', async ({
     page,
     double,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, login, test } from './fixtures';
+import { open_tab_failing } from './lobby-helpers';
 import { toast } from './login-helpers';
 import { lobby_shot } from './lobby-news-shots';
 
@@ -44,6 +45,38 @@ test.describe('activities', () => {
     await expect(list(page).getByTestId('activity-row')).toHaveCount(3);
     expect(await double.requests('/activity/get-activity')).toHaveLength(2);
   });
+
+  for (const first of [
+    { label: 'a server failure', status: 502, body: 'down', told: '服务器异常502' },
+    {
+      label: 'a refusal',
+      status: 200,
+      body: JSON.stringify({ isSuccess: false, data: { error: '活动维护中' } }),
+      told: '活动维护中',
+    },
+  ]) {
+    test(`a first answer lost to ${first.label} shows the failure line and is asked again while the tab is open`, async ({
+      page,
+      double,
+    }) => {
+      await open_tab_failing(page, double, 'activity', [
+        { path: '/activity/get-activity', status: first.status, body: first.body, times: 2 },
+      ]);
+      const failed = list(page).getByTestId('list-failed');
+      await expect(toast(page, first.told)).toBeVisible();
+      await expect(failed).toContainText('加载失败');
+      await expect(failed).toBeInViewport();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await lobby_shot(page, 'lobby-activity-failed');
+      await page.clock.runFor(3000);
+      await expect.poll(async () => (await double.requests('/activity/get-activity')).length).toBe(2);
+      await expect(failed).toBeVisible();
+      await page.clock.runFor(6000);
+      await expect(list(page).getByTestId('activity-row')).toHaveCount(3);
+      await expect(failed).toHaveCount(0);
+      expect(await double.requests('/activity/get-activity')).toHaveLength(3);
+    });
+  }
 
   test('the VIP club reward is claimed once, however fast the taps', async ({ page, double }) => {
     await login(page, double);

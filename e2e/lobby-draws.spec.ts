@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, login, test } from './fixtures';
-import { pull_down, until_still } from './lobby-helpers';
+import { open_tab_failing, pull_down, until_still } from './lobby-helpers';
 import { until_settled } from './waits';
 
 const SHOTS = 'screenshots';
@@ -154,6 +154,47 @@ test.describe('draw results', () => {
     await expect(page.locator('ion-toast')).toContainText('开奖数据维护中');
     await expect(draws(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(draws(page).getByTestId('draws-ssc_data').getByTestId('draw-row')).toHaveCount(18);
+  });
+
+  for (const first of [
+    { label: 'a server failure', status: 500, body: 'down' },
+    { label: 'an answer without data', status: 200, body: '{"isSuccess":true}' },
+  ]) {
+    test(`a first answer lost to ${first.label} shows the failure line and is asked again while the tab is open`, async ({
+      page,
+      double,
+    }) => {
+      await open_tab_failing(page, double, 'lottery', [
+        { path: '/trends/winning-number', status: first.status, body: first.body },
+      ]);
+      const failed = draws(page).getByTestId('list-failed');
+      await expect(failed).toContainText('加载失败');
+      await expect(failed.getByTestId('list-retry')).toHaveText('重试');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}/lobby-draws-failed.png` });
+      await page.clock.runFor(3000);
+      await expect(draws(page).getByTestId('draws-ssc_data').getByTestId('draw-row')).toHaveCount(18);
+      await expect(failed).toHaveCount(0);
+      expect(await double.requests('/trends/winning-number')).toHaveLength(2);
+    });
+  }
+
+  test('"重试" on the failure line asks at once; a tab left behind asks nothing more', async ({ page, double }) => {
+    await open_tab_failing(page, double, 'lottery', [{ path: '/trends/winning-number', status: 502, times: 2 }]);
+    const failed = draws(page).getByTestId('list-failed');
+    await expect(failed).toBeVisible();
+    await page.getByTestId('tab-home').click();
+    await page.clock.runFor(5 * 60_000);
+    expect(await double.requests('/trends/winning-number')).toHaveLength(1);
+    // Back on the tab: asked again on entering (the second fault), then by the tap.
+    await page.getByTestId('tab-lottery').click();
+    await expect.poll(async () => (await double.requests('/trends/winning-number')).length).toBe(2);
+    await expect(failed).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await failed.getByTestId('list-retry').click();
+    await expect(draws(page).getByTestId('draws-ssc_data').getByTestId('draw-row')).toHaveCount(18);
+    await expect(failed).toHaveCount(0);
+    expect(await double.requests('/trends/winning-number')).toHaveLength(3);
   });
 
   test('a row opens the draw history of its lottery, whose "投注" opens the betting page', async ({ page, double }) => {

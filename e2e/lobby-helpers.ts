@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { install_clock, login, type Double, type Fault } from './fixtures';
 import { next_frame, until_in_place, until_settled } from './waits';
 
 /** Waits until an element has stopped moving (a page or modal sliding in). */
@@ -26,4 +27,15 @@ export async function pull_down(page: Page, content: Locator, from_y = 40): Prom
   }
   await touch('touchEnd', 300);
   await cdp.detach();
+}
+
+/**
+ * Logs in and opens a tab whose next answers fail as `faults` say. The page's timers follow the
+ * test's clock (`page.clock.runFor`), so the backoff's waits pass at once.
+ */
+export async function open_tab_failing(page: Page, double: Double, tab: string, faults: Fault[]): Promise<void> {
+  await install_clock(page);
+  await login(page, double);
+  await double.faults(faults);
+  await page.getByTestId(`tab-${tab}`).click();
 }

@@ -63,6 +63,23 @@ test.describe('home page', () => {
     await expect(home(page).getByTestId('home-balance')).toHaveText('15234.56');
   });
 
+  test('a balance the answer leaves null shows nothing, not 0, until a tap brings it', async ({ page, double }) => {
+    await double.faults([
+      {
+        path: '/users/available',
+        status: 200,
+        body: JSON.stringify({ isSuccess: true, data: { username: 'member01', available: null } }),
+      },
+    ]);
+    await login(page, double);
+    const balance = home(page).getByTestId('home-balance');
+    await expect(home(page).getByTestId('home-balance-refresh')).toBeVisible();
+    await expect(balance).toHaveText('');
+    await balance.click();
+    await expect(balance).toHaveText('15234.56');
+    await expect(home(page).getByTestId('home-balance-refresh')).toHaveCount(0);
+  });
+
   test('shows the banners, the notice line and the nine catalogue sections with the resting lottery', async ({
     page,
     double,

@@ -126,6 +126,21 @@ export function root_stack_length(page: Page): Promise<number> {
 
 export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
+/** Every toast text shown from now on, however short its stay. */
+export async function watch_toasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { seen_toasts: string[] };
+    w.seen_toasts = [];
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes)
+          if (n instanceof HTMLElement && n.tagName === 'ION-TOAST')
+            w.seen_toasts.push(String((n as unknown as { message?: unknown }).message));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { seen_toasts: string[] }).seen_toasts);
+}
+
 /**
  * The home page after a login has had its own requests (mark-six settings, balance)
  * taken by the double, so a token refused from now on is refused to the next request.

@@ -130,3 +130,29 @@ test('账变记录: "重试" asks again at once', async ({ page, double }) => {
   await page.clock.runFor(60_000);
   expect((await double.requests('/reports/transaction')).map((r) => r.query['page'])).toEqual(['1', '1']);
 });
+
+for (const wrong of [
+  { label: 'without its rows', body: '{"isSuccess":true,"data":{"current_page":1,"last_page":1}}' },
+  {
+    label: 'with an object for its rows',
+    body: '{"isSuccess":true,"data":{"current_page":1,"last_page":1,"data":{}}}',
+  },
+]) {
+  test(`账变记录: a first page ${wrong.label} shows the failure line, not 暂无数据！, then its rows by themselves`, async ({
+    page,
+    double,
+  }) => {
+    const rec = await open_changes(
+      page,
+      double,
+      [{ path: '/reports/transaction', status: 200, body: wrong.body }],
+      true,
+    );
+    await expect(rec.getByTestId('list-failed')).toContainText('加载失败');
+    await expect(rec.locator('no-data-placeholder')).toHaveCount(0);
+    await page.clock.runFor(3000);
+    await expect(rec.getByTestId('record-row')).toHaveCount(20);
+    await expect(rec.getByTestId('list-failed')).toHaveCount(0);
+    expect((await double.requests('/reports/transaction')).map((r) => r.query['page'])).toEqual(['1', '1']);
+  });
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { SHOTS, touch_drag } from './login-helpers';
+import { SHOTS, touch_drag, watch_toasts } from './login-helpers';
 import { choose_play, game, open_lottery, tap } from './betting-helpers';
 import { clocks_at, Double, expect, login, test } from './fixtures';
 import { until_settled } from './waits';
@@ -398,6 +398,24 @@ test.describe('the trend page', () => {
     await expect(rows(page)).toHaveCount(50);
   });
 
+  test('while the first answer is late the page says 加载中... over the charts, until the rows come', async ({
+    page,
+    double,
+  }) => {
+    await login(page, double);
+    const g = await open_lottery(page, 1);
+    await double.faults([{ path: '/trends', delay_ms: 2500 }]);
+    await tap(g.getByTestId('game-helper'));
+    await tap(page.getByTestId('helper-trend'));
+    const loading = trend(page).getByTestId('list-loading');
+    await expect(loading).toHaveText('加载中...');
+    await expect(loading).toBeInViewport();
+    await expect(trend(page).getByTestId('chart-lottery')).toBeVisible();
+    await shot(page, 'loading');
+    await expect(rows(page)).toHaveCount(20);
+    await expect(loading).toHaveCount(0);
+  });
+
   test('a refused trend request is shown and asked again until it is answered', async ({ page, double }) => {
     await login(page, double);
     const g = await open_lottery(page, 53);
@@ -415,31 +433,21 @@ test.describe('the trend page', () => {
     page,
     double,
   }) => {
-    // Hour-long issues: no new draw comes while the retries run, so the newest row stays the one shown.
+    // Hour-long issues, twenty minutes into one: no new draw comes while the retries run, so the newest
+    // row stays the one shown (a run started near a whole hour would otherwise see the next hour's draw).
+    await clocks_at(page, double, Date.parse('2026-06-10T04:20:00Z'));
     await double.post('/__double/issue-length', { lottery_id: 1, seconds: 3600 });
     await login(page, double);
     await open_lottery(page, 1);
     const t = await open_trend(page);
     const first = await rows(page).first().textContent();
-    // Every toast that comes, however short its stay.
-    await page.evaluate(() => {
-      const w = window as unknown as { toasts: string[] };
-      w.toasts = [];
-      new MutationObserver((changes) => {
-        for (const c of changes)
-          for (const n of c.addedNodes)
-            if (n instanceof HTMLElement && n.tagName === 'ION-TOAST')
-              w.toasts.push(String((n as unknown as { message?: unknown }).message));
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    const toasts = await watch_toasts(page);
     await double.faults([{ path: '/trends', status: 500, times: 2 }]);
     await choose_count(page, 30);
     await expect(rows(page)).toHaveCount(30, { timeout: 30_000 });
     expect(await rows(page).first().textContent()).toBe(first);
     expect(await double.requests('/trends')).toHaveLength(4);
-    expect(await page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)).toEqual([
-      '服务器异常，500！',
-    ]);
+    expect(await toasts()).toEqual(['服务器异常，500！']);
     await expect(t.getByTestId('chart-lottery')).toHaveClass(/segment-button-checked/);
   });
 

@@ -224,14 +224,6 @@ describe('PagedList', () => {
       expect(cleared.known()).toBe(true);
     },
   );
-
-  it('reads rows that are not a list as none', async () => {
-    const { list, answer } = make_list();
-    const first = list.reload();
-    answer(0, { isSuccess: true, data: { rows: {} as unknown as string[], current_page: 1, last_page: 1 } });
-    await first;
-    expect(list.items()).toEqual([]);
-  });
 });
 
 describe('PagedList asking a failed page 1 again', () => {
@@ -371,6 +363,189 @@ describe('PagedList asking a failed page 1 again', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(pending).toHaveLength(2);
     expect([list.view(), list.items()]).toEqual(['rows', ['a']]);
+  });
+});
+
+describe('PagedList and an answer without its rows', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** A list of records read the way the pages read theirs: `rows_of` on the answer's field. */
+  function record_list() {
+    const answers: Subject<ApiResponse>[] = [];
+    const list = new PagedList<{ n: number }>(
+      {
+        request: () => {
+          const answer = new Subject<ApiResponse>();
+          answers.push(answer);
+          return answer;
+        },
+        read: (data: { rows?: unknown; current_page?: number; last_page?: number } | null | undefined) => ({
+          rows: rows_of<{ n: number }>(data?.rows),
+          current_page: data?.current_page,
+          last_page: data?.last_page,
+        }),
+      },
+      new Timers(),
+    );
+    const answer = (value: ApiResponse) => answers.at(-1)!.next(value);
+    return { list, answers, answer };
+  }
+  const page_of = (rows: unknown, current_page = 1, last_page = 2): ApiResponse => ({
+    isSuccess: true,
+    data: { rows, current_page, last_page },
+  });
+
+  it.each<[string, ApiResponse]>([
+    ['no data', { isSuccess: true }],
+    ['null data', { isSuccess: true, data: null }],
+    ['data without the rows field', { isSuccess: true, data: { current_page: 1, last_page: 1 } }],
+    ['a null where the rows belong', page_of(null)],
+    ['an object where the rows belong', page_of({ n: 1 })],
+    ['a text where the rows belong', page_of('[]')],
+    ['rows of which none is a record', page_of([null, 7, 'x'])],
+  ])('page 1 with %s is a failed answer: the failure line, not the empty view, and asked again', async (_, wrong) => {
+    const { list, answers, answer } = record_list();
+    const first = list.reload();
+    answer(wrong);
+    expect(await first).toEqual({ status: 'failed', error: null });
+    expect([list.view(), list.known()]).toEqual(['failed', false]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(answers).toHaveLength(2);
+    answer(page_of([{ n: 1 }]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([list.view(), list.items()]).toEqual(['rows', [{ n: 1 }]]);
+  });
+
+  it('rows that are not a list in what the read returns are no answer either', async () => {
+    const list = new PagedList<string>({
+      request: () => new Observable<ApiResponse>((s) => s.next({ isSuccess: true, data: {} })),
+      read: () => ({ rows: {} as unknown as string[] }),
+    });
+    expect(await list.reload()).toEqual({ status: 'failed', error: null });
+    expect(list.view()).toBe('failed');
+  });
+
+  it('an empty list of rows is an answer: the empty view, nothing asked again', async () => {
+    const { list, answers, answer } = record_list();
+    void list.reload();
+    answer(page_of([], 1, 1));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([list.view(), answers.length]).toEqual(['empty', 1]);
+  });
+
+  it('a next page without its rows keeps the rows and counter shown; the infinite scroll asks it again', async () => {
+    const { list, answer } = record_list();
+    void list.reload();
+    answer(page_of([{ n: 1 }], 1, 3));
+    await vi.advanceTimersByTimeAsync(0);
+    const next = list.load_next();
+    answer({ isSuccess: true, data: { current_page: 2, last_page: 3 } });
+    expect(await next).toEqual({ status: 'failed', error: null });
+    expect([list.view(), list.items(), list.page(), list.at_end()]).toEqual(['rows', [{ n: 1 }], 1, false]);
+  });
+
+  it('rows_of outside a paged list reads a missing list as none, as before', () => {
+    expect(rows_of(undefined)).toEqual([]);
+    expect(rows_of([null])).toEqual([]);
+  });
+});
+
+describe('PagedList and a refusal of what the member asked', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const refusal: ApiResponse = { isSuccess: false, data: { error: '用户不存在' } };
+  const retrying = () => make_list(undefined, new Timers());
+  const asked = { asked: true };
+
+  it.each<[string, ApiResponse, object, string, number]>([
+    ['a refusal', refusal, { status: 'failed', error: '用户不存在', refused: true }, 'empty', 1],
+    ['an HTTP failure', {}, { status: 'failed', error: null }, 'failed', 2],
+    ['a success without its rows', { isSuccess: true, data: null }, { status: 'failed', error: null }, 'failed', 2],
+  ])('page 1 of a search met with %s', async (_, failure, outcome, view, asks) => {
+    const { list, pending, answer } = retrying();
+    const first = list.reload(undefined, asked);
+    answer(0, failure);
+    expect(await first).toEqual(outcome);
+    expect(list.view()).toBe(view);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(pending).toHaveLength(asks);
+  });
+
+  it('a refused search is told once and asks nothing more, neither by the backoff nor by the infinite scroll', async () => {
+    const { list, pending, answer, ok } = retrying();
+    void list.reload();
+    answer(0, ok(['sub001', 'sub002'], 1, 3));
+    await vi.advanceTimersByTimeAsync(0);
+    void list.reload(undefined, asked);
+    answer(1, refusal);
+    await vi.advanceTimersByTimeAsync(0);
+    // The rows of before belong to no search now: the list says there is nothing for this one.
+    expect([list.items(), list.view(), list.refused()]).toEqual([[], 'empty', true]);
+    expect(await list.load_next()).toEqual({ status: 'idle' });
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    expect(pending).toHaveLength(2);
+    // The next start-over is asked again, and can go on to its next pages.
+    void list.reload();
+    expect(list.refused()).toBe(false);
+    answer(2, ok(['sub001'], 1, 3));
+    await vi.advanceTimersByTimeAsync(0);
+    void list.load_next();
+    expect(pending.map((p) => p.page)).toEqual([1, 1, 1, 2]);
+  });
+
+  it('a search lost to an HTTP failure is asked again as the search; a refusal met then is told and ends it', async () => {
+    const { list, pending, answer } = retrying();
+    const outcomes: unknown[] = [];
+    const search = () => void list.reload(search, asked).then((o) => outcomes.push(o));
+    search();
+    answer(0, {});
+    await vi.advanceTimersByTimeAsync(3000);
+    answer(1, refusal);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(outcomes).toEqual([
+      { status: 'failed', error: null },
+      { status: 'failed', error: '用户不存在', refused: true },
+    ]);
+    expect([pending.length, list.view()]).toEqual([2, 'empty']);
+  });
+
+  it("after a refused search the page's own read keeps its quiet retries, from the first wait", async () => {
+    const { list, pending, answer, ok } = retrying();
+    const outcomes: unknown[] = [];
+    const own = () => void list.reload(own).then((o) => outcomes.push(o));
+    void list.reload(undefined, asked);
+    answer(0, refusal);
+    await vi.advanceTimersByTimeAsync(0);
+    own();
+    answer(1, refusal);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(pending).toHaveLength(3);
+    answer(2, refusal);
+    await vi.advanceTimersByTimeAsync(6000);
+    answer(3, ok(['a'], 1, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcomes).toEqual([
+      { status: 'failed', error: '用户不存在' },
+      { status: 'failed', error: '用户不存在', quiet: true },
+      expect.objectContaining({ status: 'loaded' }),
+    ]);
+    expect(list.view()).toBe('rows');
+  });
+
+  it('rows put back after a refused search can go on to their next page', async () => {
+    const { list, pending, answer, ok } = retrying();
+    void list.reload();
+    answer(0, ok(['a'], 1, 3));
+    await vi.advanceTimersByTimeAsync(0);
+    void list.reload(undefined, asked);
+    answer(1, refusal);
+    await vi.advanceTimersByTimeAsync(0);
+    list.put_back(['a']);
+    expect(list.view()).toBe('rows');
+    void list.load_next();
+    expect(pending.map((p) => p.page)).toEqual([1, 1, 2]);
   });
 });
 

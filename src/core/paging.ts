@@ -17,9 +17,11 @@ export type PageOutcome<Data = unknown> =
   | { status: 'loaded'; page: number; reached_end: boolean; data: Data; answer: ApiResponse<Data> }
   /**
    * A business failure carries its error text; the empty answer after an HTTP
-   * failure carries null. `quiet`: a retry met the refusal the member was told of.
+   * failure, and a success without its rows, carry null. `quiet`: a retry met
+   * the refusal the member was told of. `refused`: the server refused what the
+   * member asked, which is its answer (see `ReloadOptions`).
    */
-  | { status: 'failed'; error: string | null; quiet?: true }
+  | { status: 'failed'; error: string | null; quiet?: true; refused?: true }
   /** Nothing was applied: the list is at its end, another load is in flight, or a reload replaced this one. */
   | { status: 'idle' };
 
@@ -27,6 +29,17 @@ export type LoadMode = 'reload' | 'next';
 
 /** What a list shows besides its rows: its first answer awaited, a failed start-over, or an empty answer. */
 export type ListView = 'rows' | 'loading' | 'failed' | 'empty';
+
+export interface ReloadOptions {
+  /**
+   * Page 1 carries what the member asked for (a user name searched, a filter
+   * they set), not just the page's own read. A refusal of it is the server's
+   * answer to the member: told once, the list shows no rows for it, and nothing
+   * is asked again by itself (not by the backoff, not by the infinite scroll).
+   * An HTTP failure or a success without rows is still retried quietly.
+   */
+  asked?: boolean;
+}
 
 export interface PagedListOptions<Row, Data> {
   request(page: number): Observable<ApiResponse<Data>>;
@@ -48,7 +61,10 @@ const default_merge = <Row>(shown: readonly Row[], rows: readonly Row[], mode: L
  * backoff, through the `again` its caller passed (the caller's own start-over,
  * so what follows an answer runs for the retry too); a reload, a clear or the
  * owner's end drops the pending retry. A failed next page is not retried: the
- * infinite scroll asks for it again.
+ * infinite scroll asks for it again. A success without its rows is a failed
+ * answer, never an empty list. The refusal of a start-over that carries what
+ * the member asked (`ReloadOptions`) is no failure but the answer: it empties
+ * the list and nothing asks it again by itself.
  */
 export class PagedList<Row, Data = unknown> {
   readonly items = signal<readonly Row[]>([]);
@@ -73,6 +89,11 @@ export class PagedList<Row, Data = unknown> {
    * again clear it.
    */
   readonly failed = signal(false);
+  /**
+   * The server refused what the member asked (see `ReloadOptions`): no rows
+   * are shown for it and no next page is asked, until the list starts over.
+   */
+  readonly refused = signal(false);
   readonly view = computed<ListView>(() => {
     if (this.failed()) return 'failed';
     if (this.items().length) return 'rows';
@@ -98,15 +119,18 @@ export class PagedList<Row, Data = unknown> {
 
   /**
    * Page 1 again; replaces a load in flight, whose stale answer is then
-   * dropped. `again` is how a failure of it is asked again (this reload by default).
+   * dropped. `again` is how a failure of it is asked again (this reload by
+   * default); `options.asked`, whether page 1 carries what the member asked.
    */
-  reload(again?: () => void): Promise<PageOutcome<Data>> {
+  reload(again?: () => void, options: ReloadOptions = {}): Promise<PageOutcome<Data>> {
     const retry = in_retry();
     this.cancel();
     if (!retry) this.failed.set(false);
-    this.again = again ?? (() => void this.reload());
+    this.refused.set(false);
+    const asked = options.asked === true;
+    this.again = again ?? (() => void this.reload(undefined, { asked }));
     this.restarts.update((n) => n + 1);
-    return this.fetch(1, 'reload', retry);
+    return this.fetch(1, 'reload', retry, asked);
   }
 
   /** The member asks again at once, instead of waiting for the pending retry. */
@@ -122,16 +146,18 @@ export class PagedList<Row, Data = unknown> {
   put_back(rows: readonly Row[]): void {
     this.backoff?.cancel();
     this.failed.set(false);
+    this.refused.set(false);
     this.items.set(rows);
   }
 
   /**
    * The page after the last one applied; nothing is sent at the end, while a
-   * load is in flight, or after a failed start-over (the rows shown are not
-   * those of what is asked now, until page 1 comes).
+   * load is in flight, after a failed start-over (the rows shown are not
+   * those of what is asked now, until page 1 comes), or after a refused one
+   * (what was refused is not asked again by itself).
    */
   load_next(): Promise<PageOutcome<Data>> {
-    if (this.at_end() || this.pending || this.failed()) return Promise.resolve({ status: 'idle' });
+    if (this.at_end() || this.pending || this.failed() || this.refused()) return Promise.resolve({ status: 'idle' });
     return this.fetch(this.page() + 1, 'next');
   }
 
@@ -144,6 +170,7 @@ export class PagedList<Row, Data = unknown> {
     this.at_end.set(false);
     this.known.set(true);
     this.failed.set(false);
+    this.refused.set(false);
   }
 
   /** Replaces the rows that match, keeping their place. */
@@ -181,7 +208,7 @@ export class PagedList<Row, Data = unknown> {
     });
   }
 
-  private fetch(requested: number, mode: LoadMode, retry = false): Promise<PageOutcome<Data>> {
+  private fetch(requested: number, mode: LoadMode, retry = false, asked = false): Promise<PageOutcome<Data>> {
     return new Promise((resolve) => {
       let settled = false;
       const settle = (outcome: PageOutcome<Data>) => {
@@ -198,7 +225,7 @@ export class PagedList<Row, Data = unknown> {
         this.pending = null;
         this.loading.set(false);
         this.reloading.set(false);
-        settle(this.apply(answer, requested, mode, retry));
+        settle(this.apply(answer, requested, mode, retry, asked));
         this.wake_idle();
       });
       // The answer may have come synchronously; only a live request is kept.
@@ -212,22 +239,21 @@ export class PagedList<Row, Data = unknown> {
     requested: number,
     mode: LoadMode,
     retry: boolean,
+    asked: boolean,
   ): PageOutcome<Data> {
     if (!answer || answer.isSuccess !== true) {
       const error = answer && answer.isSuccess === false ? error_text(answer) : null;
       if (mode === 'next') return { status: 'failed', error };
-      const told = retry && error !== null && this.refusal_told;
-      if (error !== null) this.refusal_told = true;
-      this.failed.set(true);
-      this.backoff?.retry(this.again);
-      return told ? { status: 'failed', error, quiet: true } : { status: 'failed', error };
+      if (asked && answer?.isSuccess === false) return this.refusal_answered(error);
+      return this.start_over_failed(error, retry);
     }
     const data = answer.data as Data;
-    const read = this.options.read(data);
+    const read = read_page(this.options.read, data);
+    // A success without its list of rows is no answer: an empty view would say there is nothing.
+    if (!read) return mode === 'next' ? { status: 'failed', error: null } : this.start_over_failed(null, retry);
     const page = to_number(read.current_page) ?? requested;
     const last_page = to_number(read.last_page);
-    const rows = Array.isArray(read.rows) ? read.rows : [];
-    this.items.update((shown) => this.merge(shown, rows, mode));
+    this.items.update((shown) => this.merge(shown, read.rows, mode));
     this.page.set(page);
     this.known.set(true);
     this.failed.set(false);
@@ -237,6 +263,26 @@ export class PagedList<Row, Data = unknown> {
     const reached_end = mode === 'next' && page > 1 && last_page !== null && page >= last_page;
     this.at_end.set(reached_end);
     return { status: 'loaded', page, reached_end, data, answer };
+  }
+
+  /** A start-over that brought nothing to show: the failure line, and page 1 asked again on the backoff. */
+  private start_over_failed(error: string | null, retry: boolean): PageOutcome<Data> {
+    const told = retry && error !== null && this.refusal_told;
+    if (error !== null) this.refusal_told = true;
+    this.failed.set(true);
+    this.backoff?.retry(this.again);
+    return told ? { status: 'failed', error, quiet: true } : { status: 'failed', error };
+  }
+
+  /** The server refused what the member asked: that is its answer, so nothing is asked again by itself. */
+  private refusal_answered(error: string | null): PageOutcome<Data> {
+    this.backoff?.succeeded();
+    this.refusal_told = false;
+    this.items.set([]);
+    this.known.set(true);
+    this.failed.set(false);
+    this.refused.set(true);
+    return { status: 'failed', error, refused: true };
   }
 }
 
@@ -250,13 +296,39 @@ export function owned_paged_list<Row, Data = unknown>(options: PagedListOptions<
   return list;
 }
 
+/** Set while a paged list reads a page: `rows_of` notes there a field that held no list of rows. */
+let page_reading: { no_list: boolean } | null = null;
+
+/**
+ * The page `read` makes of `data`; null when its rows are no list, it met a
+ * field without one, or the answer was of a shape it could not read at all.
+ */
+function read_page<Row, Data>(read: (data: Data) => PageRead<Row>, data: Data): PageRead<Row> | null {
+  const outer = page_reading;
+  const reading = { no_list: false };
+  page_reading = reading;
+  try {
+    const page = read(data);
+    return page && Array.isArray(page.rows) && !reading.no_list ? page : null;
+  } catch {
+    return null;
+  } finally {
+    page_reading = outer;
+  }
+}
+
 /**
  * The rows of an answer field: its records, or nothing when the server sent no
  * list. `Row` is the row as the server sends it, every field possibly missing,
- * so readers still check each field they use.
+ * so readers still check each field they use. Within a paged list's `read`, a
+ * field that holds no list (missing, null, an object), or a list of which no
+ * row is a record, makes the page a failed answer, which is asked again,
+ * rather than an empty one.
  */
 export function rows_of<Row = unknown>(value: unknown): Row[] {
-  return record_rows<Row>(value);
+  const rows = record_rows<Row>(value);
+  if (page_reading && !(Array.isArray(value) && (rows.length > 0 || value.length === 0))) page_reading.no_list = true;
+  return rows;
 }
 
 /** The infinite scroll's or the refresher's event; completing it lets the control fire again. */

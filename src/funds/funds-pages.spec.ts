@@ -138,21 +138,41 @@ describe('RechargePage', () => {
   it.each([
     ['without data', { isSuccess: true }],
     ['with an object where the list belongs', { isSuccess: true, data: { name: '支付宝', mode: 2 } }],
-  ])('a channel answer %s is asked again, quietly, until the channels come', async (_label, answer) => {
+    ['with every channel null', { isSuccess: true, data: [null, null] }],
+  ])(
+    'a channel answer %s says so with the failure line and is asked again until the channels come',
+    async (_label, answer) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const f = account_fakes();
+      with_device([]);
+      const page = await recharge(f);
+      f.api.last('get_deposit_list_info').reply(answer);
+      await settle(10);
+      expect([f.loadings.open(), f.toasts.messages(), f.opener.list()]).toEqual([[], [], []]);
+      expect(page.channels_state.view()).toBe('failed');
+      vi.advanceTimersByTime(3000);
+      await settle(10);
+      f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: channels() });
+      await settle(10);
+      expect([page.top_up_method?.name, page.channels_state.view()]).toEqual(['支付宝', 'rows']);
+      vi.advanceTimersByTime(60_000);
+      expect(f.api.of('get_deposit_list_info')).toHaveLength(2);
+    },
+  );
+
+  it('an empty channel list is an answer: the empty view, nothing asked again; "重试" of a failed one asks at once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const f = account_fakes();
     with_device([]);
     const page = await recharge(f);
-    f.api.last('get_deposit_list_info').reply(answer);
+    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: [null] });
     await settle(10);
-    expect([f.loadings.open(), f.toasts.messages(), f.opener.list()]).toEqual([[], [], []]);
-    vi.advanceTimersByTime(3000);
-    await settle(10);
-    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: channels() });
-    await settle(10);
-    expect(page.top_up_method?.name).toBe('支付宝');
-    vi.advanceTimersByTime(60_000);
+    page.channels_state.retry_now();
     expect(f.api.of('get_deposit_list_info')).toHaveLength(2);
+    f.api.last('get_deposit_list_info').reply({ isSuccess: true, data: [] });
+    await settle(10);
+    vi.advanceTimersByTime(60_000);
+    expect([page.channels_state.view(), f.api.of('get_deposit_list_info').length]).toEqual(['empty', 2]);
   });
 
   it('a rate of 0 or text is not taken: the estimate never divides by it', async () => {

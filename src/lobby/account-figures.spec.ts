@@ -56,6 +56,8 @@ describe('AccountFigures', () => {
   it.each([
     ['a refusal', { isSuccess: false, data: { error: '账户异常' } }, ['账户异常']],
     ['an unreadable balance', ok('member01', 'abc'), []],
+    ['a null balance', ok('member01', null), []],
+    ['an empty balance', ok('member01', ''), []],
   ])('after %s it tells the member and waits for the next tap', (_what, answer, toasts) => {
     const { page } = figures();
     const answered = vi.fn();

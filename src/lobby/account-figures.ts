@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiProvider } from '../core/api/api.provider';
 import type { ApiResponse } from '../core/api/api-response';
+import { to_number } from '../core/member-store';
 import { Backoff, owned_timers } from '../core/timers';
 import { is_no_answer } from '../core/ui/answer';
 import { toast_refusal } from '../core/ui/list-feedback';
@@ -43,8 +44,9 @@ export class AccountFigures {
   }
 
   private apply(answer: ApiResponse, token: string, loaded?: () => void): AccountOutcome {
-    const available = answer.isSuccess ? Number(answer.data?.available) : NaN;
-    if (answer.isSuccess && Number.isFinite(available)) {
+    // A null or empty balance is not known: it must not read as 0.
+    const available = answer.isSuccess ? to_number(answer.data?.available) : null;
+    if (answer.isSuccess && available !== null) {
       this.retry.succeeded();
       const name = answer.data?.username;
       if (typeof name === 'string' && name !== '') this.username.set(name);

@@ -66,6 +66,17 @@ export abstract class RecordListBase<Tab extends string> {
   /** Called before a tab starts over, so a page may fix what the new list is asked for. */
   protected starting_over(_tab: Tab): void {}
 
+  /** The member has picked a date or a lottery: the lists' query is theirs, not the page's own. */
+  private filter_set = false;
+
+  /**
+   * Whether page 1 carries what the member asked (a filter they set): a
+   * refusal of it is the answer, told once and not asked again by itself.
+   */
+  protected asks_for_member(): boolean {
+    return this.filter_set;
+  }
+
   private first_tab(): Tab {
     const type = Number(this.type ?? 0);
     return (Number.isFinite(type) && type !== 0 ? this.trace_tab() : this.tabs()[0]) as Tab;
@@ -108,7 +119,7 @@ export abstract class RecordListBase<Tab extends string> {
   private ask_first_page(tab: Tab): void {
     void this.load(
       tab,
-      this.list_of(tab).reload(() => this.ask_first_page(tab)),
+      this.list_of(tab).reload(() => this.ask_first_page(tab), { asked: this.asks_for_member() }),
     );
   }
 
@@ -165,6 +176,7 @@ export abstract class RecordListBase<Tab extends string> {
 
   /** The current tab starts over; the other tabs drop answers of the old filters and reload when next selected. */
   protected filters_changed(): void {
+    this.filter_set = true;
     const current = this.bet_option();
     this.drop_other_tabs(current);
     this.start_over(current);

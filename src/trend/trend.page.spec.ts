@@ -103,6 +103,24 @@ describe('TrendPage', () => {
     expect(sent()).toEqual([[31, 20]]);
   });
 
+  it('says "加载中..." over the charts until the first records come, a failed first answer included', async () => {
+    const page = opened();
+    const loading = () => (fixture!.nativeElement as HTMLElement).querySelector('[data-testid=list-loading]');
+    fixture!.detectChanges();
+    expect(loading()?.textContent).toBe('加载中...');
+    f.api.last(TREND).reply({});
+    fixture!.detectChanges();
+    expect(loading()).not.toBeNull();
+    vi.advanceTimersByTime(TREND_RETRY_MS);
+    f.api.last(TREND).reply(answer(20));
+    fixture!.detectChanges();
+    expect(loading()).toBeNull();
+    // A later count keeps the charts shown while it is asked: no "加载中..." over them.
+    helper.set_trend_issue_val_handler(30);
+    fixture!.detectChanges();
+    expect([loading(), page.trend_data()?.length]).toEqual([null, 20]);
+  });
+
   it.each([
     [45, 30, 30],
     [12, 50, 12],

@@ -28,7 +28,9 @@ import { HelperProvider } from '../core/helper.provider';
 import { KeyValueStore } from '../core/key-value-store';
 import { lottery_id_number } from '../core/lottery-id';
 import { Backoff, owned_timers } from '../core/timers';
+import type { ListView } from '../core/paging';
 import { is_no_answer } from '../core/ui/answer';
+import { ListStateComponent } from '../core/ui/list-state.component';
 import { family_of } from '../core/ui/draw-balls';
 import { modal_dismisser } from '../core/ui/modal-dismiss';
 import { Utils } from '../core/utils';
@@ -75,7 +77,17 @@ export function trend_answer_of(data: unknown): TrendAnswer | null {
 @Component({
   selector: 'page-trend',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TrendFamilyComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TrendFamilyComponent,
+    ListStateComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -93,6 +105,8 @@ export function trend_answer_of(data: unknown): TrendAnswer | null {
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
+      <!-- Over the charts' heads: their rows come with the first answer. -->
+      <list-state class="trend-loading" [list]="first_answer" />
       @for (spec of family(); track spec.key) {
         <trend-family
           [spec]="spec"
@@ -107,6 +121,12 @@ export function trend_answer_of(data: unknown): TrendAnswer | null {
   styles: `
     trend-family {
       height: 100%;
+    }
+    .trend-loading {
+      position: absolute;
+      inset: 30% 0 auto;
+      z-index: 1;
+      pointer-events: none;
     }
   `,
 })
@@ -133,6 +153,11 @@ export class TrendPage implements OnInit {
   readonly statistics_data = signal<StatisticsTable>([]);
   /** Unset until the first successful answer. */
   readonly trend_data = signal<readonly TrendRecord[] | undefined>(undefined);
+  /** "加载中..." until the first records come, however late (its failures are retried meanwhile). */
+  readonly first_answer = {
+    view: computed<ListView>(() => (this.trend_data() === undefined ? 'loading' : 'rows')),
+    retry_now: () => this.update_game_trend_data_handler(),
+  };
 
   readonly family = computed(() => {
     const key = this.current_game_type();

@@ -103,6 +103,45 @@ describe('MgLowerlevePage', () => {
     },
   );
 
+  const refusal = { isSuccess: false, data: { error: '用户不存在' } };
+
+  it.each<[string, (page: MgLowerlevePage) => void]>([
+    ['a name searched', (page) => (page.username.set('nobody1'), page.filterItems())],
+    ['a user name tapped', (page) => page.get_lowerleve_data_handler('sub009')],
+    ['a date picked', (page) => page.update_date_start_handler('2025-05-10T00:00:00')],
+    ['a lottery picked', (page) => page.change_game_type_handler(1)],
+  ])(
+    'a refusal of %s is told once, says there is nothing, and is asked again by nothing but the member',
+    async (_, ask) => {
+      const page = await opened();
+      f.api.last(BETS).reply(answer(['sub001'], ['agent01'], 1, 3));
+      await settle();
+      ask(page);
+      const sent = f.api.of(BETS).length;
+      f.api.last(BETS).reply(refusal);
+      await settle();
+      expect([page.all_bet_arr(), page.shown_list().view(), f.toasts.messages()]).toEqual([
+        [],
+        'empty',
+        ['用户不存在'],
+      ]);
+      page.doInfinite(fake_event());
+      await vi.advanceTimersByTimeAsync(5 * 60_000);
+      expect([f.api.of(BETS).length, f.toasts.messages()]).toEqual([sent, ['用户不存在']]);
+    },
+  );
+
+  it("the page's own read of the team, refused, is still asked again by itself and tells its refusal once", async () => {
+    const page = await opened();
+    f.api.last(BETS).reply(refusal);
+    await settle();
+    expect(page.shown_list().view()).toBe('failed');
+    await vi.advanceTimersByTimeAsync(3000);
+    f.api.last(BETS).reply(answer(['sub001'], ['agent01']));
+    await settle();
+    expect([f.api.of(BETS).length, f.toasts.messages(), page.all_bet_arr().length]).toEqual([2, ['用户不存在'], 1]);
+  });
+
   it('a next page asks for the user listed, not a name typed meanwhile', async () => {
     const page = await opened();
     f.api.last(BETS).reply(answer(['sub001'], ['agent01'], 1, 2));

@@ -124,6 +124,11 @@ export class MgLowerlevePage extends RecordListBase<LowerleveTab> implements OnI
     this.listed_name = this.username();
   }
 
+  /** Another user's name than the one the page opened on (the member's own) is the member's search. */
+  protected override asks_for_member(): boolean {
+    return super.asks_for_member() || (this.listed_name !== '' && this.listed_name !== this.name);
+  }
+
   /** The crumbs are those of the tab shown. */
   protected override loaded(tab: LowerleveTab, outcome: Extract<PageOutcome, { status: 'loaded' }>): void {
     if (tab === this.bet_option()) this.user_arr.set(level_names_of(outcome.answer));

@@ -335,6 +335,68 @@ describe('RecordTeamPage', () => {
     expect([page.rows().map((r) => r.username), page.user_arr()]).toEqual([['sub101'], ['agent01', 'sub001']]);
   });
 
+  // What the member asked, each refused; the server's refusal is the answer to it.
+  const asked_for: [string, string, string, (page: RecordTeamPage) => void][] = [
+    ['profit', PROFIT, 'a search', (page) => (page.username.set('nobody1'), page.lowerfilterItems())],
+    ['profit', PROFIT, 'a drill-down', (page) => page.get_lowerleve_info_handler('sub009')],
+    ['profit', PROFIT, 'a date picked', (page) => page.update_date_end_handler('2025-05-10')],
+    ['salary', 'get_daysalary_info_handler', 'a typed name', (page) => page.search_input_handler('nobody1')],
+    [
+      'manage',
+      TEAM,
+      'a pull with a name in the field',
+      (page) => (page.username.set('nobody1'), page.doRefresh(fake_event())),
+    ],
+  ];
+  it.each(asked_for)(
+    '%s: a refusal of %s (%s) is told once, says there is nothing, and is asked again by nothing but the member',
+    async (kind, request, _what, ask) => {
+      const page = await opened(kind);
+      const rows = kind === 'manage' ? team_answer([member(2, 'sub001')]) : profit_answer(['sub001']);
+      f.api.last(request).reply(rows);
+      await settle();
+      ask(page);
+      await vi.advanceTimersByTimeAsync(500);
+      const sent = f.api.of(request).length;
+      f.api.last(request).reply({ isSuccess: false, data: { error: '用户不存在' } });
+      await settle();
+      expect(f.toasts.messages()).toEqual(['用户不存在']);
+      expect([page.rows(), page.list.view()]).toEqual([[], 'empty']);
+      page.doInfinite(fake_event());
+      await vi.advanceTimersByTimeAsync(5 * 60_000);
+      expect(f.api.of(request)).toHaveLength(sent);
+      expect(f.toasts.messages()).toEqual(['用户不存在']);
+    },
+  );
+
+  it("the page's own read of the team, refused, is still asked again by itself and tells its refusal once", async () => {
+    const page = await opened('profit');
+    f.api.last(PROFIT).reply({ isSuccess: false, data: { error: '系统繁忙' } });
+    await settle();
+    expect(page.list.view()).toBe('failed');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(f.api.last(PROFIT).args[4]).toBe('');
+    f.api.last(PROFIT).reply({ isSuccess: false, data: { error: '系统繁忙' } });
+    await settle();
+    await vi.advanceTimersByTimeAsync(6000);
+    f.api.last(PROFIT).reply(profit_answer(['sub001']));
+    await settle();
+    expect(f.api.of(PROFIT)).toHaveLength(3);
+    expect(f.toasts.messages()).toEqual(['系统繁忙']);
+    expect(page.rows().map((r) => r.username)).toEqual(['agent01', 'sub001']);
+  });
+
+  it('a report page without its rows is a failed answer, not an empty team, and is asked again', async () => {
+    const page = await opened('profit');
+    f.api.last(PROFIT).reply({ isSuccess: true, level_names: ['agent01'], data: { self: { username: 'agent01' } } });
+    await settle();
+    expect(page.list.view()).toBe('failed');
+    await vi.advanceTimersByTimeAsync(3000);
+    f.api.last(PROFIT).reply(profit_answer(['sub001']));
+    await settle();
+    expect(page.rows().map((r) => r.username)).toEqual(['agent01', 'sub001']);
+  });
+
   it('the prize-group overlay takes its upper bound from the stored group even when opened before it is read', async () => {
     const page = TestBed.runInInjectionContext(() => new RecordTeamPage());
     page.type = 'manage';

@@ -136,6 +136,8 @@ export class RecordTeamPage implements OnInit {
   readonly username = signal('');
   /** The user name the list was last started for: its next pages ask for the same user. */
   private listed_name = '';
+  /** The member has set a date or a period: the list's query is theirs, not the page's own. */
+  private filter_set = false;
   readonly user_arr = signal<string[]>([]);
   readonly team_total = signal<TeamProfitRecord>(EMPTY_PROFIT_TOTAL);
 
@@ -295,17 +297,28 @@ export class RecordTeamPage implements OnInit {
 
   private ask_first_page(before: ManageView | null): void {
     void this.load(
-      this.list.reload(() => this.reload_shown()),
+      this.list.reload(() => this.reload_shown(), { asked: this.asks_for_member() }),
       undefined,
       before,
     );
   }
 
   /**
-   * A failed team-management load empties the list; a failed search or
-   * drill-down (`before` given) puts back the list it started from instead, so
-   * its next pages still ask for the user listed before and not for the name
-   * the server refused. The field keeps that name for another try.
+   * Whether page 1 carries what the member asked (a user name, a date or a
+   * period they set): a refusal of it is the answer, told once and not asked
+   * again by itself. The page's own read (the viewer's team on the default
+   * filter) is retried quietly after any failure.
+   */
+  private asks_for_member(): boolean {
+    return this.listed_name !== '' || this.filter_set;
+  }
+
+  /**
+   * A failed team-management load empties the list; a failed or refused search
+   * or drill-down (`before` given) puts back the list it started from instead,
+   * so its next pages still ask for the user listed before and not for the name
+   * the server refused. The field keeps that name for another try. A refused
+   * report shows no rows for the name (its list says so).
    */
   private async load(pending: Promise<PageOutcome>, event?: CompletableEvent, before: ManageView | null = null) {
     const outcome = await pending;
@@ -382,6 +395,7 @@ export class RecordTeamPage implements OnInit {
     if (!day) return;
     this.start_time.set(day);
     if (this.start_time() > this.end_time() && this.kind() !== 'salary') this.start_time.set(this.end_time());
+    this.filter_set = true;
     this.update_data_handler();
   }
 
@@ -390,6 +404,7 @@ export class RecordTeamPage implements OnInit {
     if (!day) return;
     this.end_time.set(day);
     if (this.start_time() > this.end_time()) this.start_time.set(this.end_time());
+    this.filter_set = true;
     this.update_data_handler();
   }
 
@@ -404,7 +419,9 @@ export class RecordTeamPage implements OnInit {
   }
 
   change_bonus_period_handler(value: unknown): void {
-    if (this.periods.choose(value)) this.update_data_handler();
+    if (!this.periods.choose(value)) return;
+    this.filter_set = true;
+    this.update_data_handler();
   }
 
   /** The live search of the dividend and day-salary reports: 500 ms after the last keystroke. */

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -10,7 +10,7 @@ import { ApiProvider } from '../../core/api/api.provider';
 import { KeyValueStore } from '../../core/key-value-store';
 import { MemberStore } from '../../core/member-store';
 import { Backoff, owned_timers } from '../../core/timers';
-import { rows_of } from '../../core/paging';
+import { rows_of, type ListView } from '../../core/paging';
 import { answer_of, is_no_answer, list_in } from '../../core/ui/answer';
 import { input_value } from '../../core/ui/input-value';
 import { show_overlay } from '../../core/ui/overlay';
@@ -19,6 +19,7 @@ import { PAGE_FRAME } from '../../core/ui/page-frame';
 import { HelpItem, Utils } from '../../core/utils';
 import { CustomerServicePage } from '../../lobby/service/customer-service.page';
 import { HelpDetailPage } from '../../lobby/help/help-detail.page';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { HelpListComponent } from '../help-list.component';
 import { PageOpener } from '../../core/nav/page-opener';
 import { is_deposit_amount, deposit_amount_error, two_decimals, usable_rate, usdt_estimate } from '../funds-rules';
@@ -51,9 +52,13 @@ export interface DepositChannel {
   banks?: DepositChannelBank[];
 }
 
-/** The channels of a list answer; their pay ways and preset amounts are records too, or left out. */
+/**
+ * The channels of a list answer; their pay ways and preset amounts are records too, or left out.
+ * A list of which no channel is a record (all null) holds no channels to show: no list.
+ */
 function read_channels(data: unknown): DepositChannel[] | null {
   const channels = list_in(data) as DepositChannel[] | null;
+  if (channels && !channels.length && Array.isArray(data) && data.length) return null;
   for (const channel of channels ?? []) {
     if (channel.list !== undefined) channel.list = rows_of<DepositChannelBank>(channel.list);
     if (channel.banks !== undefined) channel.banks = rows_of<DepositChannelBank>(channel.banks);
@@ -76,7 +81,7 @@ const USDT_TUTORIAL = (): HelpItem => {
 @Component({
   selector: 'page-recharge',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, IonButton, IonInput, HelpListComponent],
+  imports: [...PAGE_FRAME, IonButton, IonInput, HelpListComponent, ListStateComponent],
   templateUrl: './recharge.page.html',
   styleUrl: './recharge.page.scss',
 })
@@ -120,6 +125,18 @@ export class RechargePage implements OnInit {
   // After an HTTP failure the channels and the rate are asked again, so the page is never left empty or on a guessed rate.
   private readonly list_retry = new Backoff(this.timers);
   private readonly rate_retry = new Backoff(this.timers);
+  /**
+   * What the channel grids say besides their tiles: the failure line after a
+   * success that held no channel to show (it is asked again meanwhile), the
+   * empty view for a list with none.
+   */
+  readonly channels_state = {
+    view: signal<ListView>('rows'),
+    retry_now: () => {
+      this.list_retry.cancel();
+      void this.get_deposit_list_info_handler(true);
+    },
+  };
 
   ngOnInit(): void {
     void this.member.get_token().then((token) => {
@@ -145,10 +162,12 @@ export class RechargePage implements OnInit {
     // After an HTTP failure, or a success without a list of channels (no data, an object), asked again.
     const list = answer.isSuccess ? read_channels(answer.data) : null;
     if (!list) {
+      if (answer.isSuccess) this.channels_state.view.set('failed');
       this.list_retry.retry(() => void this.get_deposit_list_info_handler(true));
       return;
     }
     this.list_retry.succeeded();
+    this.channels_state.view.set(list.length ? 'rows' : 'empty');
     this.channel_card = list.filter((c) => Number(c.mode) === 1);
     this.channel_scan = list.filter((c) => Number(c.mode) !== 1);
     if (list.some((c) => Number(c.mode) === 17)) {

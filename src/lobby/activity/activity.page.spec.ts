@@ -56,6 +56,11 @@ describe('ActivityPage', () => {
     ['a refusal', { isSuccess: false, data: { error: '活动维护中' } }],
   ])('after %s of the first load, entering the tab again asks again', async (_what, failure) => {
     const page = await created(failure);
+    // The first showing of the tab, after its answer: that failure is told once and its retry waits.
+    page.ionViewWillEnter();
+    await settle();
+    expect([f.api.of('get_activity_info').length, f.toasts.messages().length]).toEqual([1, 'data' in failure ? 1 : 0]);
+    page.ionViewWillLeave();
     page.ionViewWillEnter();
     await settle();
     expect(f.api.of('get_activity_info')).toHaveLength(2);
@@ -66,39 +71,67 @@ describe('ActivityPage', () => {
     expect(f.loadings.open()).toEqual([]);
   });
 
-  describe('a success without activities', () => {
+  describe('a first load that brought no list', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
     it.each([
-      ['no data', { isSuccess: true }],
-      ['an empty list', { isSuccess: true, data: [] }],
-      ['an object where the list belongs', { isSuccess: true, data: { activity_id: 2001 } }],
-    ])('with %s is asked again later, without the overlay, and at the next entry', async (_label, empty) => {
-      const page = await created(empty);
-      expect(page.activity_data()).toBeUndefined();
-      vi.advanceTimersByTime(BACKOFF_FIRST_MS);
+      ['an HTTP failure', {}, []],
+      ['a refusal', { isSuccess: false, data: { error: '活动维护中' } }, ['活动维护中']],
+      ['no data', { isSuccess: true }, []],
+      ['an object where the list belongs', { isSuccess: true, data: { activity_id: 2001 } }, []],
+    ])(
+      'after %s shows the failure line and is asked again later, without the overlay, and at the next entry',
+      async (_label, failure, told) => {
+        const page = await created(failure);
+        expect([page.activity_data(), page.list_state.view()]).toEqual([undefined, 'failed']);
+        vi.advanceTimersByTime(BACKOFF_FIRST_MS);
+        expect(f.api.of('get_activity_info')).toHaveLength(2);
+        expect(f.loadings.shown).toHaveLength(1);
+        f.api.last('get_activity_info').reply(failure);
+        await settle();
+        // A run of failures tells its refusal once.
+        expect(f.toasts.messages()).toEqual(told);
+        // Left: no more asking in the background; the next entry asks at once.
+        page.ionViewWillLeave();
+        vi.advanceTimersByTime(60_000);
+        expect(f.api.of('get_activity_info')).toHaveLength(2);
+        page.ionViewWillEnter();
+        await settle();
+        f.api.last('get_activity_info').reply({ isSuccess: true, data: [{ activity_id: 2001 }] });
+        await settle();
+        expect([page.listed().map((a) => a.activity_id), page.list_state.view()]).toEqual([[2001], 'rows']);
+        vi.advanceTimersByTime(60_000);
+        expect(f.api.of('get_activity_info')).toHaveLength(3);
+      },
+    );
+
+    it('"重试" asks at once, instead of the retry that waits', async () => {
+      const page = await created({});
+      page.list_state.retry_now();
       expect(f.api.of('get_activity_info')).toHaveLength(2);
-      expect(f.loadings.shown).toHaveLength(1);
-      f.api.last('get_activity_info').reply(empty);
-      await settle();
-      // Left: no more asking in the background; the next entry asks at once.
-      page.ionViewWillLeave();
-      vi.advanceTimersByTime(60_000);
-      expect(f.api.of('get_activity_info')).toHaveLength(2);
-      page.ionViewWillEnter();
-      await settle();
       f.api.last('get_activity_info').reply({ isSuccess: true, data: [{ activity_id: 2001 }] });
       await settle();
-      expect(page.listed().map((a) => a.activity_id)).toEqual([2001]);
       vi.advanceTimersByTime(60_000);
-      expect(f.api.of('get_activity_info')).toHaveLength(3);
+      expect([f.api.of('get_activity_info').length, page.listed().length]).toEqual([2, 1]);
+    });
+
+    it('an empty list is an answer: no failure line, nothing asked again', async () => {
+      const page = await created({ isSuccess: true, data: [] });
+      vi.advanceTimersByTime(60_000);
+      page.ionViewWillEnter();
+      expect([page.activity_data(), page.list_state.view(), f.api.of('get_activity_info').length]).toEqual([
+        [],
+        'rows',
+        1,
+      ]);
     });
   });
 
   it('a list that loaded is kept: entering again asks nothing', async () => {
     const page = await created({ isSuccess: true, data: [{ activity_id: 2001 }] });
     page.ionViewWillEnter();
+    page.ionViewWillLeave();
     page.ionViewWillEnter();
     await settle();
     expect(f.api.of('get_activity_info')).toHaveLength(1);

@@ -8,16 +8,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset } from 'ionicons/icons';
 import { ApiProvider } from '../../core/api/api.provider';
-import { error_text } from '../../core/api/api-response';
 import { MemberStore } from '../../core/member-store';
-import { Backoff, owned_timers } from '../../core/timers';
-import { Utils } from '../../core/utils';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { list_in } from '../../core/ui/answer';
+import { TabRead } from '../tab-read';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { PendingOverlay, show_overlay } from '../../core/ui/overlay';
 import { AcitvityVipClubPage } from './acitvity-vip-club.page';
 import { AcitvityVipPrizePage } from './acitvity-vip-prize.page';
@@ -34,7 +32,7 @@ import { PageOpener } from '../../core/nav/page-opener';
 /** The "活动" tab: six fixed banners, then the server's other activities. */
 @Component({
   selector: 'page-activity',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, ListStateComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -48,6 +46,8 @@ import { PageOpener } from '../../core/nav/page-opener';
       </ion-toolbar>
     </ion-header>
     <ion-content class="activity-list">
+      <!-- Above the banners: the list it stands for comes under them, out of sight. -->
+      <list-state [list]="list_state" />
       <img
         class="banner"
         src="assets/imgs/wc-saba-banner.svg"
@@ -120,7 +120,6 @@ export class ActivityPage implements OnInit {
   private readonly api = inject(ApiProvider);
   private readonly member = inject(MemberStore);
   private readonly opener = inject(PageOpener);
-  private readonly toastCtrl = inject(ToastController);
   private readonly loadingCtrl = inject(LoadingController);
 
   token: string | null = null;
@@ -130,8 +129,9 @@ export class ActivityPage implements OnInit {
   loader: PendingOverlay | undefined;
   /** From the start of a load (its token read included) to its answer. */
   private loading = false;
-  /** A success without activities is asked again later, while the tab is shown. */
-  private readonly retry = new Backoff(owned_timers());
+  /** The list; after an answer without it the failure line shows and it is asked again. */
+  private readonly read = new TabRead(() => this.get_activity_info());
+  readonly list_state = this.read.state;
   private readonly destroy_ref = inject(DestroyRef);
 
   constructor() {
@@ -143,17 +143,21 @@ export class ActivityPage implements OnInit {
     this.load();
   }
 
-  /** A list that loaded is kept; a first load that failed or came empty is asked again on the next entry. */
+  /**
+   * A list that loaded is kept; a first load that failed is asked again when
+   * the tab is shown again. Its first showing asks nothing: the creation has
+   * asked, and a failure of that is retried already.
+   */
   ionViewWillEnter(): void {
-    if (this.activity_data() === undefined && !this.loading) this.load();
+    const again = this.read.entered();
+    if (again && this.activity_data() === undefined && !this.loading) this.read.now(() => this.load());
   }
 
   ionViewWillLeave(): void {
-    this.retry.cancel();
+    this.read.left();
   }
 
   private load(): void {
-    this.retry.cancel();
     this.loading = true;
     this.loader = show_overlay(this.loadingCtrl, '数据加载中...', false);
     void this.member.get_token().then((token) => {
@@ -175,16 +179,9 @@ export class ActivityPage implements OnInit {
       .subscribe((answer) => {
         this.loading = false;
         this.loader?.dismiss();
-        if (answer?.isSuccess === true) {
-          const rows = list_in(answer.data);
-          if (rows?.length) {
-            this.retry.succeeded();
-            this.activity_data.set(rows as ActivityItem[]);
-          } else this.retry.retry(() => this.get_activity_info());
-        } else {
-          const error = error_text(answer);
-          if (error) void Utils.showToast(this.toastCtrl, error, 'middle', 2000);
-        }
+        // An empty list is an answer: there are no other activities.
+        const rows = this.read.take(answer, (data) => list_in(data));
+        if (rows) this.activity_data.set(rows as ActivityItem[]);
       });
   }
 

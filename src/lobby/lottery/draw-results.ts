@@ -114,6 +114,20 @@ const PLAIN_FAMILIES: readonly [DrawListField, readonly string[]][] = [
   ['pcdd_data', ['KL28']],
 ];
 
+/** Every key the answer carries a family under. */
+const FAMILY_KEYS: readonly string[] = [...PLAIN_FAMILIES.flatMap(([, keys]) => keys), 'DPC'];
+
+/**
+ * The families of a successful answer; null when it carries none as a list
+ * (no data, a list or a text for the object, no family key): such an answer
+ * is no draw results, and the page asks again.
+ */
+export function draw_families_in(data: unknown): Record<string, unknown> | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const families = data as Record<string, unknown>;
+  return FAMILY_KEYS.some((key) => list_in(families, key) !== null) ? families : null;
+}
+
 function non_empty_list(data: Record<string, unknown>, keys: readonly string[]): unknown[] | null {
   for (const key of keys) {
     const list = list_in(data, key);

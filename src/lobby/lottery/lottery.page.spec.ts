@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BACKOFF_FIRST_MS } from '../../core/timers';
 import { AppNav } from '../../core/nav/app-nav';
 import { CustomerServicePage } from '../service/customer-service.page';
 import { LobbyFakes, fake_event, lobby_fakes, settle } from '../testing/fakes';
@@ -83,6 +84,67 @@ describe('LotteryPage', () => {
     expect(refresher.completed).toBe(1);
     expect(ids(page)['k3_data']).toEqual([68]);
     expect(f.toasts.messages()).toEqual(toasts);
+  });
+
+  describe('a first answer without draws', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['an HTTP failure', {}, []],
+      ['a refusal', { isSuccess: false, data: { error: '维护中' } }, ['维护中']],
+      ['no data', { isSuccess: true }, []],
+      ['a list for the families', ok([row(1)]), []],
+      ['no family at all', ok({ other: [row(1)] }), []],
+    ])(
+      'after %s shows the failure line and asks again on the backoff, telling a refusal once',
+      async (_label, answer, told) => {
+        const page = create();
+        page.ionViewWillEnter();
+        f.api.last(CENTER).reply(answer);
+        await settle();
+        expect(page.draws_state.view()).toBe('failed');
+        await vi.advanceTimersByTimeAsync(BACKOFF_FIRST_MS);
+        expect(f.api.of(CENTER)).toHaveLength(2);
+        // The retries go without the overlay.
+        expect(f.loadings.shown).toHaveLength(1);
+        f.api.last(CENTER).reply(answer);
+        await settle();
+        await vi.advanceTimersByTimeAsync(2 * BACKOFF_FIRST_MS);
+        f.api.last(CENTER).reply(ok({ SSC: [row(1)] }));
+        await settle();
+        expect([page.draws_state.view(), ids(page)['ssc_data']]).toEqual(['rows', [1]]);
+        expect(f.toasts.messages()).toEqual(told);
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect(f.api.of(CENTER)).toHaveLength(3);
+      },
+    );
+
+    it('a tab left behind asks nothing more; entering it again asks at once, with the overlay', async () => {
+      const page = create();
+      page.ionViewWillEnter();
+      f.api.last(CENTER).reply({});
+      await settle();
+      page.ionViewWillLeave();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(f.api.of(CENTER)).toHaveLength(1);
+      page.ionViewWillEnter();
+      expect(f.api.of(CENTER)).toHaveLength(2);
+      expect(f.loadings.open()).toEqual(['数据加载中...']);
+    });
+
+    it('"重试" asks at once, instead of the retry that waits', async () => {
+      const page = create();
+      page.ionViewWillEnter();
+      f.api.last(CENTER).reply({});
+      await settle();
+      page.draws_state.retry_now();
+      expect(f.api.of(CENTER)).toHaveLength(2);
+      f.api.last(CENTER).reply(ok({ K3: [row(68)] }));
+      await settle();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([f.api.of(CENTER).length, page.draws_state.view()]).toEqual([2, 'rows']);
+    });
   });
 
   it('before the first answer every section is there and empty', () => {

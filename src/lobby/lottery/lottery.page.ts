@@ -10,16 +10,15 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { headset } from 'ionicons/icons';
 import { ApiProvider } from '../../core/api/api.provider';
-import { ApiResponse, error_text } from '../../core/api/api-response';
 import { AppNav } from '../../core/nav/app-nav';
 import { CompletableEvent, complete_event } from '../../core/paging';
-import { Utils } from '../../core/utils';
+import { ListStateComponent } from '../../core/ui/list-state.component';
 import { PageOpener } from '../../core/nav/page-opener';
 import { CustomerServicePage } from '../service/customer-service.page';
+import { TabRead } from '../tab-read';
 import { show_overlay } from '../../core/ui/overlay';
 import { DrawBallRowComponent } from './draw-ball-row.component';
 import {
@@ -29,6 +28,7 @@ import {
   DrawResultItem,
   EMPTY_DRAW_LISTS,
   apply_draw_results,
+  draw_families_in,
 } from './draw-results';
 
 /** The "开奖" tab: the last draw of every lottery the server reports, by family. */
@@ -46,6 +46,7 @@ import {
     IonRefresher,
     IonRefresherContent,
     DrawBallRowComponent,
+    ListStateComponent,
   ],
   templateUrl: './lottery.page.html',
   styleUrl: './draw-balls.scss',
@@ -55,12 +56,14 @@ export class LotteryPage {
   readonly appCtrl = inject(AppNav);
   private readonly opener = inject(PageOpener);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
   private readonly destroy_ref = inject(DestroyRef);
 
   readonly sections = DRAW_SECTIONS;
   /** The eight section lists; each is replaced whole, never edited in place. */
   readonly lists = signal<DrawLists>(EMPTY_DRAW_LISTS);
+  /** The draws; after an answer without them the failure line shows and they are asked again. */
+  private readonly read = new TabRead(() => this.load());
+  readonly draws_state = this.read.state;
 
   constructor() {
     addIcons({ headset });
@@ -72,22 +75,29 @@ export class LotteryPage {
 
   /** Every entry reloads, with the overlay. */
   ionViewWillEnter(): void {
+    this.read.entered();
     const overlay = show_overlay(this.loadingCtrl, '数据加载中...');
-    this.draw_results().subscribe((answer) => {
-      overlay.dismiss();
-      this.apply(answer);
-    });
+    this.read.now(() => this.load(() => overlay.dismiss()));
+  }
+
+  ionViewWillLeave(): void {
+    this.read.left();
   }
 
   refresh_lottery_history(refresher: CompletableEvent): void {
-    this.draw_results().subscribe((answer) => {
-      complete_event(refresher);
-      this.apply(answer);
-    });
+    this.read.now(() => this.load(() => complete_event(refresher)));
   }
 
-  private draw_results() {
-    return this.api.get_lottery_center_info().pipe(takeUntilDestroyed(this.destroy_ref));
+  /** One ask of the draws; `answered` runs first when its answer is in, whatever it holds. */
+  private load(answered?: () => void): void {
+    this.api
+      .get_lottery_center_info()
+      .pipe(takeUntilDestroyed(this.destroy_ref))
+      .subscribe((answer) => {
+        answered?.();
+        const data = this.read.take(answer, draw_families_in);
+        if (data) this.lists.update((lists) => apply_draw_results(lists, data));
+      });
   }
 
   goto_customer_service_handler(): void {
@@ -98,14 +108,5 @@ export class LotteryPage {
   async goto_game_lottery_history(item: DrawResultItem): Promise<void> {
     const { LotteryHistoryPage } = await import('./lottery-history.page');
     await this.appCtrl.push(LotteryHistoryPage, { params: item });
-  }
-
-  private apply(answer: ApiResponse): void {
-    if (answer.isSuccess) {
-      this.lists.update((lists) => apply_draw_results(lists, answer.data));
-      return;
-    }
-    const text = error_text(answer);
-    if (text) void Utils.showToast(this.toastCtrl, text, 'middle', 2000);
   }
 }
