@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { clocks_at, type Double, expect, install_clock, login, test } from './fixtures';
-import { SHOTS, api_token, toast, touch_drag } from './login-helpers';
+import { SHOTS, api_token, toast, touch_drag, watch_toasts } from './login-helpers';
 import { until_still } from './lobby-helpers';
 import { advance_clock, bet_as, current_issue, drawn_balls } from './records-helpers';
 
@@ -363,17 +363,7 @@ test.describe('withdrawals', () => {
     // The retries wait on the page's clock, which the test moves on.
     await install_clock(page);
     await login(page, double);
-    // Every toast the page is given, however briefly it shows.
-    await page.evaluate(() => {
-      const w = window as unknown as { __toasts: string[] };
-      w.__toasts = [];
-      new MutationObserver((changes) => {
-        for (const change of changes)
-          for (const node of change.addedNodes)
-            if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
-              w.__toasts.push(String((node as HTMLIonToastElement).message));
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    const toasts = await watch_toasts(page);
     await double.faults([{ path: '/withdraw/get-withdrawalnum', status: 500, body: 'down', times: 4 }]);
     const w = await open_withdraw(page);
     await expect.poll(async () => (await double.requests('/withdraw/get-withdrawalnum')).length).toBe(1);
@@ -383,7 +373,7 @@ test.describe('withdrawals', () => {
       await expect.poll(async () => (await double.requests('/withdraw/get-withdrawalnum')).length).toBe(i + 2);
     }
     await expect(w.getByTestId('withdraw-tips')).toContainText('今天您成功发起 1 次提现申请');
-    const told = await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+    const told = await toasts();
     expect(told.filter((t) => t === '服务器异常，500！')).toHaveLength(1);
   });
 

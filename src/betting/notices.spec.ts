@@ -2,12 +2,12 @@ import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BetNotices, NOTICE_CLASS } from './notices';
+import { BetNotices } from './notices';
 
 /** Toasts that go when the test dismisses them (or never, as an overlay whose end is missed). */
 class Toasts {
-  readonly shown: { message: string; position?: string; cssClass?: string; dismiss(): void }[] = [];
-  async create(options: { message: string; position?: string; cssClass?: string }) {
+  readonly shown: { message: string; position?: string; dismiss(): void }[] = [];
+  async create(options: { message: string; position?: string }) {
     let gone: () => void = () => undefined;
     const did = new Promise<void>((resolve) => (gone = resolve));
     const record = { ...options, dismiss: () => gone() };
@@ -34,13 +34,11 @@ describe('BetNotices', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('shows a message at the middle, with the class that lets taps through, and the next once it has gone', async () => {
+  it('shows a message at the middle, and the next once it has gone', async () => {
     void notices.show('奖期 20270101001 已截止或不存在');
     void notices.show('游戏进入第20270101002期');
     await vi.advanceTimersByTimeAsync(0);
-    expect(toasts.shown.map((t) => [t.message, t.position, t.cssClass])).toEqual([
-      ['奖期 20270101001 已截止或不存在', 'middle', NOTICE_CLASS],
-    ]);
+    expect(toasts.shown.map((t) => [t.message, t.position])).toEqual([['奖期 20270101001 已截止或不存在', 'middle']]);
     toasts.shown[0].dismiss();
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts.messages()).toEqual(['奖期 20270101001 已截止或不存在', '游戏进入第20270101002期']);

@@ -2,8 +2,6 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { owned_timers } from '../core/timers';
 
-/** The class of the betting screens' messages; the global styles let taps pass through them. */
-export const NOTICE_CLASS = 'bet-notice';
 /** A message whose dismissal is never heard gives up its place this long after its time. */
 const LEAVE_MS = 500;
 
@@ -32,7 +30,7 @@ export class BetNotices {
 
   private async present(message: string, duration: number): Promise<void> {
     try {
-      const toast = await this.toastCtrl.create({ message, duration, position: 'middle', cssClass: NOTICE_CLASS });
+      const toast = await this.toastCtrl.create({ message, duration, position: 'middle' });
       await toast.present();
       await new Promise<void>((gone) => {
         this.timers.after(duration + LEAVE_MS, gone);
