@@ -260,3 +260,38 @@ export const load = () =>
   `load ${loadavg()
     .map((l) => l.toFixed(1))
     .join(' ')}`;
+
+/**
+ * Fills the login form and taps 登 录 as a member would (the double asks no captcha): a tap
+ * while the captcha's picture is out says "请稍后， 加载中...", and one before this start's
+ * first picture request "请拼图验证"; neither sends anything, so the member taps again once
+ * the toast has gone (an earlier build held such a tap and sent it later).
+ */
+export async function log_in(page, username = 'member01', password = 'pass1234') {
+  await page.getByTestId('login-username').locator('input').fill(username);
+  await page.getByTestId('login-password').locator('input').fill(password);
+  const wait = page.locator('ion-toast', { hasText: /请稍后|请拼图验证/ }).first();
+  const tabs = page.locator('page-tabs');
+  for (let tap = 0; ; tap++) {
+    // An earlier build sends a tap it held by itself once the captcha answers.
+    if (await tabs.count()) return;
+    await page
+      .getByTestId('login-submit')
+      .click({ timeout: 10_000 })
+      .catch(() => null);
+    const told = await Promise.race([
+      wait.waitFor({ state: 'attached', timeout: 30_000 }).then(
+        () => true,
+        () => undefined,
+      ),
+      tabs.waitFor({ state: 'attached', timeout: 30_000 }).then(
+        () => false,
+        () => undefined,
+      ),
+    ]);
+    if (told === undefined) throw new Error('neither the tabs nor a toast came');
+    if (!told) return;
+    if (tap > 10) throw new Error('the captcha never answered');
+    await wait.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+}

@@ -1,6 +1,6 @@
 // Frame times while the home page's catalogue and the draw-results page scroll,
 // at phone size with 4x CPU slowdown, against the local double.
-import { build, phone_page, report_frames, scroll_frames, start_double } from './lib.mjs';
+import { build, log_in, phone_page, report_frames, scroll_frames, start_double } from './lib.mjs';
 
 /** The shown page's content, 60 steps of 40 px down and back. */
 const CONTENT = { selector: 'ion-content', steps: 120 };
@@ -12,9 +12,7 @@ export async function run() {
   try {
     await double.post('/__double/captcha', { required: false });
     await page.goto('https://127.0.0.1:9311/');
-    await page.getByTestId('login-username').locator('input').fill('member01');
-    await page.getByTestId('login-password').locator('input').fill('pass1234');
-    await page.getByTestId('login-submit').click();
+    await log_in(page);
     await page.getByTestId('home-balance').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(1500);
     report_frames('home page catalogue', await scroll_frames(page, CONTENT));

@@ -2,7 +2,7 @@
 // size and 4x CPU slowdown against the local double: how long after the trend answer
 // has arrived the charts are drawn, and the frame times while they scroll down and
 // sideways. TREND_BENCH_PORT (and the port after it) chooses the double's ports.
-import { build, median, phone_page, report_frames, scroll_frames, start_double } from './lib.mjs';
+import { build, log_in, median, phone_page, report_frames, scroll_frames, start_double } from './lib.mjs';
 
 const RUNS = 5;
 const ROWS = 50;
@@ -70,9 +70,7 @@ export async function run() {
   try {
     await double.post('/__double/captcha', { required: false });
     await page.goto(`https://127.0.0.1:${PORT + 1}/`);
-    await page.getByTestId('login-username').locator('input').fill('member01');
-    await page.getByTestId('login-password').locator('input').fill('pass1234');
-    await page.getByTestId('login-submit').click();
+    await log_in(page);
     await page.locator('page-home').getByTestId('lottery-53').tap({ timeout: 30_000 });
     await page.locator('page-game').waitFor({ state: 'visible' });
 

@@ -1,7 +1,7 @@
 // What the speed benchmark's rows share: the rounds, the CPU slowdown, phone sessions on
 // a target (the app logged in, or the bare page), taps read from the trace, the figures'
 // text.
-import { arm_marks, load, marks_noted, phone_context, touch_tap } from '../lib.mjs';
+import { arm_marks, load, log_in, marks_noted, phone_context, touch_tap } from '../lib.mjs';
 import { start_trace } from '../trace.mjs';
 
 /** Five or more for figures; fewer only to try the benchmark out. */
@@ -28,9 +28,7 @@ export async function app_session(browser, target, { slowdown, settle_ms = 1500,
   if (init) await page.addInitScript(init);
   if (slowdown) await throttle(cdp, slowdown);
   await page.goto(target.origin + '/');
-  await page.getByTestId('login-username').locator('input').fill('member01');
-  await page.getByTestId('login-password').locator('input').fill('pass1234');
-  await page.getByTestId('login-submit').click();
+  await log_in(page);
   await visible(page, 'page-home [data-testid="lottery-1"]');
   if (settle_ms) await page.waitForTimeout(settle_ms);
   return session;

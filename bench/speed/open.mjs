@@ -40,7 +40,9 @@ function hold_idle_callbacks() {
   const ask = window.requestIdleCallback?.bind(window);
   if (!ask) return;
   const held = [];
-  window.requestIdleCallback = (callback, options) => held.push([callback, options]);
+  // The login page's own (its captcha) run as usual: only the app behind it waits.
+  window.requestIdleCallback = (callback, options) =>
+    document.querySelector('page-tabs') ? held.push([callback, options]) : ask(callback, options);
   window.__idle_after_touch = () => {
     const release = () => {
       window.requestIdleCallback = ask;
