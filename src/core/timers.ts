@@ -160,8 +160,11 @@ export function after_paint(work: () => void, hidden_ms = 1000): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
 
-/** Runs `work` in the browser's next quiet moment, at the latest after `timeout_ms`. */
-export function when_idle(work: () => void, timeout_ms = 2000): void {
+/**
+ * Runs `work` in the browser's next quiet moment, at the latest after
+ * `timeout_ms`; where the browser tells no quiet moments, after `fallback_ms`.
+ */
+export function when_idle(work: () => void, timeout_ms = 2000, fallback_ms = 0): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: timeout_ms });
-  else setTimeout(work, 0);
+  else setTimeout(work, fallback_ms);
 }

@@ -1,6 +1,7 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { AppNav } from './app-nav';
 import { OneAtATime } from '../one-at-a-time';
+import { when_idle } from '../timers';
 import { PAGE_DIRECTORY } from './page-directory';
 import { OverlayControllers } from '../ui/overlay-controllers';
 
@@ -43,11 +44,16 @@ export class PageOpener {
   prefetch(name: string): void {
     if (this.warmed.has(name)) return;
     this.warmed.add(name);
-    when_idle(() => {
-      void this.directory()
-        .then((registry) => registry.warm_up_page(name, this.injector))
-        .catch(() => this.warmed.delete(name));
-    });
+    // Without idle callbacks, after the page's first paint rather than before it.
+    when_idle(
+      () => {
+        void this.directory()
+          .then((registry) => registry.warm_up_page(name, this.injector))
+          .catch(() => this.warmed.delete(name));
+      },
+      2000,
+      200,
+    );
   }
 
   /** Pushes the named page on the root stack, above the tabs. */
@@ -83,10 +89,4 @@ export class PageOpener {
   private async not_ready(): Promise<void> {
     await this.overlays.toast(PAGE_NOT_READY_TEXT, 'middle', 2000);
   }
-}
-
-/** Runs `work` when the browser has a quiet moment (at the latest after two seconds). */
-function when_idle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
 }
